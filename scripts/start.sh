@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Starts the local server and the app (Vite's dev server) and prints the address to open.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure.sh
+
+SERVER_PORT="${SERVER_PORT:-19443}"
+APP_PORT="${APP_PORT:-5173}"
+export APP_SERVER="${APP_SERVER:-http://localhost:${SERVER_PORT}}"
+
+pids=()
+cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }
+trap cleanup EXIT INT TERM
+
+PORT="$SERVER_PORT" HOST=127.0.0.1 npx tsx server/main.ts &
+pids+=($!)
+npx vite --port "$APP_PORT" --strictPort --host 127.0.0.1 --clearScreen false --logLevel warn &
+pids+=($!)
+
+sleep 2
+echo
+echo "  Server: ${APP_SERVER}"
+echo "  App:    http://localhost:${APP_PORT}/   (open it at a phone's size, e.g. 360×640)"
+echo
+wait -n

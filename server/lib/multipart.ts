@@ -1,0 +1,30 @@
+// Reads a multipart body into its parts: files as bytes, fields as text.
+import type { FastifyRequest } from 'fastify';
+
+export interface FilePart {
+  field: string;
+  filename: string;
+  mime: string;
+  bytes: Buffer;
+}
+
+export interface MultipartParts {
+  files: FilePart[];
+  fields: Record<string, string>;
+  /** Every part's field name in the order received. */
+  order: string[];
+}
+
+export async function readMultipart(req: FastifyRequest): Promise<MultipartParts> {
+  const out: MultipartParts = { files: [], fields: {}, order: [] };
+  if (!req.isMultipart()) return out;
+  for await (const part of req.parts()) {
+    out.order.push(part.fieldname);
+    if (part.type === 'file') {
+      out.files.push({ field: part.fieldname, filename: part.filename, mime: part.mimetype, bytes: await part.toBuffer() });
+    } else {
+      out.fields[part.fieldname] = String(part.value);
+    }
+  }
+  return out;
+}

@@ -1,0 +1,36 @@
+// Brings the whole app up, in a fixed order, when constructed. Nothing keeps a reference to it.
+import { TalkingDataModule } from '../platform/analytics';
+import { AliyunPush } from '../platform/push';
+import { WeChat } from '../platform/wechat';
+import { app } from './app';
+import { appConfig } from './appConfig';
+import { AppController } from './AppController';
+import { registerScenes } from './nav/registerScenes';
+import { settings } from './settings';
+import { createAppStore } from './store/createAppStore';
+
+/** The production key when the configured domain holds the production server's base URL. */
+export function analyticsKeyFor(domain: string): string {
+  let productionBase = settings.productionServer;
+  try {
+    const url = new URL(settings.productionServer);
+    productionBase = `${url.protocol}//${url.hostname}`;
+  } catch {
+    // a malformed setting never matches
+  }
+  return productionBase && domain.includes(productionBase) ? settings.analyticsKey : settings.analyticsTestKey;
+}
+
+export class AppBootstrap {
+  constructor() {
+    WeChat.registerApp(settings.wechatAppId).catch(() => undefined);
+    TalkingDataModule.sessionStarted(analyticsKeyFor(appConfig.domain));
+    AliyunPush.initModule();
+    const store = createAppStore();
+    registerScenes(store);
+    const controller = new AppController(store);
+    app.pc = controller;
+    controller.getReducerFromAsyncStorage();
+    controller.tryToLogin();
+  }
+}

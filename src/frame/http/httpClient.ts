@@ -1,0 +1,90 @@
+// The client's one gateway to the REST server.
+import { appConfig } from '../appConfig';
+import { app } from '../app';
+import { formEncode } from './formEncode';
+import { addImg2FormData, addObject2FormData, MULTIPART_BOUNDARY, multipartBody, MultipartForm } from './multipartForm';
+import { postJson } from './postJson';
+
+export { addImg2FormData, addObject2FormData, MultipartForm, postJson };
+export type { PickedImage } from './multipartForm';
+
+export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
+export const MISSING_REPLY_MESSAGE = "Cannot read property 'json' of undefined";
+
+/** The failure of a reply whose status is outside 2xx. */
+export class HttpFailure extends Error {
+  readonly type = 'http';
+  constructor(readonly res: Response) {
+    super(res.statusText);
+  }
+}
+
+/**
+ * A server-given base URL is used only when it is https, or the configured server's own
+ * origin: the login ticket never goes to a host that a reply merely names.
+ */
+export function isTrustedServerUrl(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol === 'https:') return true;
+    return parsed.origin === new URL(appConfig.domain).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The base URL, worked out anew for every request. */
+export function baseUrl(): string {
+  if (app.serverUrl && isTrustedServerUrl(app.serverUrl)) return app.serverUrl;
+  return appConfig.domain + appConfig.apiPath;
+}
+
+function ticket(): string {
+  return app.loginTicket ? app.loginTicket : '';
+}
+
+function headers(contentType: string): Record<string, string> {
+  return { 'Content-Type': contentType, 'x-login-key': ticket(), 'x-version': appConfig.version };
+}
+
+async function send(url: string, init: RequestInit): Promise<unknown> {
+  let res: Response | undefined;
+  try {
+    res = await fetch(url, init);
+  } catch {
+    // Whatever the browser says, a transport failure is reported in one form.
+    throw new Error(NETWORK_FAILURE_MESSAGE);
+  }
+  if (!res) throw new TypeError(MISSING_REPLY_MESSAGE);
+  if (res.status < 200 || res.status > 299) {
+    console.log('status:' + res.status);
+    console.log('statusText:' + res.statusText);
+    console.log('res:' + JSON.stringify({ url: res.url, status: res.status }));
+    throw new HttpFailure(res);
+  }
+  const text = await res.text();
+  return JSON.parse(text);
+}
+
+const FORM = 'application/x-www-form-urlencoded';
+
+export const httpClient = {
+  get(path: string, params?: Record<string, unknown>): Promise<unknown> {
+    const url = baseUrl() + path + (params ? '?' + formEncode(params) : '');
+    return send(url, { method: 'GET', headers: headers(FORM) });
+  },
+  post(path: string, body?: Record<string, unknown> | null): Promise<unknown> {
+    return send(baseUrl() + path, { method: 'POST', headers: headers(FORM), body: formEncode(body ?? {}) });
+  },
+  async postMultipart(path: string, form: MultipartForm): Promise<unknown> {
+    const body = await multipartBody(form);
+    return send(baseUrl() + path, {
+      method: 'POST',
+      headers: headers(`multipart/form-data; boundary=${MULTIPART_BOUNDARY}`),
+      body: body as BodyInit,
+    });
+  },
+  addImg2FormData,
+  addObject2FormData,
+  postJson,
+};

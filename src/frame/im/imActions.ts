@@ -1,0 +1,3 @@
+// IM action creators.
+
+export const imActions = {};

@@ -1,0 +1,3 @@
+// Navigation action creators.
+
+export const navActions = {};

@@ -1,0 +1,3 @@
+// Notice action creators.
+
+export const noticeActions = {};

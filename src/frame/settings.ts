@@ -1,0 +1,53 @@
+// Build-time settings (see README "Settings"). Vite replaces the __APP_*__ names when it
+// builds; unit tests run through the same config, so they see the defaults.
+declare const __APP_SERVER__: string;
+declare const __APP_PRODUCTION_SERVER__: string;
+declare const __APP_WECHAT_APP_ID__: string;
+declare const __APP_ANALYTICS_KEY__: string;
+declare const __APP_ANALYTICS_TEST_KEY__: string;
+declare const __APP_LOG_SINK__: string;
+declare const __APP_TRUSTED_HOSTS__: string;
+declare const __APP_DEBUG__: boolean;
+declare const __APP_DEV_ROUTES__: boolean;
+
+function sameOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
+}
+
+/** An empty APP_SERVER means "the origin that served the app" (the test builds use it). */
+const server = __APP_SERVER__.trim() === '' ? sameOrigin() : __APP_SERVER__.replace(/\/+$/, '');
+
+function hostOf(url: string): string | null {
+  try {
+    return new URL(url).host;
+  } catch {
+    return null;
+  }
+}
+
+const trustedHosts = Array.from(
+  new Set(
+    [
+      hostOf(server),
+      hostOf(__APP_PRODUCTION_SERVER__),
+      ...__APP_TRUSTED_HOSTS__.split(',').map((h) => h.trim()),
+    ].filter((h): h is string => !!h),
+  ),
+);
+
+export const settings = {
+  /** Base URL of the REST server the app talks to. */
+  server,
+  /** Base URL of the production server: picks the analytics key. */
+  productionServer: __APP_PRODUCTION_SERVER__,
+  wechatAppId: __APP_WECHAT_APP_ID__,
+  analyticsKey: __APP_ANALYTICS_KEY__,
+  analyticsTestKey: __APP_ANALYTICS_TEST_KEY__,
+  /** The developers' remote log sink (only used when app.logRemote is on); by default the server's own. */
+  logSink: __APP_LOG_SINK__ || server + '/__dev/log',
+  /** Hosts of the service itself: links, web pages and user data go only there. */
+  trustedHosts,
+  debug: __APP_DEBUG__,
+  /** Development-only entries (gallery, screens no path reaches); off in release builds. */
+  devRoutes: __APP_DEV_ROUTES__,
+} as const;

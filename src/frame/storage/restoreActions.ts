@@ -1,0 +1,3 @@
+// The start-up restore of the persisted slices (getReducerFromAsyncStorage).
+
+export const restoreActions = {};

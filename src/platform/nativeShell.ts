@@ -1,0 +1,83 @@
+// The browser shell's window onto the native side. Every platform stand-in records the calls
+// it receives here; tests and demos raise native events, deliver deep links and script the
+// stand-ins' answers through `window.nativeShell`.
+import { maskSecrets, MASK } from '../frame/maskSecrets';
+import { nativeEvents } from './events/nativeEvents';
+import { linkEvents } from './events/linkEvents';
+
+export interface NativeCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+export interface NativeShell {
+  /** Raises a native event ("onChangeScreen", "onPressMidTab", …) to the app's listeners. */
+  emit(event: string, body?: unknown): void;
+  /** Delivers a deep link while the app runs. */
+  openLink(url: string): void;
+  /** The calls made to the platform stand-ins, oldest first; secrets masked. */
+  calls(module?: string): NativeCall[];
+  /** What the next call of that stand-in resolves to (a WeChat Pay result, a picked file…). */
+  reply(module: string, method: string, result: unknown): void;
+  /** Further entries that stand-ins add (development routes and the like). */
+  [extra: string]: unknown;
+}
+
+const recorded: NativeCall[] = [];
+const scripted = new Map<string, unknown[]>();
+
+const keyOf = (module: string, method: string) => `${module}.${method}`;
+
+/**
+ * Records one call. `secretArgs` names positional arguments that are secrets (an IM password);
+ * fields with secret names inside records are masked in any case.
+ */
+export function recordCall(module: string, method: string, args: unknown[] = [], secretArgs: number[] = []): void {
+  const masked = args.map((arg, i) => (secretArgs.includes(i) && arg !== undefined && arg !== null ? MASK : maskSecrets(arg)));
+  recorded.push({ module, method, args: masked });
+}
+
+/** The scripted answer for the next call of module.method, if a test or demo set one. */
+export function takeReply<T = unknown>(module: string, method: string): { value: T } | undefined {
+  const queue = scripted.get(keyOf(module, method));
+  if (!queue || queue.length === 0) return undefined;
+  return { value: queue.shift() as T };
+}
+
+export function hasReply(module: string, method: string): boolean {
+  return (scripted.get(keyOf(module, method))?.length ?? 0) > 0;
+}
+
+export const nativeShell: NativeShell = {
+  emit(event, body) {
+    nativeEvents.emit(event, body);
+  },
+  openLink(url) {
+    linkEvents.emit(url);
+  },
+  calls(module) {
+    const list = module ? recorded.filter((c) => c.module === module) : recorded;
+    return list.map((c) => ({ ...c, args: [...c.args] }));
+  },
+  reply(module, method, result) {
+    const key = keyOf(module, method);
+    const queue = scripted.get(key) ?? [];
+    queue.push(result);
+    scripted.set(key, queue);
+  },
+};
+
+/** Only for unit tests: forget recorded calls and scripted answers. */
+export function resetNativeShell(): void {
+  recorded.length = 0;
+  scripted.clear();
+}
+
+declare global {
+  interface Window {
+    nativeShell: NativeShell;
+  }
+}
+
+if (typeof window !== 'undefined') window.nativeShell = nativeShell;

@@ -1,0 +1,4 @@
+// The overlay windows: layers above the whole app, each running a registered scene.
+export function OverlayWindows() {
+  return null;
+}

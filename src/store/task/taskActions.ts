@@ -1,0 +1,3 @@
+// Task and skill-task action creators.
+
+export const taskActions = {};

@@ -1,0 +1,3 @@
+// Topic and tribe action creators.
+
+export const topicActions = {};

@@ -1,0 +1,3 @@
+// User action creators.
+
+export const userActions = {};

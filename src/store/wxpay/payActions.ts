@@ -1,0 +1,3 @@
+// Payment, WeChat binding and withdrawal action creators.
+
+export const payActions = {};

@@ -1,0 +1,34 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// Build-time settings. Each is an environment variable read when the app is built;
+// see README.md ("Settings") for what each one means.
+const env = process.env;
+const setting = (name: string, fallback: string) => JSON.stringify(env[name] ?? fallback);
+
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    global: 'globalThis',
+    __APP_SERVER__: setting('APP_SERVER', 'http://localhost:19443'),
+    __APP_PRODUCTION_SERVER__: setting('APP_PRODUCTION_SERVER', 'https://api.qavendi.com:19443'),
+    __APP_WECHAT_APP_ID__: setting('APP_WECHAT_APP_ID', 'wx3b5c9e1f0a2d4c68'),
+    __APP_ANALYTICS_KEY__: setting('APP_ANALYTICS_KEY', '5D3F0C8A9B1E4F7A2C6D8E0F1A3B5C7D'),
+    __APP_ANALYTICS_TEST_KEY__: setting('APP_ANALYTICS_TEST_KEY', 'A1B2C3D4E5F60718293A4B5C6D7E8F90'),
+    __APP_LOG_SINK__: setting('APP_LOG_SINK', ''),
+    __APP_TRUSTED_HOSTS__: setting('APP_TRUSTED_HOSTS', ''),
+    __APP_DEBUG__: JSON.stringify(env.APP_DEBUG === '1'),
+    __APP_DEV_ROUTES__: JSON.stringify(env.APP_DEV_ROUTES === '1'),
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
+  },
+  server: { host: '127.0.0.1' },
+  build: { sourcemap: false, chunkSizeWarningLimit: 2000 },
+});
