@@ -27,7 +27,7 @@ export default defineConfig({
     __APP_DEV_ROUTES__: JSON.stringify(env.APP_DEV_ROUTES === '1'),
   },
   optimizeDeps: {
-    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
   },
   server: { host: '127.0.0.1' },
   build: { sourcemap: false, chunkSizeWarningLimit: 2000 },
