@@ -1,5 +1,6 @@
 // Brings the whole app up, in a fixed order, when constructed. Nothing keeps a reference to it.
 import { TalkingDataModule } from '../platform/analytics';
+import { registerDevEntry } from '../platform/nativeShell';
 import { AliyunPush } from '../platform/push';
 import { WeChat } from '../platform/wechat';
 import { app } from './app';
@@ -29,6 +30,8 @@ export class AppBootstrap {
     const store = createAppStore();
     registerScenes(store);
     const controller = new AppController(store);
+    registerDevEntry('store', store);
+    registerDevEntry('actions', controller.actions);
     app.pc = controller;
     controller.getReducerFromAsyncStorage();
     controller.tryToLogin();

@@ -2,6 +2,7 @@
 // it receives here; tests and demos raise native events, deliver deep links and script the
 // stand-ins' answers through `window.nativeShell`.
 import { maskSecrets, MASK } from '../frame/maskSecrets';
+import { settings } from '../frame/settings';
 import { nativeEvents } from './events/nativeEvents';
 import { linkEvents } from './events/linkEvents';
 
@@ -20,8 +21,11 @@ export interface NativeShell {
   calls(module?: string): NativeCall[];
   /** What the next call of that stand-in resolves to (a WeChat Pay result, a picked file…). */
   reply(module: string, method: string, result: unknown): void;
-  /** Further entries that stand-ins add (development routes and the like). */
-  [extra: string]: unknown;
+  /**
+   * Development-only handles (the store, the bound actions, development routes), filled only in
+   * builds with development routes on; empty in release builds.
+   */
+  dev: Record<string, unknown>;
 }
 
 const recorded: NativeCall[] = [];
@@ -66,7 +70,13 @@ export const nativeShell: NativeShell = {
     queue.push(result);
     scripted.set(key, queue);
   },
+  dev: {},
 };
+
+/** Offers a development-only handle on `nativeShell.dev` (test builds only). */
+export function registerDevEntry(name: string, value: unknown): void {
+  if (settings.devRoutes) nativeShell.dev[name] = value;
+}
 
 /** Only for unit tests: forget recorded calls and scripted answers. */
 export function resetNativeShell(): void {
