@@ -1,6 +1,7 @@
 // The entry the shell runs once when it loads the client.
 import './frame/app';
 import { UIManager } from 'react-native';
+import { requestedDevPage } from './dev/devPage';
 import { AppBootstrap } from './frame/AppBootstrap';
 import { mountShell } from './platform/shell/mountShell';
 import './platform/nativeShell';
@@ -9,5 +10,11 @@ const setLayoutAnimation = (UIManager as { setLayoutAnimationEnabledExperimental
   .setLayoutAnimationEnabledExperimental;
 if (setLayoutAnimation) setLayoutAnimation(true);
 
-mountShell(document.getElementById('root')!);
-new AppBootstrap();
+const root = document.getElementById('root')!;
+if (requestedDevPage(window.location.search) === 'gallery') {
+  // The widget gallery stands in place of the app; the app does not boot.
+  void import('./dev/gallery/mountGallery').then((m) => m.mountGallery(root));
+} else {
+  mountShell(root);
+  new AppBootstrap();
+}

@@ -1,4 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
 
 // jsdom has no animation end: reporting reduced motion lets animated views settle at once.
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -14,3 +16,6 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Vitest runs without globals, so Testing Library cannot unmount on its own between tests.
+afterEach(() => cleanup());
