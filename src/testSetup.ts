@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+// jsdom has no IndexedDB (protected storage keeps its sealed values there).
+import 'fake-indexeddb/auto';
 
 // jsdom has no animation end: reporting reduced motion lets animated views settle at once.
 if (typeof window !== 'undefined' && !window.matchMedia) {

@@ -80,7 +80,7 @@ export function callbackMeta(
  * A server creator: one argument record (an omitted one counts as empty) holding the request
  * fields and the callbacks; the payload is the pending result of `call`.
  */
-export function createServerAction<A extends Callbacks, R>(
+export function createServerAction<A extends Callbacks<never>, R>(
   type: string,
   call: (args: A) => Promise<R>,
   options: { sync?: string; withRejected?: boolean } = {},
@@ -89,6 +89,6 @@ export function createServerAction<A extends Callbacks, R>(
   return createAction<[A?], Promise<R>>(
     type,
     (args) => call((args ?? {}) as A),
-    (args) => meta(args),
+    (args) => meta(args as Callbacks | undefined),
   );
 }

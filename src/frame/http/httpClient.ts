@@ -1,6 +1,7 @@
 // The client's one gateway to the REST server.
 import { appConfig } from '../appConfig';
 import { app } from '../app';
+import { maskSecrets, safeJson } from '../maskSecrets';
 import { formEncode } from './formEncode';
 import { addImg2FormData, addObject2FormData, MULTIPART_BOUNDARY, multipartBody, MultipartForm } from './multipartForm';
 import { postJson } from './postJson';
@@ -17,6 +18,13 @@ export class HttpFailure extends Error {
   constructor(readonly res: Response) {
     super(res.statusText);
   }
+}
+
+/** Debug trace of outgoing requests: off in every build; secrets are masked when it is on. */
+export const httpTrace = { on: false };
+
+function trace(...lines: string[]): void {
+  if (httpTrace.on) for (const line of lines) console.log(line);
 }
 
 /**
@@ -39,12 +47,9 @@ export function baseUrl(): string {
   return appConfig.domain + appConfig.apiPath;
 }
 
-function ticket(): string {
-  return app.loginTicket ? app.loginTicket : '';
-}
-
 function headers(contentType: string): Record<string, string> {
-  return { 'Content-Type': contentType, 'x-login-key': ticket(), 'x-version': appConfig.version };
+  // No ticket held (none read yet, none stored, or logged out): the header is sent empty.
+  return { 'Content-Type': contentType, 'x-login-key': app.loginTicket || '', 'x-version': appConfig.version };
 }
 
 async function send(url: string, init: RequestInit): Promise<unknown> {
@@ -59,22 +64,33 @@ async function send(url: string, init: RequestInit): Promise<unknown> {
   if (res.status < 200 || res.status > 299) {
     console.log('status:' + res.status);
     console.log('statusText:' + res.statusText);
-    console.log('res:' + JSON.stringify({ url: res.url, status: res.status }));
+    console.log('res:' + JSON.stringify({ url: res.url, status: res.status, statusText: res.statusText }));
     throw new HttpFailure(res);
   }
-  const text = await res.text();
+  let text: string;
+  try {
+    text = await res.text();
+  } catch {
+    // The connection dropped while the body was arriving.
+    throw new Error(NETWORK_FAILURE_MESSAGE);
+  }
   return JSON.parse(text);
 }
 
 const FORM = 'application/x-www-form-urlencoded';
 
 export const httpClient = {
+  /** A parameter record, even an empty one, becomes the query string after "?". */
   get(path: string, params?: Record<string, unknown>): Promise<unknown> {
     const url = baseUrl() + path + (params ? '?' + formEncode(params) : '');
+    trace('GET: ' + baseUrl() + path, 'Params: ' + safeJson(params));
     return send(url, { method: 'GET', headers: headers(FORM) });
   },
+  /** An absent or null body counts as an empty record. */
   post(path: string, body?: Record<string, unknown> | null): Promise<unknown> {
-    return send(baseUrl() + path, { method: 'POST', headers: headers(FORM), body: formEncode(body ?? {}) });
+    const record = body ?? {};
+    trace('POST: ' + baseUrl() + path, 'Body: ' + safeJson(record), 'body will be: ' + formEncode(maskSecrets(record) as Record<string, unknown>));
+    return send(baseUrl() + path, { method: 'POST', headers: headers(FORM), body: formEncode(record) });
   },
   async postMultipart(path: string, form: MultipartForm): Promise<unknown> {
     const body = await multipartBody(form);

@@ -26,9 +26,16 @@ export function addObject2FormData(form: MultipartForm, name: string, value: unk
 
 const encoder = new TextEncoder();
 
+export const PICTURE_UNREADABLE = '无法读取所选图片';
+
 async function imageBytes(image: PickedImage): Promise<Uint8Array> {
-  const res = await fetch(image.path);
-  return new Uint8Array(await res.arrayBuffer());
+  try {
+    const res = await fetch(image.path);
+    if (!res.ok) throw new Error(res.statusText);
+    return new Uint8Array(await res.arrayBuffer());
+  } catch {
+    throw new Error(PICTURE_UNREADABLE);
+  }
 }
 
 function concat(chunks: Uint8Array[]): Uint8Array {

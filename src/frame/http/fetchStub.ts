@@ -1,0 +1,40 @@
+// A stand-in for the browser's fetch in unit tests: records every request to the server and
+// answers each from a responder. data: URLs (picked images) are read for real.
+import { vi } from 'vitest';
+
+export interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  /** The body as text (multipart bodies decoded as UTF-8). */
+  body: string;
+  bytes: Uint8Array;
+}
+
+export type Responder = (req: SentRequest) => Response | Promise<Response> | undefined;
+
+/** A JSON reply with HTTP status 200. */
+export const replyJson = (body: unknown, status = 200, statusText = 'OK') =>
+  new Response(JSON.stringify(body), { status, statusText, headers: { 'content-type': 'application/json' } });
+
+export function stubFetch(responder: Responder = () => replyJson({ code: 200, data: null })) {
+  const realFetch = globalThis.fetch;
+  const sent: SentRequest[] = [];
+  const mock = vi.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = String(input);
+    if (url.startsWith('data:')) return realFetch(url);
+    const raw = init.body;
+    const bytes = raw instanceof Uint8Array ? raw : new TextEncoder().encode(typeof raw === 'string' ? raw : '');
+    const req: SentRequest = {
+      url,
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string> | undefined) },
+      body: new TextDecoder().decode(bytes),
+      bytes,
+    };
+    sent.push(req);
+    return responder(req) as Response;
+  });
+  vi.stubGlobal('fetch', mock);
+  return { sent, mock, last: () => sent[sent.length - 1] };
+}
