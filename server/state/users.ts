@@ -1,4 +1,4 @@
-// Users and their login sessions. Other state modules look users up here; the user endpoints
+// Users, schools and login sessions. Other state modules look users up here; the user endpoints
 // change them.
 import { randomBytes } from 'node:crypto';
 import { loadFixture } from './fixtures';
@@ -10,10 +10,35 @@ export interface ServerUser {
   nickname: string;
   gender: number;
   avatar: string;
+  sign: string;
   orgList: { id: number; name: string }[];
+  department: string;
+  dormitory: string;
+  hometown: string;
+  tags: string[];
+  hobbies: string[];
+  helpThings: string[];
+  credit: number;
+  level: number;
+  experience: number;
+  upgradeExperience: number;
+  energy: number;
+  /** Wallet balance in fen. */
   coins: number;
+  completedTaskCount: number;
+  completedTaskCountForToday: number;
+  /** 0 not certified, 1 under review, 2 certified. */
+  certificationStatus: number;
+  cardList: unknown[];
+  thanksCardList: unknown[];
   imLoginName: string;
   imPassword: string;
+  isReceiveNewTaskMessage: number;
+  potentialHeroId: number;
+  selfInvitationCode: string;
+  /** Who invited this user (the inviter's id), once a code was entered. */
+  invitedBy?: string;
+  realName?: string;
   [field: string]: unknown;
 }
 
@@ -42,6 +67,10 @@ export function issueTicket(userId: string): string {
   return ticket;
 }
 
+export function revokeTicket(ticket: string | undefined): void {
+  if (ticket) sessions.delete(ticket);
+}
+
 export function userByTicket(ticket: string | undefined): ServerUser | undefined {
   if (!ticket) return undefined;
   const userId = sessions.get(ticket);
@@ -51,4 +80,62 @@ export function userByTicket(ticket: string | undefined): ServerUser | undefined
 export function userByPhone(phone: string): ServerUser | undefined {
   for (const user of users.values()) if (user.phone === phone) return user;
   return undefined;
+}
+
+export function userById(userId: unknown): ServerUser | undefined {
+  return typeof userId === 'string' || typeof userId === 'number' ? users.get(String(userId)) : undefined;
+}
+
+/** The user's school (the first of orgList), if any. */
+export function schoolOf(user: ServerUser): Org | undefined {
+  const first = user.orgList[0];
+  return first ? orgs.get(first.id) : undefined;
+}
+
+/** A phone number logs in for the first time: an account with an empty profile. */
+export function createUser(phone: string): ServerUser {
+  const nextId = Math.max(10012, ...[...users.keys()].map(Number).filter(Number.isFinite)) + 1;
+  const userId = String(nextId);
+  const user: ServerUser = {
+    userId,
+    phone,
+    nickname: '',
+    gender: 0,
+    avatar: '',
+    sign: '',
+    orgList: [],
+    department: '',
+    dormitory: '',
+    hometown: '',
+    tags: [],
+    hobbies: [],
+    helpThings: [],
+    credit: 80,
+    level: 1,
+    experience: 0,
+    upgradeExperience: 100,
+    energy: 10,
+    coins: 0,
+    completedTaskCount: 0,
+    completedTaskCountForToday: 0,
+    certificationStatus: 0,
+    cardList: [],
+    thanksCardList: [],
+    imLoginName: 'qv' + userId,
+    imPassword: randomBytes(12).toString('base64url'),
+    isReceiveNewTaskMessage: 1,
+    potentialHeroId: 0,
+    selfInvitationCode: 'QV' + userId.slice(-4),
+  };
+  users.set(userId, user);
+  return user;
+}
+
+/** Moves a user to another school, keeping the member counts right. */
+export function changeSchool(user: ServerUser, org: Org): void {
+  const old = schoolOf(user);
+  if (old?.id === org.id) return;
+  if (old) old.memberCount = Math.max(0, old.memberCount - 1);
+  org.memberCount += 1;
+  user.orgList = [{ id: org.id, name: org.name }];
 }

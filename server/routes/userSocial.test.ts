@@ -1,0 +1,126 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { loginAs, type InjectClient } from '../lib/injectClient';
+import { resetAllState } from '../state/registry';
+
+let server: FastifyInstance;
+let lin: InjectClient; // 10001 林小鹿 (follows 10002, 10004, 10006)
+beforeAll(async () => {
+  server = await buildServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  resetAllState();
+  lin = await loginAs(server, '13800000001');
+});
+
+const ids = (list: { userId: string }[]) => list.map((u) => u.userId);
+
+describe('follow', () => {
+  it.each([
+    ['a schoolmate', '10003', 200],
+    ['someone already followed', '10002', 417],
+    ['oneself', '10001', 418],
+    ['nobody', '99999', 404],
+    ['someone who blocked me', '10011', 414, async () => (await loginAs(server, '13800000011')).post('/v3/user/user_black_list/add', { skunkUserId: '10001' })],
+    ['someone I blocked', '10005', 414, () => lin.post('/v3/user/user_black_list/add', { skunkUserId: '10005' })],
+  ])('%s answers %i', async (_name, userId, code, before?: () => Promise<unknown>) => {
+    await before?.();
+    const reply = await lin.post(`/v3/user/attention/${userId}`, { remark: '未填写' });
+    expect(reply.code).toBe(code);
+    const follows = ids((await lin.get('/v3/user/attention', { pageIndex: 1, pageSize: 10 })).data);
+    expect(follows.includes(userId)).toBe(code === 200 || code === 417);
+  });
+
+  it('answers the new follow item, mutual when the other follows back; counters follow', async () => {
+    const reply = await lin.post('/v3/user/attention/10003', { remark: '未填写' });
+    expect(reply.data).toMatchObject({ userId: '10003', nickname: '王思远', recentTaskIdArray: [], isMutualAttention: true });
+    expect(reply.data.avatar).toMatch(/^http:.*\/static\/avatars\/10003\.svg$/);
+    const self = (await lin.get('/v3/user/get_self_info')).data;
+    expect(self).toMatchObject({ attentionCount: 4, attentionCountForToday: 1 });
+    expect(ids(self.attentionList)[0]).toBe('10003');
+
+    await lin.post('/v3/user/unattention/10003');
+    await lin.post('/v3/user/unattention/10003');
+    expect((await lin.get('/v3/user/get_self_info')).data).toMatchObject({ attentionCount: 3, attentionCountForToday: 0 });
+  });
+
+  it('following several at once skips the refused ones', async () => {
+    await lin.post('/v3/user/attention/user_list', { userList: '10003,10002,10001,abc,10005' });
+    expect(ids((await lin.get('/v3/user/attention', { pageIndex: 1, pageSize: 10 })).data)).toEqual(['10005', '10003', '10006', '10004', '10002']);
+  });
+
+  it('pages the follow and fans lists', async () => {
+    expect(ids((await lin.get('/v3/user/attention', { pageIndex: 2, pageSize: 2 })).data)).toEqual(['10002']);
+    expect(ids((await lin.get('/v3/user/fans', { pageIndex: 1, pageSize: 3 })).data)).toEqual(['10005', '10003', '10004']);
+    expect((await lin.get('/v3/user/fans', { pageIndex: 3, pageSize: 3 })).data).toEqual([]);
+  });
+});
+
+describe('blacklist and visitors', () => {
+  it('blocking lists the user and drops my follow; unblocking lists them no more', async () => {
+    await lin.post('/v3/user/user_black_list/add', { skunkUserId: '10002' });
+    let self = (await lin.get('/v3/user/get_self_info')).data;
+    expect(self.blackList).toEqual(['10002']);
+    expect(ids(self.attentionList)).not.toContain('10002');
+    await lin.post('/v3/user/user_black_list/delete', { skunkUserId: '10002' });
+    self = (await lin.get('/v3/user/get_self_info')).data;
+    expect(self.blackList).toEqual([]);
+  });
+
+  it('viewing a page makes me its newest visitor, once; my own page records nothing', async () => {
+    const chen = await loginAs(server, '13800000002');
+    await chen.get('/v3/user/10001/get_user_info');
+    await chen.get('/v3/user/10001/get_user_info');
+    await lin.get('/v3/user/10001/get_user_info');
+    const visitors = (await lin.get('/v3/user/visitor_list', { userId: '', pageNum: 1, pageSize: 10 })).data;
+    expect(ids(visitors)).toEqual(['10002', '10007', '10006', '10005', '10003']);
+    expect(visitors.map((v: { isAttention: boolean }) => v.isAttention)).toEqual([true, false, true, false, false]);
+    expect(ids((await lin.get('/v3/user/get_self_info')).data.accessUserList).slice(0, 2)).toEqual(['10002', '10007']);
+  });
+
+  it('the swipe deck offers schoolmates of the wanted gender whom I do not follow', async () => {
+    const deck = (await lin.get('/v3/user/tantan/list', { gender: 1, pageNum: 1, pageSize: 10 })).data;
+    expect(ids(deck)).toEqual(['10003', '10005']);
+  });
+});
+
+describe('profile', () => {
+  it('updates the fields one by one, and refuses what does not fit', async () => {
+    for (const [path, form] of [
+      ['update_nickname', { nickname: '小鹿' }],
+      ['update_sign', { sign: '期末加油' }],
+      ['update_gender', { gender: 1 }],
+      ['update_org', { orgId: 10247 }],
+    ] as const) {
+      expect((await lin.post(`/v3/user/self/${path}`, form)).code).toBe(200);
+    }
+    expect((await lin.get('/v3/user/get_self_info')).data).toMatchObject({ nickname: '小鹿', sign: '期末加油', gender: 1, orgList: [{ id: 10247, name: '同济大学' }] });
+    expect((await lin.get('/v3/user/org/10247/memberCount')).data).toBe(944);
+    for (const [path, form] of [
+      ['update_nickname', { nickname: '' }],
+      ['update_gender', { gender: 3 }],
+      ['update_org', { orgId: 1 }],
+      ['update_sign', { sign: '长'.repeat(61) }],
+    ] as const) {
+      expect((await lin.post(`/v3/user/self/${path}`, form)).code).not.toBe(200);
+    }
+  });
+
+  it('an invitation code counts once, and never one\'s own', async () => {
+    const fresh = await loginAs(server, '13912345678');
+    expect((await fresh.post('/v3/user/invitation_code', { invitationCode: 'QV0013' })).code).toBe(416);
+    expect((await fresh.post('/v3/user/invitation_code', { invitationCode: 'qv0001' })).code).toBe(200);
+    expect((await fresh.post('/v3/user/invitation_code', { invitationCode: 'QV0002' })).code).toBe(416);
+  });
+
+  it('the wallet history pages from an anchor, newest first', async () => {
+    const first = (await lin.get('/v3/user/coins/detail/list', { startDetailId: 0, pageNum: 1, pageSize: 4 })).data;
+    expect(first.map((e: { id: number }) => e.id)).toEqual([9010, 9009, 9008, 9007]);
+    const third = (await lin.get('/v3/user/coins/detail/list', { startDetailId: 9010, pageNum: 3, pageSize: 4 })).data;
+    expect(third.map((e: { id: number }) => e.id)).toEqual([9002, 9001]);
+    expect((await lin.get('/v3/user/card/state', { cardId: 501 })).data).toBe(0);
+    expect((await lin.get('/v3/user/card/state', { cardId: 502 })).code).toBe(404);
+  });
+});
