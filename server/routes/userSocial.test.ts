@@ -92,16 +92,16 @@ describe('profile', () => {
       ['update_nickname', { nickname: '小鹿' }],
       ['update_sign', { sign: '期末加油' }],
       ['update_gender', { gender: 1 }],
-      ['update_org', { orgId: 10247 }],
+      ['update_org', { orgId: 247 }],
     ] as const) {
       expect((await lin.post(`/v3/user/self/${path}`, form)).code).toBe(200);
     }
-    expect((await lin.get('/v3/user/get_self_info')).data).toMatchObject({ nickname: '小鹿', sign: '期末加油', gender: 1, orgList: [{ id: 10247, name: '同济大学' }] });
-    expect((await lin.get('/v3/user/org/10247/memberCount')).data).toBe(944);
+    expect((await lin.get('/v3/user/get_self_info')).data).toMatchObject({ nickname: '小鹿', sign: '期末加油', gender: 1, orgList: [{ id: 247, name: '同济大学' }] });
+    expect((await lin.get('/v3/user/org/247/memberCount')).data).toBe(944);
     for (const [path, form] of [
       ['update_nickname', { nickname: '' }],
       ['update_gender', { gender: 3 }],
-      ['update_org', { orgId: 1 }],
+      ['update_org', { orgId: 99999 }],
       ['update_sign', { sign: '长'.repeat(61) }],
     ] as const) {
       expect((await lin.post(`/v3/user/self/${path}`, form)).code).not.toBe(200);

@@ -58,7 +58,7 @@ registerState('users', () => {
   orgs.clear();
   sessions.clear();
   for (const user of loadFixture<ServerUser[]>('users')) users.set(user.userId, user);
-  for (const org of loadFixture<Org[]>('orgs')) orgs.set(org.id, org);
+  for (const org of loadFixture<Org[]>('schools')) orgs.set(org.id, org);
 });
 
 export function issueTicket(userId: string): string {

@@ -20,7 +20,7 @@ async function restoreIntoStore(store = createAppStore()) {
   return { store, restored: resolved.mock.calls[0]?.[0] as Record<string, unknown> };
 }
 
-const selfInfo = { userId: '10001', nickname: '林小鹿', orgList: [{ id: 10246, name: '复旦大学' }], attentionList: [{ userId: '10002' }] };
+const selfInfo = { userId: '10001', nickname: '林小鹿', orgList: [{ id: 246, name: '复旦大学' }], attentionList: [{ userId: '10002' }] };
 
 describe('the restore at start', () => {
   it('on a first start reads all 13 keys as null and leaves every slice as it began', async () => {
