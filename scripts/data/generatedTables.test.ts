@@ -7,7 +7,8 @@ import { buildRegionTable } from './buildRegionTable';
 import { buildSchoolTables } from './buildSchoolTables';
 import { REPO_ROOT } from './generatedFile';
 
-const servedSchools = JSON.parse(readFileSync(join(REPO_ROOT, 'server/fixtures/schools.json'), 'utf8'));
+const fixture = (name: string) => JSON.parse(readFileSync(join(REPO_ROOT, 'server/fixtures', name), 'utf8'));
+const servedSchools = fixture('schools.json');
 
 describe('generated tables', () => {
   it('are what the generators make now (run npm run data after changing a source)', () => {
@@ -20,6 +21,14 @@ describe('generated tables', () => {
   it('give every department row the id and name of a school the server serves', () => {
     const byId = new Map(servedSchools.map((s: { id: number; name: string }) => [s.id, s.name]));
     expect(universityTable.filter((row) => byId.get(row.id) !== row.name)).toEqual([]);
+  });
+
+  it('hold every school the demo users belong to or the merchants serve, under the same id and name', () => {
+    const byId = new Map<number, string>(servedSchools.map((s: { id: number; name: string }) => [s.id, s.name]));
+    const users: { orgList: { id: number; name: string }[] }[] = fixture('users.json');
+    expect(users.flatMap((u) => u.orgList).filter((org) => byId.get(org.id) !== org.name)).toEqual([]);
+    const merchantSchools = Object.keys(fixture('usersCatalog.json').merchants).map(Number);
+    expect(merchantSchools.filter((id) => !byId.has(id))).toEqual([]);
   });
 
   it('give the demo schools member counts on both sides of 100', () => {
