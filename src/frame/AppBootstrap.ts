@@ -6,6 +6,7 @@ import { WeChat } from '../platform/wechat';
 import { app } from './app';
 import { appConfig } from './appConfig';
 import { AppController } from './AppController';
+import { registerNavDevEntries } from './nav/navDevEntries';
 import { registerScenes } from './nav/registerScenes';
 import { settings } from './settings';
 import { createAppStore } from './store/createAppStore';
@@ -32,6 +33,7 @@ export class AppBootstrap {
     const controller = new AppController(store);
     registerDevEntry('store', store);
     registerDevEntry('actions', controller.actions);
+    registerNavDevEntries(store);
     app.pc = controller;
     controller.getReducerFromAsyncStorage();
     controller.tryToLogin();

@@ -1,24 +1,36 @@
 // Stands in for a screen that is registered but not built yet: it shows the screen's name and
 // a way back, so every path through the app can be walked.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { NavigatorHandle } from '../../platform/navigation/types';
+import { navActions } from './navActions';
 
 interface PlaceholderProps {
-  navigator?: { pop?: () => void; dismissModal?: () => void };
+  navigator?: NavigatorHandle;
   [prop: string]: unknown;
 }
 
 export function placeholderScene(name: string) {
   function Placeholder({ navigator }: PlaceholderProps) {
+    const dispatch = useDispatch();
+    const shownAs = navigator?.shownAs ?? 'root';
+    const back = () => {
+      if (shownAs === 'push' && navigator) dispatch(navActions.navPop(navigator));
+      else if (shownAs === 'modal') dispatch(navActions.navDismissModal());
+    };
     return (
       <View style={styles.box} testID={`placeholder.${name}`}>
         <Text style={styles.name}>{name}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => (navigator?.pop ?? navigator?.dismissModal)?.()}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <Text style={styles.backText}>返回</Text>
-        </Pressable>
+        {shownAs === 'root' ? null : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={back}
+            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+            testID={`placeholder.${name}.back`}
+          >
+            <Text style={styles.backText}>返回</Text>
+          </Pressable>
+        )}
       </View>
     );
   }

@@ -1,9 +1,24 @@
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { registerComponent, type ProviderComponent } from '../../platform/navigation/registry';
-import { sceneGetters } from './sceneGetters';
+import { registerComponent, type ProviderComponent, type ScreenGetter } from '../../platform/navigation/registry';
+import type { NavigatorStyle } from '../../platform/navigation/types';
+import { sceneGetters, type SceneGetter } from './sceneGetters';
+import { sceneNavigatorStyles } from './sceneNavigatorStyles';
+
+type Styled = { navigatorStyle?: NavigatorStyle };
+
+/** The screen as loaded, with its navigator style from the table when it declares none. */
+function withNavigatorStyle(name: string, getter: SceneGetter): ScreenGetter {
+  return () =>
+    getter().then((module) => {
+      const screen = module.default as Styled | undefined;
+      const style = sceneNavigatorStyles[name];
+      if (screen && style && screen.navigatorStyle === undefined) screen.navigatorStyle = style;
+      return module;
+    });
+}
 
 /** Registers every screen with the navigation library, in order, inside the store's provider. */
 export function registerScenes(store: Store, provider: ProviderComponent = Provider as unknown as ProviderComponent): void {
-  for (const [name, getter] of sceneGetters) registerComponent(name, getter, store, provider);
+  for (const [name, getter] of sceneGetters) registerComponent(name, withNavigatorStyle(name, getter), store, provider);
 }

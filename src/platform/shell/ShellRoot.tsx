@@ -1,12 +1,18 @@
-// The page's root view: the navigation library's roots below, the overlay windows above.
+// The page's root view: the phone's status bar (Android), the navigation library's roots
+// below it, the overlay windows above everything.
 import { StyleSheet, View } from 'react-native';
+import { isIOS } from '../navigation/chrome';
 import { NavigationHost } from '../navigation/NavigationHost';
 import { OverlayWindows } from '../overlayManager/OverlayWindows';
+import { StatusStrip } from './StatusStrip';
 
 export function ShellRoot() {
   return (
     <View style={styles.root}>
-      <NavigationHost />
+      {isIOS ? null : <StatusStrip />}
+      <View style={styles.app}>
+        <NavigationHost />
+      </View>
       <OverlayWindows />
     </View>
   );
@@ -14,4 +20,5 @@ export function ShellRoot() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' },
+  app: { flex: 1 },
 });

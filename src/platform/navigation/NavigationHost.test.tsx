@@ -1,0 +1,117 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { navActions as nav } from '../../frame/nav/navActions';
+import { registerScenes } from '../../frame/nav/registerScenes';
+import { createAppStore, type AppStore } from '../../frame/store/createAppStore';
+import { nativeEvents } from '../events/nativeEvents';
+import { resetNativeShell } from '../nativeShell';
+import { Navigation } from './Navigation';
+import { NavigationHost } from './NavigationHost';
+import { resetNavigationModel } from './navigationModel';
+import type { NavigatorHandle } from './types';
+
+let store: AppStore;
+let announced: string[];
+
+afterEach(cleanup);
+
+beforeEach(() => {
+  resetNativeShell();
+  resetNavigationModel();
+  store = createAppStore();
+  registerScenes(store);
+  announced = [];
+  const sub = nativeEvents.addListener('onChangeScreen', (body) => announced.push((body as { screen: string }).screen));
+  const mid = nativeEvents.addListener('onPressMidTab', () => announced.push('mid'));
+  render(<NavigationHost />);
+  return () => {
+    sub.remove();
+    mid.remove();
+  };
+});
+
+async function startMain() {
+  act(() => void store.dispatch(nav.navSwitch('main')));
+  await screen.findByTestId('placeholder.Kolu');
+  await waitFor(() => expect(announced).toEqual(['Kolu']));
+}
+
+async function pushFromView(name: string) {
+  act(() => void store.dispatch(nav.navPush(Navigation.visibleNavigator() as NavigatorHandle, { screen: name })));
+  await screen.findByTestId(`placeholder.${name}`);
+  await waitFor(() => expect(announced.at(-1)).toBe(name));
+  act(() => void store.dispatch(nav.navOnSceneDidAppear(name)));
+}
+
+describe('tab root', () => {
+  it('announces the first tab, switches tabs on a press and raises the centre button event', async () => {
+    await startMain();
+    fireEvent.click(screen.getByTestId('nav.tab.Discover'));
+    await waitFor(() => expect(announced).toEqual(['Kolu', 'Discover']));
+    expect(await screen.findByTestId('placeholder.Discover')).toBeInTheDocument();
+    expect(screen.getByTestId('nav.tab.Discover')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByTestId('nav.tab.mid'));
+    expect(announced.at(-1)).toBe('mid');
+  });
+
+  it('draws a tab badge, and clears it for 0', async () => {
+    await startMain();
+    const kolu = Navigation.visibleNavigator() as NavigatorHandle;
+    act(() => void store.dispatch(nav.navSetTabBadge('Kolu', kolu, 120)));
+    expect(screen.getByTestId('nav.tab.Kolu.badge')).toHaveTextContent('99+');
+    act(() => void store.dispatch(nav.navSetTabBadge('Kolu', kolu, 0)));
+    expect(screen.queryByTestId('nav.tab.Kolu.badge')).toBeNull();
+  });
+});
+
+describe('the back key', () => {
+  it('Escape and the browser back close the top screen; at a root they do nothing', async () => {
+    await startMain();
+    await pushFromView('TaskDetail');
+    await pushFromView('User');
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByTestId('placeholder.User')).toBeNull());
+    expect(announced.at(-1)).toBe('TaskDetail');
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    await waitFor(() => expect(screen.queryByTestId('placeholder.TaskDetail')).toBeNull());
+    expect(announced.at(-1)).toBe('Kolu');
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.getByTestId('placeholder.Kolu')).toBeInTheDocument();
+  });
+
+  it('Escape in a text field only leaves the field', async () => {
+    await startMain();
+    await pushFromView('TaskDetail');
+    const input = document.createElement('input');
+    document.body.appendChild(input);
+    input.focus();
+    fireEvent.keyDown(input, { key: 'Escape' });
+    expect(document.activeElement).not.toBe(input);
+    expect(screen.getByTestId('placeholder.TaskDetail')).toBeInTheDocument();
+    input.remove();
+  });
+
+  it('closes a modal from its root', async () => {
+    await startMain();
+    act(() => void store.dispatch(nav.navShowModal({ screen: 'SchoolSearch' })));
+    await screen.findByTestId('placeholder.SchoolSearch');
+    await waitFor(() => expect(announced.at(-1)).toBe('SchoolSearch'));
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByTestId('placeholder.SchoolSearch')).toBeNull());
+    expect(announced.at(-1)).toBe('Kolu');
+  });
+});
+
+describe('placeholder screens', () => {
+  it('go back through the store: a pushed one pops, a modal one is dismissed', async () => {
+    await startMain();
+    await pushFromView('Settings');
+    fireEvent.click(screen.getByTestId('placeholder.Settings.back'));
+    await waitFor(() => expect(screen.queryByTestId('placeholder.Settings')).toBeNull());
+    act(() => void store.dispatch(nav.navShowModal({ screen: 'TextEditor' })));
+    fireEvent.click(await screen.findByTestId('placeholder.TextEditor.back'));
+    await waitFor(() => expect(screen.queryByTestId('placeholder.TextEditor')).toBeNull());
+    expect(store.getState().nav.sceneStack).toEqual([]);
+    expect(screen.queryByTestId('placeholder.Kolu.back')).toBeNull();
+  });
+});
