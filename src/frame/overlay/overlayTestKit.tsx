@@ -1,0 +1,28 @@
+// For unit tests: the app's store with the overlay windows drawn, and the host registered as
+// the scene "Overlay", as the start-up sequence would leave them.
+import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { OverlayWindows } from '../../platform/overlayManager/OverlayWindows';
+import { overlayWindowList } from '../../platform/overlayManager/overlayWindowList';
+import { registerComponent, type ProviderComponent } from '../../platform/navigation/registry';
+import { resetNativeShell } from '../../platform/nativeShell';
+import { bindAppActions } from '../appActions';
+import { createAppStore } from '../store/createAppStore';
+import OverlayHost from './OverlayHost';
+import { forgetShows } from './overlayShows';
+
+export function renderOverlays() {
+  resetNativeShell();
+  overlayWindowList.reset();
+  forgetShows();
+  const store = createAppStore();
+  registerComponent('Overlay', () => OverlayHost, store, Provider as unknown as ProviderComponent);
+  const actions = bindAppActions(store.dispatch);
+  const view = render(<OverlayWindows />);
+  return { store, actions, view };
+}
+
+/** The ids of the open windows, lowest first. */
+export function openWindows(): string[] {
+  return [...overlayWindowList.snapshot()].sort((a, b) => a.z - b.z).map((w) => w.id);
+}
