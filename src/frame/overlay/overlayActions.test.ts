@@ -1,18 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { overlayWindowList } from '../../platform/overlayManager/overlayWindowList';
-import { nativeShell, resetNativeShell } from '../../platform/nativeShell';
+import { nativeShell } from '../../platform/nativeShell';
 import { actionTypes as T } from '../actionTypes';
 import { createAppStore } from '../store/createAppStore';
 import { overlayActions as O } from './overlayActions';
-import { forgetShows } from './overlayShows';
+import { resetOverlays } from './overlayTestKit';
 
 const managerCalls = () => nativeShell.calls('RROverlayManager').map((c) => [c.method, c.args[0]]);
 
-beforeEach(() => {
-  resetNativeShell();
-  overlayWindowList.reset();
-  forgetShows();
-});
+beforeEach(resetOverlays);
 
 describe('show creators', () => {
   const cb = () => undefined;

@@ -1,19 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { overlayWindowList } from '../../platform/overlayManager/overlayWindowList';
-import { resetNativeShell } from '../../platform/nativeShell';
 import type { Action } from '../action';
 import { actionTypes as T } from '../actionTypes';
 import { overlayActions as O } from './overlayActions';
 import { initialOverlayState, overlayReducer, type OverlayState } from './overlayReducer';
-import { forgetShows } from './overlayShows';
+import { resetOverlays } from './overlayTestKit';
 
 const reduce = (...actions: Action[]) => actions.reduce<OverlayState>((s, a) => overlayReducer(s, a), initialOverlayState);
 
-beforeEach(() => {
-  resetNativeShell();
-  overlayWindowList.reset();
-  forgetShows();
-});
+beforeEach(resetOverlays);
 
 describe('overlay slice', () => {
   const callback = () => undefined;

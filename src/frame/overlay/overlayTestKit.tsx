@@ -11,10 +11,15 @@ import { createAppStore } from '../store/createAppStore';
 import OverlayHost from './OverlayHost';
 import { forgetShows } from './overlayShows';
 
-export function renderOverlays() {
+/** No window open, no show remembered, no native call recorded. */
+export function resetOverlays(): void {
   resetNativeShell();
   overlayWindowList.reset();
   forgetShows();
+}
+
+export function renderOverlays() {
+  resetOverlays();
   const store = createAppStore();
   registerComponent('Overlay', () => OverlayHost, store, Provider as unknown as ProviderComponent);
   const actions = bindAppActions(store.dispatch);

@@ -1,5 +1,6 @@
-// The bottom row of the alerts: cancel at left, ok at right, a hairline between them.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The bottom row of the alerts and the date picker: cancel at left, ok at right, a hairline
+// between them (and above them, where the panel asks for it).
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { themeColors as C } from '../../theme/themeColors';
 
 interface AlertButtonRowProps {
@@ -8,30 +9,40 @@ interface AlertButtonRowProps {
   ok: string;
   onCancel: () => void;
   onOK: () => void;
+  /** Draws a hairline above the row. */
+  divided?: boolean;
   testID: string;
 }
 
-export function AlertButtonRow({ width, cancel, ok, onCancel, onOK, testID }: AlertButtonRowProps) {
-  const button = { width: width / 2 - 0.5 };
+function AlertButton({ width, caption, look, onPress, testID }: {
+  width: number;
+  caption: string;
+  look: TextStyle;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onCancel}
-        style={({ pressed }) => [styles.button, button, pressed && styles.pressed]}
-        testID={`${testID}.cancel`}
-      >
-        <Text style={[styles.caption, styles.cancel]}>{cancel}</Text>
-      </Pressable>
-      <View style={styles.divider} />
-      <Pressable
-        accessibilityRole="button"
-        onPress={onOK}
-        style={({ pressed }) => [styles.button, button, pressed && styles.pressed]}
-        testID={`${testID}.ok`}
-      >
-        <Text style={[styles.caption, styles.ok]}>{ok}</Text>
-      </Pressable>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { width }, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={[styles.caption, look]}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+export function AlertButtonRow({ width, cancel, ok, onCancel, onOK, divided = false, testID }: AlertButtonRowProps) {
+  const half = width / 2 - 0.5;
+  return (
+    <View>
+      {divided ? <View style={alertStyles.hairline} /> : null}
+      <View style={styles.row}>
+        <AlertButton width={half} caption={cancel} look={styles.cancel} onPress={onCancel} testID={`${testID}.cancel`} />
+        <View style={styles.divider} />
+        <AlertButton width={half} caption={ok} look={styles.ok} onPress={onOK} testID={`${testID}.ok`} />
+      </View>
     </View>
   );
 }

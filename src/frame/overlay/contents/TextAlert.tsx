@@ -61,8 +61,8 @@ function TextAlert({ protoProps, actions, afterMountCallback }: RecordContentPro
           </Pressable>
         ) : (
           <View style={styles.rowArea}>
-            {buttons === 'divided' ? <View style={alertStyles.hairline} /> : null}
             <AlertButtonRow
+              divided={buttons === 'divided'}
               width={panelWidth}
               cancel={record.cancel ?? ''}
               ok={record.ok ?? ''}

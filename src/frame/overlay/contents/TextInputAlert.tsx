@@ -57,15 +57,9 @@ function TextInputAlert({ protoProps, actions, afterMountCallback }: RecordConte
             testID="overlay.textInputAlert.input"
           />
         </View>
-        <View style={[alertStyles.hairline, styles.divider]} />
-        <AlertButtonRow
-          width={panelWidth}
-          cancel={record.cancel ?? ''}
-          ok={record.ok ?? ''}
-          onCancel={onCancel}
-          onOK={onOK}
-          testID="overlay.textInputAlert"
-        />
+        <View style={styles.buttons}>
+          <AlertButtonRow divided width={panelWidth} cancel={record.cancel ?? ''} ok={record.ok ?? ''} onCancel={onCancel} onOK={onOK} testID="overlay.textInputAlert" />
+        </View>
       </View>
     </View>
   );
@@ -98,7 +92,7 @@ const styles = StyleSheet.create({
     // The web build draws no focus ring inside the box.
     ...({ outlineStyle: 'none' } as object),
   },
-  divider: { marginTop: 10 },
+  buttons: { marginTop: 10 },
 });
 
 export default memo(TextInputAlert);

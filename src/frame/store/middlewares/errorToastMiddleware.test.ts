@@ -1,18 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overlayWindowList } from '../../../platform/overlayManager/overlayWindowList';
-import { resetNativeShell } from '../../../platform/nativeShell';
 import { actionTypes as T } from '../../actionTypes';
 import { app } from '../../app';
-import { forgetShows } from '../../overlay/overlayShows';
 import { createAppStore } from '../createAppStore';
+import { resetOverlays } from '../../overlay/overlayTestKit';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-beforeEach(() => {
-  resetNativeShell();
-  overlayWindowList.reset();
-  forgetShows();
-});
+beforeEach(resetOverlays);
 afterEach(() => {
   app.isDebug = false;
 });
