@@ -1,10 +1,9 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BoundActions } from '../appActions';
 import { openWindows, renderOverlays } from './overlayTestKit';
 
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
 });
 

@@ -1,9 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { openWindows, renderOverlays } from '../overlayTestKit';
 import { alertButtons } from './TextAlert';
-
-afterEach(cleanup);
 
 describe('TextInputAlert', () => {
   const show = (record: Record<string, unknown>) => {

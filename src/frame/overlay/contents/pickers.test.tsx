@@ -1,8 +1,6 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { openWindows, renderOverlays } from '../overlayTestKit';
-
-afterEach(cleanup);
 
 describe('Picker', () => {
   it.each([
