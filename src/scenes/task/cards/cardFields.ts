@@ -1,0 +1,62 @@
+// The fields of help requests and skill tasks that the list cards read, and what the cards ask
+// of the bound actions.
+
+export interface CardPoster {
+  userId?: string | number;
+  avatar?: string;
+  nickname?: string;
+  gender?: number;
+}
+
+export interface CardPhoto {
+  url: string;
+  width?: number;
+  height?: number;
+}
+
+interface CommonCardFields {
+  id: string | number;
+  status?: number | null;
+  /** Server time text, date first. */
+  deadline?: string | null;
+  relation?: string | null;
+  summary?: string | null;
+  imgList?: CardPhoto[] | null;
+  rewardType?: number | null;
+  rewardDescription?: string | null;
+  rewardDescriptionInTaskList?: string | null;
+  rewardSubTypeIcon?: string | null;
+  poster?: CardPoster | null;
+}
+
+export interface TaskCardFields extends CommonCardFields {
+  taskTypesId?: number | null;
+}
+
+export interface SkillTaskCardFields extends CommonCardFields {
+  taskTypeId?: number | null;
+  tagList?: string[] | null;
+}
+
+export interface CardActions {
+  overlayImageViewer(args: { imageViewer: { isLocal: boolean; images: CardPhoto[]; index: number } }): void;
+  navPush?(navigator: unknown, route: { screen: string; passProps: object }): void;
+}
+
+/** The properties both cards take. */
+export interface CardProps<T> {
+  task: T;
+  actions: CardActions;
+  navigator: unknown;
+  onPressBoard?: (task: T) => void;
+  /** Selection mode: a "选中" bar in place of the ticket and the closed stamp. */
+  showInsertTo?: boolean;
+  onInsert?: () => void;
+  /** Leaves the closed stamp out. */
+  isWithState?: boolean;
+}
+
+/** Anything past waiting for help is closed on a card, and so is a status that is not a number. */
+export function isClosed(status: unknown): boolean {
+  return status !== 0;
+}
