@@ -11,9 +11,12 @@ const setLayoutAnimation = (UIManager as { setLayoutAnimationEnabledExperimental
 if (setLayoutAnimation) setLayoutAnimation(true);
 
 const root = document.getElementById('root')!;
-if (requestedDevPage(window.location.search) === 'gallery') {
+const devPage = requestedDevPage(window.location.search);
+if (devPage === 'gallery') {
   // The widget gallery stands in place of the app; the app does not boot.
   void import('./dev/gallery/mountGallery').then((m) => m.mountGallery(root));
+} else if (devPage === 'task-cards') {
+  void import('./dev/taskCards/mountTaskCards').then((m) => m.mountTaskCards(root));
 } else {
   mountShell(root);
   new AppBootstrap();

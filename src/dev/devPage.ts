@@ -2,10 +2,12 @@
 // with development routes on. Release builds never open them.
 import { settings } from '../frame/settings';
 
-export type DevPage = 'gallery';
+const PAGES = ['gallery', 'task-cards'] as const;
+
+export type DevPage = (typeof PAGES)[number];
 
 export function requestedDevPage(search: string, devRoutes: boolean = settings.devRoutes): DevPage | null {
   if (!devRoutes) return null;
   const name = new URLSearchParams(search).get('dev');
-  return name === 'gallery' ? name : null;
+  return PAGES.find((page) => page === name) ?? null;
 }

@@ -7,7 +7,7 @@ import { rowPhotoSide, singlePhotoSize } from './PhotoRow';
 import { rewardIcon, ticketLook, ticketSize } from './rewardTicket';
 import { SkillTaskBoardSimple } from './SkillTaskBoardSimple';
 import { TaskBoardSimple } from './TaskBoardSimple';
-import { helpTaskFixtures, serverTime, skillTaskFixtures } from './testing/cardFixtures';
+import { helpTaskFixtures, serverTime, skillTaskFixtures } from './samples/cardSamples';
 
 // jsdom has no layout: the cards are drawn for a phone 360 wide.
 vi.mock('../../../widgets/screenMetrics', () => ({ WIDTH: 360 }));

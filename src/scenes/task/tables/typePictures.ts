@@ -9,10 +9,10 @@ const subTypeFiles = import.meta.glob<string>('../../../images/task/icon/*.png',
   import: 'default',
 });
 
-// A light rounded square in place of a sub-type picture whose file is not there.
+// A light rounded square in place of a sub-type picture whose file is not there (unencoded: the
+// image view encodes an SVG data address itself).
 const TILE =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent("<svg xmlns='http://www.w3.org/2000/svg' width='48' height='48'><rect width='48' height='48' rx='8' fill='#e1e1e1'/></svg>");
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' width='48' height='48'><rect width='48' height='48' rx='8' fill='#e1e1e1'/></svg>";
 
 /** A packaged sub-type picture by its file's base name. */
 export function subTypePicture(base: string): PictureRef {

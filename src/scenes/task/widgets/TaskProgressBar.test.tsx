@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { glyphMap } from '../../../widgets/icons/glyphMap';
 import { taskStateToUiProps } from '../state/helpTaskState';
 import { progressBarLayout } from './progressBarLayout';
 import { TaskProgressBar } from './TaskProgressBar';
@@ -38,7 +39,9 @@ describe('TaskProgressBar', () => {
     expect(screen.getByTestId('taskProgress.lineLeft')).toHaveStyle({ backgroundColor: 'rgb(0, 166, 56)', left: '18px', width: '117px' });
     expect(screen.getByTestId('taskProgress.lineRight')).toHaveStyle({ backgroundColor: 'rgb(218, 218, 218)' });
     expect(screen.getByTestId('taskProgress.step1.marker')).toHaveStyle({ backgroundColor: 'rgb(0, 166, 56)', width: '6px' });
-    expect(screen.getByTestId('taskProgress.step2.marker')).toHaveStyle({ width: '20px', height: '20px', left: '140px', top: '0px' });
+    const middle = screen.getByTestId('taskProgress.step2.marker');
+    expect(middle).toHaveStyle({ width: '20px', height: '20px', left: '140px', top: '0px', color: '#fab46b', fontFamily: 'QvIcons' });
+    expect(middle.textContent).toBe(String.fromCodePoint(glyphMap['task-going-overtime']));
     const labels = [1, 2, 3].map((n) => screen.getByTestId(`taskProgress.step${n}.label`));
     expect(labels.map((l) => l.textContent)).toEqual(['已接手', '援助超时', '搞定']);
     expect(labels.map((l) => getComputedStyle(l).fontWeight)).toEqual(['normal', 'bold', 'normal']);

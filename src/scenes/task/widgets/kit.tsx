@@ -1,20 +1,12 @@
 // The UI-kit widgets the task cards, the progress bar and the vote panel draw with, gathered in
-// one place. Until the kit's own widgets are in, plain stand-ins of the same properties serve.
+// one place. Avatar and NameWithGender are plain stand-ins with the kit's properties until the
+// kit's user widgets are in.
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { themeColors } from '../../../frame/theme/themeColors';
+import { QvIcons } from '../../../widgets/icons/QvIcons';
 
-export interface GlyphProps {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-/** A glyph of the app's icon font by name. */
-export function Glyph({ size = 12, style, testID }: GlyphProps) {
-  return <View testID={testID} style={[{ width: size, height: size }, style as StyleProp<ViewStyle>]} />;
-}
+export { CaptionButton } from '../../../widgets/buttons/CaptionButton';
+export { QvIcons as Glyph } from '../../../widgets/icons/QvIcons';
 
 export interface AvatarProps {
   actions: { navPush?: (navigator: unknown, route: { screen: string; passProps: object }) => void };
@@ -45,31 +37,12 @@ export function NameWithGender({ name, gender, style, nameStyle }: { name?: stri
   return (
     <View style={[styles.nameRow, style]}>
       <Text style={nameStyle}>{name}</Text>
-      <Text style={{ color: gender === 1 ? themeColors.MALE : themeColors.FEMALE, marginLeft: 3 }}>{gender === 1 ? '♂' : '♀'}</Text>
+      <QvIcons name={gender === 1 ? 'male' : 'female'} size={12} color={gender === 1 ? themeColors.MALE : themeColors.FEMALE} style={styles.gender} />
     </View>
-  );
-}
-
-export interface CaptionButtonProps {
-  type?: 'primary' | 'bordered';
-  caption: string;
-  color?: string;
-  borderRadius?: number;
-  fontSize?: number;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-}
-
-/** A button with a caption: filled ("primary") or white with a coloured caption ("bordered"). */
-export function CaptionButton({ caption, color = themeColors.THEME, borderRadius = 4, fontSize = 14, style, onPress }: CaptionButtonProps) {
-  return (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.button, { backgroundColor: color, borderRadius, opacity: pressed ? 0.8 : 1 }, style]}>
-      <Text style={{ color: 'white', fontSize }}>{caption}</Text>
-    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
+  gender: { marginLeft: 3 },
 });

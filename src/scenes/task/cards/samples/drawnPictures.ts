@@ -1,7 +1,8 @@
 // Small pictures drawn here as SVG, for the sample cards: campus "photos" and lettered avatars.
 
+// The image view encodes the text of an SVG data address itself: it is given unencoded.
 const svg = (width: number, height: number, body: string) =>
-  'data:image/svg+xml;utf8,' + encodeURIComponent(`<svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='${height}' viewBox='0 0 ${width} ${height}'>${body}</svg>`);
+  'data:image/svg+xml;utf8,' + (`<svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='${height}' viewBox='0 0 ${width} ${height}'>${body}</svg>`);
 
 const SCENES = [
   // sky, ground, sun
