@@ -10,7 +10,7 @@ import { TaskCard } from './TaskCard';
 export type SkillTaskBoardSimpleProps = CardProps<SkillTaskCardFields>;
 
 export function SkillTaskBoardSimple(props: SkillTaskBoardSimpleProps) {
-  const { task, onPressBoard } = props;
+  const { task } = props;
   const type = skillTypeRecord(task.taskTypeId);
   if (!type) log('skill task card type unknown', task.taskTypeId);
   else if (!isRewardKind(task.rewardType)) log('skill task card reward kind unknown', task.rewardType);
@@ -18,7 +18,6 @@ export function SkillTaskBoardSimple(props: SkillTaskBoardSimpleProps) {
   return (
     <TaskCard
       {...props}
-      onPressBoard={onPressBoard && (() => onPressBoard(task))}
       typeIcon={type?.icon ?? null}
       typeText={typeText}
       timeText={skillCardTime(task.deadline, isClosed(task.status))}

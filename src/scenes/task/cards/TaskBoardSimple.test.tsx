@@ -87,7 +87,7 @@ describe('help-request card', () => {
     expect(card.queryByTestId('taskCard.stamp')).toBeNull();
   });
 
-  it('draws a request of an unknown type, without poster or reward text, as a plain card', () => {
+  it('draws a request of an unknown type or status, without poster or reward text, as a plain card', () => {
     const { card } = renderCard({ id: 'x', taskTypesId: 1700, status: 0, summary: '奇怪的求助', poster: null, rewardType: 9 });
     card.getByText('奇怪的求助');
     expect(card.queryByText(/^召唤/)).toBeNull();
@@ -95,6 +95,12 @@ describe('help-request card', () => {
 
     const plain = renderCard({ id: 'y', taskTypesId: 900, status: 0, summary: '没写答谢' });
     expect(plain.card.getByTestId('taskCard.ticket').textContent).toBe('答谢:');
+
+    const odd = renderCard({ ...byId('t-errand'), status: 3 });
+    expect(odd.card.queryByTestId('taskCard.stamp')).toBeNull();
+    expect(odd.card.queryByText(/召唤/)).toBe(odd.card.getByText('召唤代办侠'));
+    fireEvent.click(odd.card.getByText(byId('t-errand').summary!));
+    expect(odd.onPressBoard).not.toHaveBeenCalled();
   });
 
   it('keeps its photo row while the photo addresses stay the same', () => {

@@ -6,11 +6,13 @@ import { imageRegistry, type PictureRef } from '../../../frame/theme/imageRegist
 import { themeColors } from '../../../frame/theme/themeColors';
 import { WIDTH } from '../../../widgets/screenMetrics';
 import { Avatar, CaptionButton, NameWithGender } from '../widgets/kit';
-import { isClosed, type CardProps, type TaskCardFields } from './cardFields';
+import { log } from '../../../frame/app';
+import { isTaskStatus } from '../tables/taskStatus';
+import { isClosed, type CardProps, type CardTaskFields } from './cardFields';
 import { PhotoRow } from './PhotoRow';
 import { RewardTicket } from './rewardTicket';
 
-export interface TaskCardProps extends CardProps<TaskCardFields> {
+export interface TaskCardProps<T extends CardTaskFields> extends CardProps<T> {
   typeIcon: PictureRef | null;
   typeText: string;
   timeText: string;
@@ -21,9 +23,12 @@ export interface TaskCardProps extends CardProps<TaskCardFields> {
 const CARD_WIDTH = WIDTH - 20;
 const STAMP_SIDE = (WIDTH * 6) / 32;
 
-export function TaskCard(props: TaskCardProps) {
+export function TaskCard<T extends CardTaskFields>(props: TaskCardProps<T>) {
   const { task, actions, navigator, onPressBoard, showInsertTo = false, onInsert, isWithState = false } = props;
   const closed = isClosed(task.status);
+  // A status outside the known values: a plain card, neither pressable nor stamped, without time.
+  const known = isTaskStatus(task.status);
+  if (!known) log('task card status unknown', task.status);
   const photos = Array.isArray(task.imgList) ? task.imgList : [];
   const poster = task.poster;
   const openPhoto = (index: number) => actions.overlayImageViewer({ imageViewer: { isLocal: false, images: photos, index } });
@@ -58,12 +63,12 @@ export function TaskCard(props: TaskCardProps) {
             />
           </>
         )}
-        <Text style={[styles.time, !poster && styles.timeWithoutPoster]}>{props.timeText}</Text>
+        <Text style={[styles.time, !poster && styles.timeWithoutPoster]}>{known ? props.timeText : ''}</Text>
         <Text style={styles.summary}>{task.summary ?? ''}</Text>
         {photos.length > 0 && <PhotoRow photos={photos} screenWidth={WIDTH} onPressPhoto={openPhoto} />}
       </View>
       {!showInsertTo && props.ticketTitle !== null && <RewardTicket reward={task} title={props.ticketTitle} width={CARD_WIDTH} />}
-      {!showInsertTo && closed && !isWithState && (
+      {!showInsertTo && closed && known && !isWithState && (
         <Image testID="taskCard.stamp" source={imageRegistry.TASK_FINISH} style={styles.stamp} />
       )}
       {showInsertTo && (

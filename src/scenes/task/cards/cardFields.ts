@@ -14,7 +14,8 @@ export interface CardPhoto {
   height?: number;
 }
 
-interface CommonCardFields {
+/** The fields both kinds of task share on a card. */
+export interface CardTaskFields {
   id: string | number;
   status?: number | null;
   /** Server time text, date first. */
@@ -29,11 +30,11 @@ interface CommonCardFields {
   poster?: CardPoster | null;
 }
 
-export interface TaskCardFields extends CommonCardFields {
+export interface TaskCardFields extends CardTaskFields {
   taskTypesId?: number | null;
 }
 
-export interface SkillTaskCardFields extends CommonCardFields {
+export interface SkillTaskCardFields extends CardTaskFields {
   taskTypeId?: number | null;
   tagList?: string[] | null;
 }
