@@ -9,12 +9,15 @@ async function settledShot(page: Page, name: string) {
   await shot(page, name);
 }
 
+/** The app on its main stage (the feed tab and the tab bar), where overlays are shown above everything. */
 async function openApp(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => !!(window.nativeShell.dev as { actions?: unknown }).actions);
+  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
+  await expect(page.getByTestId('nav.tabbar')).toBeVisible();
 }
 
-test('a failing server call shows its toast above the app, and the toast goes after 2 s', async ({ page }) => {
+test('a failing server call shows its toast above the main stage, and the toast goes after 2 s', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => {
     const { store } = window.nativeShell.dev as unknown as Dev;
@@ -27,6 +30,7 @@ test('a failing server call shows its toast above the app, and the toast goes af
   await expect(toast).toBeHidden({ timeout: 4000 });
   expect(Date.now() - shownAt).toBeGreaterThan(1500);
   await expect(page.getByTestId('overlay.window.LoadingOrToast')).toHaveCount(0);
+  await expect(page.getByTestId('nav.tabbar')).toBeVisible();
 });
 
 test('a toast takes the place of the loading indicator and runs its callback once closed', async ({ page }) => {
