@@ -1,4 +1,4 @@
-import { expect, shot, test } from './fixtures';
+import { expect, nativeCalls, shot, test } from './fixtures';
 
 test('the widget gallery draws the icon font, Chinese text and theme colours', async ({ page }) => {
   await page.goto('/?dev=gallery');
@@ -21,9 +21,34 @@ test('the widget gallery draws the icon font, Chinese text and theme colours', a
 
   await expect(page.getByText('召唤大侠的帖子可在此展示')).toBeVisible();
   await expect(page.getByText('999').first()).toBeVisible();
+  await expect(page.getByText('刚才').first()).toBeAttached();
   await shot(page, 'gallery-top');
-  await page.getByTestId('gallery.icons').scrollIntoViewIfNeeded();
-  await shot(page, 'gallery-icons');
+  for (const section of ['tags', 'stars', 'tips', 'icons']) {
+    await page.getByTestId(`gallery.${section}`).scrollIntoViewIfNeeded();
+    await shot(page, `gallery-${section}`);
+  }
+});
+
+test('a segment tap turns the pager, and a swipe selects the segment', async ({ page }) => {
+  await page.goto('/?dev=gallery');
+  const pager = page.getByTestId('gallery.swipePager');
+  await pager.scrollIntoViewIfNeeded();
+  const scroller = pager.locator('> div').first();
+  const pageShown = () => scroller.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
+
+  await page.getByRole('button', { name: '我的技能' }).click();
+  await expect.poll(pageShown).toBe(2);
+  await expect(page.getByRole('button', { name: '我的技能' })).toHaveAttribute('aria-selected', 'true');
+  expect((await nativeCalls(page, 'ViewPagerAndroid')).map((c) => c.args[0])).toEqual([2]);
+
+  // A swipe back one page: the pager settles on page 1 and the screen's segment follows.
+  await pager.hover();
+  await page.mouse.wheel(-360, 0);
+  await expect(page.getByRole('button', { name: /^我接受的/ })).toHaveAttribute('aria-selected', 'true');
+  expect(await pageShown()).toBe(1);
+  // The screen passing the swiped index back turns nothing.
+  expect(await nativeCalls(page, 'ViewPagerAndroid')).toHaveLength(1);
+  await shot(page, 'gallery-pager');
 });
 
 test('the gallery is not reached without development routes in the address', async ({ page }) => {

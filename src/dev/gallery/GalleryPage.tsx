@@ -4,6 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { themeColors } from '../../frame/theme/themeColors';
 import { HeaderSection } from './HeaderSection';
 import { IconSection } from './IconSection';
+import { PagerSection } from './PagerSection';
+import { RowSection } from './RowSection';
+import { TagSection } from './TagSection';
+import { TipSection } from './TipSection';
 
 export function GalleryPage() {
   return (
@@ -11,6 +15,10 @@ export function GalleryPage() {
       <ScrollView style={styles.scroll} testID="gallery.scroll">
         <Text style={styles.heading}>Widget gallery</Text>
         <HeaderSection />
+        <PagerSection />
+        <TagSection />
+        <RowSection />
+        <TipSection />
         <IconSection />
       </ScrollView>
     </View>
