@@ -1,0 +1,47 @@
+// What a follow or an unfollow changes in the caller's copies of the own record and the two lists.
+import { sortAttentionList } from './sortAttentionList';
+import type { FollowItem, SelfInfo } from './userTypes';
+
+const sameUser = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const count = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
+
+export interface FollowLists {
+  selfInfo: SelfInfo;
+  followList: FollowItem[];
+  followedList: FollowItem[];
+}
+
+function withMutual(fans: FollowItem[], userId: unknown, mutual: boolean): FollowItem[] {
+  return fans.map((fan) => (sameUser(fan?.userId, userId) ? { ...fan, isMutualAttention: mutual } : fan));
+}
+
+/** After a follow the server accepted: the new item first, counters up, the fan entry mutual. */
+export function afterFollow(lists: Partial<FollowLists>, item: FollowItem): FollowLists {
+  const selfInfo = lists.selfInfo ?? {};
+  return {
+    selfInfo: {
+      ...selfInfo,
+      attentionCount: count(selfInfo.attentionCount) + 1,
+      attentionCountForToday: count(selfInfo.attentionCountForToday) + 1,
+    },
+    followList: sortAttentionList([item, ...(lists.followList ?? [])]),
+    followedList: withMutual(lists.followedList ?? [], item.userId, true),
+  };
+}
+
+/**
+ * After an unfollow: the entry leaves the follow list; the counters go down only when there was
+ * an entry, and never below 0; the fan entry is no longer mutual.
+ */
+export function afterUnfollow(lists: Partial<FollowLists>, userId: unknown): FollowLists {
+  const selfInfo = lists.selfInfo ?? {};
+  const followList = lists.followList ?? [];
+  const kept = followList.filter((item) => !sameUser(item?.userId, userId));
+  const existed = kept.length < followList.length;
+  const down = (n: unknown) => (existed ? Math.max(0, count(n) - 1) : n);
+  return {
+    selfInfo: { ...selfInfo, attentionCount: down(selfInfo.attentionCount) as number, attentionCountForToday: down(selfInfo.attentionCountForToday) as number },
+    followList: sortAttentionList(kept),
+    followedList: withMutual(lists.followedList ?? [], userId, false),
+  };
+}
