@@ -1,14 +1,8 @@
+import { loginThroughActions } from './appActions';
 import { expect, nativeCalls, test } from './fixtures';
 
 test('a login made through the app\'s actions survives a reload: the user slice comes back from storage', async ({ page }) => {
-  await page.goto('/');
-  await page.waitForFunction(() => !!window.app?.pc);
-
-  await page.evaluate(async () => {
-    const actions = window.nativeShell.dev.actions as Record<string, (args: object) => void>;
-    await new Promise((resolved, rejected) => actions.userFetchSmsCode({ phoneNo: '13800000001', resolved, rejected }));
-    await new Promise((resolved, rejected) => actions.userLogin({ phoneNo: '13800000001', smsCode: '246810', resolved, rejected }));
-  });
+  await loginThroughActions(page);
   await expect
     .poll(async () => (await nativeCalls(page, 'ProtectedStorage')).map((c) => `${c.method} ${c.args[0]}`))
     .toEqual(expect.arrayContaining(['setItem loginTicket', 'setItem USER_LOGIN']));

@@ -38,3 +38,19 @@ export function stubFetch(responder: Responder = () => replyJson({ code: 200, da
   vi.stubGlobal('fetch', mock);
   return { sent, mock, last: () => sent[sent.length - 1] };
 }
+
+/** Path of a sent request without the base URL and the query, e.g. "/v3/user/get_self_info". */
+export const pathOf = (req: SentRequest) => new URL(req.url).pathname;
+
+/**
+ * A fetch stand-in that answers by "METHOD /path" (a reply body, or a function of the request
+ * giving one); unknown paths answer {code: 200, data: null}.
+ */
+export function stubServer(routes: Record<string, unknown | ((req: SentRequest) => unknown)>) {
+  return stubFetch((req) => {
+    const route = routes[`${req.method} ${pathOf(req)}`];
+    const body = typeof route === 'function' ? (route as (r: SentRequest) => unknown)(req) : route;
+    if (body instanceof Response) return body;
+    return replyJson(body ?? { code: 200, data: null });
+  });
+}
