@@ -115,5 +115,11 @@ test('the main stage at phone size', async ({ page }) => {
   await enterMain(page);
   await page.getByRole('tab', { name: '互动' }).click();
   await expect(page.getByTestId('placeholder.Task')).toBeVisible();
+  // The tab bar draws the app's own pictures: five of them, all loaded.
+  await expect
+    .poll(() =>
+      page.getByTestId('nav.tabbar').locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toEqual([true, true, true, true, true]);
   await shot(page, 'nav-main-tabs');
 });

@@ -1,6 +1,9 @@
 // The named pictures of the app. Screens and widgets refer to pictures only by these names.
-// Every entry is a picture reference an image view takes: a packaged picture or a native
-// picture of the shell (a record with its resource name and size).
+// Every entry is a picture reference an image view takes: a packaged picture (a file under
+// src/images/, with its size in points) or a native picture of the shell (its resource,
+// looked up by name, with its size). The pictures are drawn by scripts/pictures/.
+import { packagedPicture } from '../../images/pictureFiles';
+import { nativeResourceUri } from '../../platform/shell/nativeResources';
 
 export interface PictureRef {
   uri: string;
@@ -8,12 +11,8 @@ export interface PictureRef {
   height?: number;
 }
 
-// Until the pictures are drawn every name shows the same neutral tile.
-const PLACEHOLDER =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent("<svg xmlns='http://www.w3.org/2000/svg' width='48' height='48'><rect width='48' height='48' rx='8' fill='#e1e1e1'/></svg>");
-const packaged = (_file: string): PictureRef => ({ uri: PLACEHOLDER });
-const native = (uri: string, width: number, height: number): PictureRef => ({ uri, width, height });
+const packaged = (file: string): PictureRef => packagedPicture(file);
+const native = (name: string, width: number, height: number): PictureRef => ({ uri: nativeResourceUri(name), width, height });
 
 export const imageRegistry = {
   LOGIN_LOGO: native('login_logo', 400, 80),
@@ -111,7 +110,8 @@ export const imageRegistry = {
   EMPTY_KOLU_TASK: packaged('empty/empty-kolu-task.png'),
   DEC_LINE: packaged('decorator/dec-line.png'),
   DEFAULT_MERCHANT: packaged('merchant/default-merchant.png'),
-  TASK_TICKETS: [packaged('task/ticket-b.png'), packaged('task/ticket-g.png'), packaged('task/ticket-r.png'), packaged('task/ticket-y.png')],
+  // Red, green, blue, yellow: the task card pairs each index with a text colour of that tone.
+  TASK_TICKETS: [packaged('task/ticket-r.png'), packaged('task/ticket-g.png'), packaged('task/ticket-b.png'), packaged('task/ticket-y.png')],
   VOTE_INDICE: [1, 2, 3, 4, 5].map((i) => packaged(`task/vote/vote-${i}.png`)),
   HEROCARDS: [[], [0, ...Array.from({ length: 12 }, (_, i) => native(`card_${i + 1}`, 275, 200))]] as (PictureRef | 0)[][],
 };
