@@ -1,0 +1,181 @@
+// The app's one paged list: pull-to-refresh, load-more near the end and a footer that says
+// whether more rows are coming. It owns no data: the owner supplies the rows (`ds`), a page size
+// and `queryData`; the list decides when to ask for which page and learns each outcome through
+// the two callbacks, while the rows themselves come back as a new `ds`. The owner starts the
+// first load itself, through `onRefresh()` on its reference to the list.
+import { PureComponent, type ReactElement } from 'react';
+import { FlatList, type LayoutChangeEvent, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { log } from '../../frame/app';
+import { RefreshControl } from '../../platform/refreshControl';
+import { refreshControlProps } from '../stylePresets';
+import { ListFooter } from './ListFooter';
+import {
+  canLoadMore,
+  canRefresh,
+  flagsOnMoreRejected,
+  flagsOnMoreResolved,
+  flagsOnMoreStart,
+  flagsOnRefreshEnd,
+  flagsOnRefreshStart,
+  flagsOnRows,
+  footerOf,
+  initialFlags,
+  nextPageIndex,
+  rowsOf,
+  SINGLE_PAGE,
+  type ListFlags,
+} from './listFlags';
+import type { QueryData } from './listTypes';
+
+/** End-reached is reported this many points before the end. */
+const END_DISTANCE = 30;
+
+export interface QvListViewProps<Row> {
+  ds?: readonly Row[] | null;
+  pageSize?: number;
+  queryData?: QueryData<Row>;
+  renderRow?: (row: Row) => ReactElement | null;
+  renderHeader?: () => ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  /** Stable keys for the rows; by default a row's id (`id`, `userId`, `taskId`) or its place. */
+  keyExtractor?: (row: Row, index: number) => string;
+  testID?: string;
+}
+
+interface QvListViewState<Row> {
+  rows: readonly Row[] | undefined;
+  flags: ListFlags;
+  visibleLength: number;
+}
+
+function defaultKey(row: unknown, index: number): string {
+  if (row && typeof row === 'object') {
+    const r = row as Record<string, unknown>;
+    for (const field of ['id', 'userId', 'taskId']) {
+      const v = r[field];
+      if (typeof v === 'string' || typeof v === 'number') return `${field}:${v}`;
+    }
+  }
+  return `row:${index}`;
+}
+
+function checkedRows<Row>(ds: unknown): readonly Row[] | undefined {
+  if (ds !== undefined && ds !== null && !Array.isArray(ds)) log('QvListView props ds invalid', ds);
+  return rowsOf(ds) as readonly Row[] | undefined;
+}
+
+export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row>, QvListViewState<Row>> {
+  private mounted = true;
+  /** The flags as of now; the state's copy follows with the next render. */
+  private flags: ListFlags;
+  private rows: readonly Row[] | undefined;
+
+  constructor(props: QvListViewProps<Row>) {
+    super(props);
+    this.rows = checkedRows<Row>(props.ds);
+    this.flags = initialFlags(this.rows, this.pageSize(props));
+    this.state = { rows: this.rows, flags: this.flags, visibleLength: 0 };
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  // Runs on every redraw by the owner, also with the same rows: a page of at most `pageSize`
+  // rows ends a refresh, a longer list ends a load-more.
+  override UNSAFE_componentWillReceiveProps(next: QvListViewProps<Row>) {
+    const rows = checkedRows<Row>(next.ds);
+    if (rows === undefined) return;
+    this.rows = rows;
+    this.flags = flagsOnRows(this.flags, rows, this.pageSize(next));
+    this.setState({ rows, flags: this.flags });
+  }
+
+  private pageSize(props: QvListViewProps<Row> = this.props): number {
+    const size = props.pageSize;
+    return typeof size === 'number' && size > 0 ? size : SINGLE_PAGE;
+  }
+
+  private setFlags(step: (flags: ListFlags) => ListFlags) {
+    this.flags = step(this.flags);
+    this.setState({ flags: this.flags });
+  }
+
+  /** A callback of a query: after the list was taken down it changes nothing. */
+  private whileMounted<A extends unknown[]>(fn: (...args: A) => void) {
+    return (...args: A) => {
+      if (this.mounted) fn(...args);
+    };
+  }
+
+  /** Asks for a fresh first page; ignored while a refresh is running. */
+  onRefresh = () => {
+    if (!canRefresh(this.flags)) return;
+    this.setFlags(flagsOnRefreshStart);
+    const end = this.whileMounted(() => this.setFlags(flagsOnRefreshEnd));
+    this.props.queryData?.({ pageIndex: 1, pageSize: this.pageSize(), resolved: end, rejected: end });
+  };
+
+  private onEndReached = () => {
+    const rows = this.rows;
+    if (!rows || !canLoadMore(this.flags, rows)) return;
+    const pageSize = this.pageSize();
+    this.setFlags(flagsOnMoreStart);
+    this.props.queryData?.({
+      pageIndex: nextPageIndex(rows.length, pageSize),
+      pageSize,
+      resolved: this.whileMounted((page: readonly Row[]) => this.setFlags((f) => flagsOnMoreResolved(f, page, this.rows?.length ?? 0))),
+      rejected: this.whileMounted(() => this.setFlags(flagsOnMoreRejected)),
+    });
+  };
+
+  private onLayout = (e: LayoutChangeEvent) => {
+    const visibleLength = e.nativeEvent.layout.height;
+    if (visibleLength > 0 && visibleLength !== this.state.visibleLength) this.setState({ visibleLength });
+  };
+
+  private renderItem = ({ item }: ListRenderItemInfo<Row>) => this.props.renderRow?.(item) ?? null;
+
+  private keyOf = (row: Row, index: number) => (this.props.keyExtractor ?? defaultKey)(row, index);
+
+  private renderHeader = () => this.props.renderHeader?.() ?? null;
+
+  override render() {
+    const { rows, flags, visibleLength } = this.state;
+    const { style, renderRow, renderHeader, testID = 'list' } = this.props;
+    const footer = footerOf(flags, rows, this.pageSize());
+    return (
+      <FlatList
+        style={style}
+        data={rows ?? []}
+        extraData={renderRow}
+        renderItem={this.renderItem}
+        keyExtractor={this.keyOf}
+        ListHeaderComponent={renderHeader ? this.renderHeader : null}
+        ListFooterComponent={footer ? <ListFooter footer={footer} testID={`${testID}.footer`} /> : null}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={visibleLength > 0 ? END_DISTANCE / visibleLength : 0.05}
+        onLayout={this.onLayout}
+        refreshControl={
+          <RefreshControl
+            refreshing={flags.pending}
+            onRefresh={this.onRefresh}
+            {...refreshControlProps}
+            testID={`${testID}.refresh`}
+          />
+        }
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews
+        showsVerticalScrollIndicator
+        pagingEnabled={false}
+        testID={testID}
+      />
+    );
+  }
+}
