@@ -1,0 +1,116 @@
+// Records of the tribe area as the server sends them.
+
+/** Topic and comment ids: the server's integers, or the same id held as text (a deep link). */
+export type TopicId = number | string;
+
+/** One piece of a topic's text: plain text (0) or a hashtag (1, its text without the "#" marks). */
+export interface ContentPart {
+  type: number;
+  text: string;
+}
+
+export interface TopicPhoto {
+  url: string;
+  width: number;
+  height: number;
+}
+
+export interface TopicUser {
+  userId: string | number;
+  avatar?: string;
+  nickname?: string;
+  gender?: number;
+  orgList?: { id?: number | string; name: string }[];
+  [field: string]: unknown;
+}
+
+export interface TopicCommentItem {
+  id: number;
+  topicId: number;
+  commentSessionId: number;
+  content: string;
+  created: string;
+  isAnonymous: boolean;
+  commenter?: TopicUser | null;
+  replyOtherComment?: { content: string; isAnonymous: boolean; commenter?: { nickname?: string } | null } | null;
+  detail?: { topicContent: string; replyUser?: { nickname?: string } | null } | null;
+  [field: string]: unknown;
+}
+
+export interface Topic {
+  id: number;
+  poster?: TopicUser;
+  created?: string;
+  groupId?: number;
+  content?: ContentPart[];
+  imgList?: TopicPhoto[] | null;
+  favouriteCount?: number;
+  commentCount?: number;
+  shareCount?: number;
+  grade?: number;
+  gradeCount?: number;
+  selfGrade?: number;
+  signInUserCount?: number;
+  isSignInInToday?: boolean;
+  selfContinuousSignInCount?: number;
+  selfSignInRankings?: number;
+  commentList?: TopicCommentItem[];
+  /** Present (and not 0) on a help request mixed into a tribe's feed. */
+  taskTypesId?: number;
+  [field: string]: unknown;
+}
+
+/** A tribe. `type`: 1 interest, 2 team-up, 3 market. */
+export interface TopicGroup {
+  id: number;
+  name: string;
+  pic: string;
+  type: number;
+  description: string;
+  bulletinBoard: string;
+  follow: boolean;
+  [field: string]: unknown;
+}
+
+export interface TopicGroupType {
+  id: number;
+  name: string;
+}
+
+export interface Popstar {
+  avatar: string;
+  userId: string | number;
+}
+
+export interface CreateCondition {
+  isOk?: boolean;
+  text: string;
+}
+
+/** The tribe configuration (GET "/discovery/config_info"; the login reply carries the same fields). */
+export interface ConfigInfo {
+  topicGroupList: TopicGroup[];
+  topicGroupTypeList: TopicGroupType[];
+  popstarList: Popstar[];
+  canCreateTopicGroup: CreateCondition[];
+}
+
+export interface TopicAd {
+  img: string;
+  actionUrl: string;
+  ext?: string;
+}
+
+/** What a topic publish sends. */
+export interface TopicInfo {
+  groupId: number;
+  content: ContentPart[];
+}
+
+/** Special tribes. */
+export const ANONYMOUS_GROUP_ID = 3;
+export const SIGN_IN_GROUP_ID = 1000;
+
+export function isRatingGroup(groupId: unknown): boolean {
+  return typeof groupId === 'number' && groupId >= 2000 && groupId < 3000;
+}
