@@ -18,3 +18,11 @@ export function timeText(at: Date | number = Date.now()): string {
 export function isToday(text: string, now: Date | number = Date.now()): boolean {
   return text.slice(0, 10) === timeText(now).slice(0, 10);
 }
+
+const CHINA_OFFSET_MS = 8 * 3600 * 1000;
+export const DAY_MS = 24 * 3600 * 1000;
+
+/** The number of the China-time day a moment falls on (consecutive days differ by one). */
+export function chinaDay(ms: number): number {
+  return Math.floor((ms + CHINA_OFFSET_MS) / DAY_MS);
+}

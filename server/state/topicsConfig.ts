@@ -1,0 +1,50 @@
+// The tribe configuration for one user (tribes, types, popular users, creation conditions) and
+// the topic-side tables of the login reply.
+import { contributeToLoginReply } from './loginReply';
+import { topicState, tribeById } from './topics';
+import { absolute, viewTribe, type Viewer } from './topicsView';
+import { users, type ServerUser } from './users';
+
+/** The conditions for founding a tribe, each met or not by this user. */
+export function createConditions(user: ServerUser | undefined) {
+  return topicState.config.createConditions.map((c) => ({ isOk: Number(user?.[c.field] ?? 0) >= c.min, text: c.text }));
+}
+
+/** The users with the most topics and likes received, most popular first. */
+function popstars(origin: string) {
+  const score = new Map<string, number>();
+  for (const topic of topicState.topics.values()) {
+    if (topic.deleted) continue;
+    const likes = topicState.likes.filter((l) => l.topicId === topic.id).length;
+    score.set(topic.posterId, (score.get(topic.posterId) ?? 0) + 3 + likes);
+  }
+  return [...score.entries()]
+    .filter(([userId]) => users.has(userId))
+    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+    .slice(0, topicState.config.popstarCount)
+    .map(([userId]) => ({ userId, avatar: absolute(origin, users.get(userId)!.avatar) }));
+}
+
+export function configInfo(viewer: Viewer) {
+  return {
+    topicGroupList: topicState.tribes.map((t) => viewTribe(t, viewer)),
+    topicGroupTypeList: topicState.config.topicGroupTypeList,
+    popstarList: popstars(viewer.origin),
+    canCreateTopicGroup: createConditions(users.get(viewer.userId)),
+  };
+}
+
+export function topicLoginFields(user: ServerUser, origin: string) {
+  const viewer = { userId: user.userId, origin };
+  const defaultTribe = tribeById(topicState.config.defaultTopicGroupId);
+  return {
+    ...configInfo(viewer),
+    favouriteTopicIdList: topicState.likes.filter((l) => l.userId === user.userId).map((l) => l.topicId),
+    collectionTopicIdList: topicState.collections.filter((c) => c.userId === user.userId).map((c) => c.topicId),
+    adList: topicState.config.adList.map((ad) => ({ ...ad, img: absolute(origin, ad.img), actionUrl: absolute(origin, ad.actionUrl) })),
+    topicTagList: topicState.config.topicTagList,
+    defaultTopicGroup: defaultTribe ? viewTribe(defaultTribe, viewer) : null,
+  };
+}
+
+contributeToLoginReply('topics', topicLoginFields);

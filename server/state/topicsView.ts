@@ -1,0 +1,116 @@
+// How topics, comments and tribes look to one viewer, as the replies carry them.
+import { ANONYMOUS_GROUP_ID, isRatingGroup, SIGN_IN_GROUP_ID } from '../../src/store/topic/topicTypes';
+import { chinaDay, timeText } from '../lib/serverTime';
+import { topicState, type ServerComment, type ServerTopic, type ServerTribe } from './topics';
+import { users } from './users';
+
+/** What a reply is built for: the signed-in user and the origin that reached the server. */
+export interface Viewer {
+  userId: string;
+  origin: string;
+}
+
+const PREVIEW_COMMENTS = 2;
+
+/** A path under /static/ or /uploads/ made absolute for the client; other values as they are. */
+export function absolute(origin: string, url: string): string {
+  return url.startsWith('/static/') || url.startsWith('/uploads/') ? origin + url : url;
+}
+
+export function userBrief(userId: string, origin: string) {
+  const user = users.get(userId);
+  if (!user) return null;
+  return { userId: user.userId, nickname: user.nickname, gender: user.gender, avatar: absolute(origin, user.avatar), orgList: user.orgList };
+}
+
+/** Comments of a topic, newest first. */
+export function commentsOf(topicId: number): ServerComment[] {
+  return topicState.comments.filter((c) => c.topicId === topicId).sort((a, b) => b.id - a.id);
+}
+
+function signInFields(topic: ServerTopic, viewerId: string) {
+  const signIns = topicState.signIns.filter((s) => s.topicId === topic.id);
+  const today = chinaDay(Date.now());
+  const mine = new Set(signIns.filter((s) => s.userId === viewerId).map((s) => s.day));
+  // The streak runs back from today, or from yesterday while today's check-in is still to do.
+  let day = mine.has(today) ? today : today - 1;
+  let streak = 0;
+  while (mine.has(day)) {
+    streak += 1;
+    day -= 1;
+  }
+  const todays = signIns.filter((s) => s.day === today).sort((a, b) => a.at - b.at);
+  const rank = todays.findIndex((s) => s.userId === viewerId) + 1;
+  return {
+    signInUserCount: new Set(signIns.map((s) => s.userId)).size,
+    isSignInInToday: mine.has(today),
+    selfContinuousSignInCount: streak,
+    // -1: never checked in here; 0: no rank today yet; else the place among today's check-ins.
+    selfSignInRankings: mine.size === 0 ? -1 : rank,
+  };
+}
+
+function gradeFields(topic: ServerTopic, viewerId: string) {
+  const grades = topicState.grades.filter((g) => g.topicId === topic.id);
+  const sum = grades.reduce((n, g) => n + g.grade, 0);
+  return {
+    grade: grades.length ? Math.round((sum / grades.length) * 10) / 10 : 0,
+    gradeCount: grades.length,
+    selfGrade: grades.find((g) => g.userId === viewerId)?.grade ?? 0,
+  };
+}
+
+export function viewComment(c: ServerComment, viewer: Viewer, withDetail = false) {
+  const topic = topicState.topics.get(c.topicId);
+  const anonymous = topic?.groupId === ANONYMOUS_GROUP_ID;
+  const answered = c.replyToId ? topicState.comments.find((o) => o.id === c.replyToId) : undefined;
+  const view: Record<string, unknown> = {
+    id: c.id,
+    topicId: c.topicId,
+    commentSessionId: c.sessionId,
+    content: c.content,
+    created: timeText(c.createdAt),
+    isAnonymous: anonymous,
+    commenter: userBrief(c.authorId, viewer.origin),
+    replyOtherComment: answered
+      ? { content: answered.content, isAnonymous: anonymous, commenter: { nickname: users.get(answered.authorId)?.nickname ?? '' } }
+      : null,
+  };
+  if (withDetail && topic) {
+    const replyUserId = c.replyUserId ?? topic.posterId;
+    view.detail = { topicContent: JSON.stringify(topic.content), replyUser: { nickname: users.get(replyUserId)?.nickname ?? '' } };
+  }
+  return view;
+}
+
+export function viewTopic(topic: ServerTopic, viewer: Viewer) {
+  const comments = commentsOf(topic.id);
+  return {
+    id: topic.id,
+    poster: userBrief(topic.posterId, viewer.origin),
+    created: timeText(topic.createdAt),
+    groupId: topic.groupId,
+    content: topic.content,
+    imgList: topic.photos.length ? topic.photos.map((p) => ({ ...p, url: absolute(viewer.origin, p.url) })) : null,
+    favouriteCount: topicState.likes.filter((l) => l.topicId === topic.id).length,
+    commentCount: comments.length,
+    shareCount: topic.shareCount,
+    ...(isRatingGroup(topic.groupId) ? gradeFields(topic, viewer.userId) : { grade: 0, gradeCount: 0, selfGrade: 0 }),
+    ...(topic.groupId === SIGN_IN_GROUP_ID
+      ? signInFields(topic, viewer.userId)
+      : { signInUserCount: 0, isSignInInToday: false, selfContinuousSignInCount: 0, selfSignInRankings: -1 }),
+    commentList: comments.slice(0, PREVIEW_COMMENTS).map((c) => viewComment(c, viewer)),
+  };
+}
+
+export function viewTribe(tribe: ServerTribe, viewer: Viewer) {
+  return {
+    id: tribe.id,
+    name: tribe.name,
+    pic: absolute(viewer.origin, tribe.pic),
+    type: tribe.type,
+    description: tribe.description,
+    bulletinBoard: tribe.bulletinBoard,
+    follow: tribe.members.has(viewer.userId),
+  };
+}
