@@ -4,22 +4,14 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { splitContentParts } from '../../src/store/topic/contentParts';
-import type { ContentPart, TopicPhoto } from '../../src/store/topic/topicTypes';
+import type { ContentPart, TopicGroup, TopicPhoto } from '../../src/store/topic/topicTypes';
 import { chinaDay, DAY_MS } from '../lib/serverTime';
 import { imageSize } from '../lib/imageSize';
 import { loadFixture } from './fixtures';
 import { registerState } from './registry';
 
-export interface ServerTribe {
-  id: number;
-  name: string;
-  /** A path under /static/ or /uploads/; made absolute when sent. */
-  pic: string;
-  type: number;
-  description: string;
-  bulletinBoard: string;
-  members: Set<string>;
-}
+/** A tribe as the client knows it (`pic` a path under /static/ or /uploads/), with its members. */
+export type ServerTribe = Pick<TopicGroup, 'id' | 'name' | 'pic' | 'type' | 'description' | 'bulletinBoard'> & { members: Set<string> };
 
 export interface ServerTopic {
   id: number;

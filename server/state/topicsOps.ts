@@ -33,11 +33,10 @@ function blacklistOf(userId: string): string[] {
   return Array.isArray(list) ? list.map(String) : [];
 }
 
+/** The conversation and the author answered follow from the comment answered, whatever the form says. */
 export interface CommentInput {
   content: string;
-  commentSessionId?: string;
   replyOtherCommentId?: string;
-  replyUserId?: string;
   pageSize: number;
 }
 

@@ -2,7 +2,7 @@
 // a conversation, and the own lists (own topics, collections, replies to me, my comments).
 // Every list creator hands the caller's `resolved` and `rejected` on, so a failed page can end
 // whatever the caller shows as pending.
-import { createAction, createServerAction, type Callbacks } from '../../frame/action';
+import { createAction, createServerAction, type Action, type Callbacks } from '../../frame/action';
 import { actionTypes as T } from '../../frame/actionTypes';
 import { appConfig } from '../../frame/appConfig';
 import { topicApi } from '../api/topicApi';
@@ -36,6 +36,26 @@ function anchoredFirstPage<L extends string, S extends string, P extends string>
   if (list.length === 0) return {} as Partial<Record<L, Topic[]> & Record<S, TopicId> & Record<P, number>>;
   const [listKey, startKey, pageKey] = keys;
   return { [listKey]: list, [startKey]: list[0]?.id ?? 0, [pageKey]: 1 } as Record<L, Topic[]> & Record<S, TopicId> & Record<P, number>;
+}
+
+/**
+ * The two creators of an own list paged by number alone: page 1 (its answer stored under
+ * `sync`) and a later page, each carrying its page number back as `<list>PageNum`.
+ */
+function pagedList<L extends string, F extends string, M extends string>(
+  firstType: string,
+  moreType: string,
+  call: (pageNum: number, pageSize: number) => Promise<unknown[]>,
+  list: L,
+  sync: string,
+  [first, more]: [F, M],
+) {
+  type Page = Record<L, unknown[]> & Record<`${L}PageNum`, number>;
+  const pageOf = async (pageNum: number, pageSize: number) => ({ [list]: await call(pageNum, pageSize), [`${list}PageNum`]: pageNum }) as Page;
+  return {
+    [first]: createServerAction(firstType, ({ pageSize = TOPIC_PAGE }: PageArgs) => pageOf(1, pageSize), { sync }),
+    [more]: createServerAction(moreType, ({ pageNum, pageSize = TOPIC_PAGE }: MoreArgs) => pageOf(pageNum, pageSize)),
+  } as Record<F, (args?: PageArgs) => Action<Promise<Page>>> & Record<M, (args?: MoreArgs) => Action<Promise<Page>>>;
 }
 
 export const topicListActions = {
@@ -85,55 +105,26 @@ export const topicListActions = {
   })),
   topicLeaveSelf: createAction<[], undefined>(T.TOPIC_LEAVE_SELF, () => undefined),
 
-  topicQueryCollectionBySelf: createServerAction(
-    T.TOPIC_QUERY_COLLECTION_BY_SELF,
-    async ({ pageSize = TOPIC_PAGE }: PageArgs) => ({
-      topicCollection: await topicApi.queryCollectionListBySelf(1, pageSize),
-      topicCollectionPageNum: 1,
-    }),
-    { sync: 'TOPIC_SELF_COLLECTION' },
-  ),
-  topicQueryMoreCollectionBySelf: createServerAction(
-    T.TOPIC_QUERY_MORE_COLLECTION_BY_SELF,
-    async ({ pageNum, pageSize = TOPIC_PAGE }: MoreArgs) => ({
-      topicCollection: await topicApi.queryCollectionListBySelf(pageNum, pageSize),
-      topicCollectionPageNum: pageNum,
-    }),
-  ),
+  ...pagedList(T.TOPIC_QUERY_COLLECTION_BY_SELF, T.TOPIC_QUERY_MORE_COLLECTION_BY_SELF, topicApi.queryCollectionListBySelf, 'topicCollection', 'TOPIC_SELF_COLLECTION', [
+    'topicQueryCollectionBySelf',
+    'topicQueryMoreCollectionBySelf',
+  ]),
   topicLeaveCollection: createAction<[], undefined>(T.TOPIC_LEAVE_COLLECTION, () => undefined),
 
   // "Comments" are the replies others wrote to me; "reply messages" are my own comments.
-  topicQueryComments: createServerAction(
-    T.TOPIC_QUERY_COMMENT_LIST_BY_SELF,
-    async ({ pageSize = TOPIC_PAGE }: PageArgs) => ({
-      topicComments: await topicApi.queryReplyMessageListBySelf(1, pageSize),
-      topicCommentsPageNum: 1,
-    }),
-    { sync: 'TOPIC_COMMENTS' },
-  ),
-  topicQueryMoreComments: createServerAction(
-    T.TOPIC_QUERY_MORE_COMMENT_LIST_BY_SELF,
-    async ({ pageNum, pageSize = TOPIC_PAGE }: MoreArgs) => ({
-      topicComments: await topicApi.queryReplyMessageListBySelf(pageNum, pageSize),
-      topicCommentsPageNum: pageNum,
-    }),
-  ),
+  ...pagedList(T.TOPIC_QUERY_COMMENT_LIST_BY_SELF, T.TOPIC_QUERY_MORE_COMMENT_LIST_BY_SELF, topicApi.queryReplyMessageListBySelf, 'topicComments', 'TOPIC_COMMENTS', [
+    'topicQueryComments',
+    'topicQueryMoreComments',
+  ]),
   topicLeaveComments: createAction<[], undefined>(T.TOPIC_LEAVE_COMMENT, () => undefined),
 
-  topicQueryReplyMessages: createServerAction(
+  ...pagedList(
     T.TOPIC_QUERY_REPLY_MESSAGE_LIST_BY_SELF,
-    async ({ pageSize = TOPIC_PAGE }: PageArgs) => ({
-      topicReplyMessages: await topicApi.queryCommentListBySelf(1, pageSize),
-      topicReplyMessagesPageNum: 1,
-    }),
-    { sync: 'TOPIC_REPLY_MESSAGES' },
-  ),
-  topicQueryMoreReplyMessages: createServerAction(
     T.TOPIC_QUERY_MORE_REPLY_MESSAGE_LIST_BY_SELF,
-    async ({ pageNum, pageSize = TOPIC_PAGE }: MoreArgs) => ({
-      topicReplyMessages: await topicApi.queryCommentListBySelf(pageNum, pageSize),
-      topicReplyMessagesPageNum: pageNum,
-    }),
+    topicApi.queryCommentListBySelf,
+    'topicReplyMessages',
+    'TOPIC_REPLY_MESSAGES',
+    ['topicQueryReplyMessages', 'topicQueryMoreReplyMessages'],
   ),
   topicLeaveReplyMessages: createAction<[], undefined>(T.TOPIC_LEAVE_REPLY_MESSAGE, () => undefined),
 
