@@ -7,7 +7,7 @@ import { createAppStore } from '../../src/frame/store/createAppStore';
 import { splitContentParts } from '../../src/store/topic/contentParts';
 import { buildServer } from '../app';
 import { resetAllState } from '../state/registry';
-import { issueTicket, users } from '../state/users';
+import { issueTicket } from '../state/users';
 
 let server: FastifyInstance;
 
@@ -92,8 +92,7 @@ describe('the tribe area end to end', () => {
     expect((detail.topic as { favouriteCount: number }).favouriteCount).toBe(shown.favouriteCount);
   });
 
-  it('founds a tribe with an uploaded icon once the user is certified, and the tribe list follows', async () => {
-    users.get('10001')!.certificationStatus = 2;
+  it('founds a tribe with an uploaded icon, and the tribe list follows', async () => {
     const store = createAppStore();
     const actions = bindAppActions(store.dispatch);
     const reply = await run((cb) =>

@@ -6,7 +6,6 @@ import { tribeById } from '../state/topics';
 import { pinTask, PIN_REFUSALS } from '../state/topicsPins';
 import { storePhoto } from '../state/topicsPhotos';
 import { createTribe, setMembership } from '../state/topicsTribes';
-import { absolute } from '../state/topicsView';
 import { users } from '../state/users';
 import { param, signedIn } from './topicViewer';
 
@@ -27,10 +26,10 @@ const topicGroups: FastifyPluginAsync = async (server) => {
 
   server.post(
     '/discovery/topic_group/img/upload',
-    signedIn(async (viewer, _q, req) => {
+    signedIn(async (_viewer, _q, req) => {
       const file = (await readMultipart(req)).files.find((f) => f.field === 'file');
       const photo = file && storePhoto(file);
-      return photo ? ok(absolute(viewer.origin, photo.url)) : fail(415);
+      return photo ? ok(photo.url) : fail(415);
     }),
   );
 

@@ -6,10 +6,12 @@ import { resetAllState } from '../state/registry';
 import { loginReplyFields } from '../state/loginReply';
 import { topicState } from '../state/topics';
 import { setPinnedTaskSource, type PinnableTask } from '../state/topicsPins';
+import { injectClient, type InjectClient } from '../lib/injectClient';
 import { issueTicket, users } from '../state/users';
+import { block } from '../state/usersSocial';
 
 let server: FastifyInstance;
-let ticket: string;
+let me: InjectClient;
 
 beforeAll(async () => {
   server = await buildServer();
@@ -17,22 +19,14 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   resetAllState();
-  ticket = issueTicket('10001');
+  me = as('10001');
 });
 
 type Row = Record<string, unknown> & { id: number };
 
-async function call(method: 'GET' | 'POST', url: string, form?: Record<string, unknown>, as = ticket) {
-  const res = await server.inject({
-    method,
-    url,
-    headers: { 'x-login-key': as, ...(form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}) },
-    payload: form ? new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString() : undefined,
-  });
-  return res.json() as { code: number; data: never };
-}
-const get = (url: string, as?: string) => call('GET', url, undefined, as);
-const post = (url: string, form: Record<string, unknown> = {}, as?: string) => call('POST', url, form, as);
+const as = (userId: string) => injectClient(server, issueTicket(userId));
+const get = (url: string, client = me) => client.get(url);
+const post = (url: string, form: Record<string, string | number> = {}, client = me) => client.post(url, form);
 const feed = (q: string) => get(`/discovery/topic/list/bygroup/mixtask?${q}`).then((r) => r.data as Row[]);
 
 describe('feeds', () => {
@@ -51,7 +45,7 @@ describe('feeds', () => {
   it('keeps to one tribe, and to one school with "本校"', async () => {
     const photos = await feed('startTopicId=0&pageNum=1&pageSize=12&groupId=2&userOrgId=0');
     expect(new Set(photos.map((t) => t.groupId))).toEqual(new Set([2]));
-    const tongji = await feed('startTopicId=0&pageNum=1&pageSize=50&groupId=0&userOrgId=10247');
+    const tongji = await feed('startTopicId=0&pageNum=1&pageSize=50&groupId=0&userOrgId=247');
     expect(tongji.length).toBeGreaterThan(0);
     expect(new Set(tongji.map((t) => (t.poster as { orgList: { name: string }[] }).orgList[0].name))).toEqual(new Set(['同济大学']));
   });
@@ -71,7 +65,7 @@ describe('feeds', () => {
   });
 
   it('refuses a caller without a valid ticket', async () => {
-    expect(await get('/discovery/config_info', 'nobody')).toMatchObject({ code: 401 });
+    expect(await get('/discovery/config_info', injectClient(server, 'nobody'))).toMatchObject({ code: 401 });
   });
 });
 
@@ -111,8 +105,7 @@ describe('comments', () => {
     expect([first.code, topic.commentCount, commentList.length]).toEqual([200, 1, 1]);
 
     const mine = commentList[0];
-    const other = issueTicket('10010');
-    const answer = await post('/discovery/topic/5030/comment/add', { content: '太好了，谢谢！', commentSessionId: mine.commentSessionId, replyOtherCommentId: mine.id, replyUserId: '10001', pageSize: 1 }, other);
+    const answer = await post('/discovery/topic/5030/comment/add', { content: '太好了，谢谢！', commentSessionId: mine.commentSessionId as number, replyOtherCommentId: mine.id, replyUserId: '10001', pageSize: 1 }, as('10010'));
     const answered = (answer.data as { commentList: Row[] }).commentList;
     expect(answered).toHaveLength(1);
     expect(answered[0]).toMatchObject({ commentSessionId: mine.id, replyOtherComment: { content: '我有这本，送你', commenter: { nickname: '林小鹿' } } });
@@ -127,8 +120,8 @@ describe('comments', () => {
   });
 
   it.each([
-    ['the poster has blocked me', (): void => void (users.get('10010')!.blackList = ['10001']), 413],
-    ['I have blocked the poster', (): void => void (users.get('10001')!.blackList = ['10010']), 414],
+    ['the poster has blocked me', (): void => block('10010', '10001'), 413],
+    ['I have blocked the poster', (): void => block('10001', '10010'), 414],
     ['the topic was deleted', (): void => void (topicState.topics.get(5030)!.deleted = true), 506],
     ['the text is blank', (): void => undefined, 400, '   '],
   ] as [string, () => void, number, string?][])('refuses a comment when %s', async (_name, arrange, code, content = '你好') => {
@@ -158,7 +151,7 @@ describe('grades and check-ins', () => {
     expect((await post('/discovery/topic/5003/sign_in')).code).toBe(417);
     const after = (await get('/discovery/topic/5003/detail?topicId=5003&pageNum=1&pageSize=0')).data as { topic: Row };
     expect(after.topic).toMatchObject({ isSignInInToday: true, selfContinuousSignInCount: 4, selfSignInRankings: 3 });
-    const never = (await get('/discovery/topic/5003/detail?topicId=5003&pageNum=1&pageSize=0', issueTicket('10011'))).data as { topic: Row };
+    const never = (await get('/discovery/topic/5003/detail?topicId=5003&pageNum=1&pageSize=0', as('10011'))).data as { topic: Row };
     expect(never.topic.selfSignInRankings).toBe(-1);
   });
 });
@@ -174,22 +167,28 @@ describe('tribes', () => {
     expect((await post('/discovery/topic-group/77/follow')).code).toBe(404);
   });
 
-  it('refuses to found a tribe while a condition is unmet', async () => {
-    const { data } = await get('/discovery/config_info');
-    expect((data as { canCreateTopicGroup: unknown[] }).canCreateTopicGroup).toEqual([
-      { isOk: true, text: '等级达到 Lv.3' },
-      { isOk: true, text: '完成 10 次互助' },
+  it('tells each user the conditions for founding a tribe, and refuses while one is unmet', async () => {
+    const conditions = async (client: InjectClient) => ((await get('/discovery/config_info', client)).data as { canCreateTopicGroup: { isOk: boolean }[] }).canCreateTopicGroup;
+    expect((await conditions(me)).map((c) => c.isOk)).toEqual([true, true, true]);
+    const newcomer = as('10005');
+    expect(await conditions(newcomer)).toEqual([
+      { isOk: false, text: '等级达到 Lv.3' },
+      { isOk: false, text: '完成 10 次互助' },
       { isOk: false, text: '通过学生证认证' },
     ]);
-    expect((await post('/discovery/topic_group/add', { type: 1, name: '羽毛球', description: '一起打球', bulletinBoard: '每周三晚', pic: 'x' })).code).toBe(416);
+    expect((await post('/discovery/topic_group/add', { type: 1, name: '羽毛球', description: '一起打球', bulletinBoard: '每周三晚', pic: 'x' }, newcomer)).code).toBe(416);
   });
 
-  it('gives the login reply the tables of the tribe area, with whole picture addresses', () => {
-    const fields = loginReplyFields(users.get('10001')!, 'http://10.0.2.2:19443');
-    expect(fields.defaultTopicGroup).toMatchObject({ id: 1, name: '校园新鲜事', pic: 'http://10.0.2.2:19443/static/tribes/campus.svg' });
-    expect((fields.adList as { actionUrl: string }[]).map((a) => a.actionUrl)).toEqual(['topic/5025', 'group/7', 'http://10.0.2.2:19443/static/pages/tribe-guide.html']);
+  it('gives the login reply the tables of the tribe area, with whole picture addresses', async () => {
+    const client = injectClient(server);
+    await client.post('/v4/user/dynamic_login', { type: 2, userLoginInfo: '13800000001' });
+    const { data: fields } = await client.post('/v4/user/verify_sms', { type: 2, userinfo: '13800000001', smscode: process.env.DEMO_SMS_CODE || '246810' });
+    expect(fields.defaultTopicGroup).toMatchObject({ id: 1, name: '校园新鲜事', pic: expect.stringMatching(/^http:\/\/[^/]+\/static\/tribes\/campus\.svg$/) });
+    expect((fields.adList as { actionUrl: string }[]).map((a) => a.actionUrl)).toEqual(['topic/5025', 'group/7', expect.stringMatching(/^http:\/\/[^/]+\/static\/pages\/tribe-guide\.html$/)]);
     expect((fields.topicGroupList as Row[]).filter((t) => t.follow).map((t) => t.id)).toEqual([1, 2, 3, 4, 1000, 2001]);
     expect((fields.popstarList as unknown[]).length).toBe(8);
+    expect(fields.favouriteTopicIdList).toContain(5033);
+    expect(fields.collectionTopicIdList).toEqual([5011, 5013, 5025]);
   });
 });
 

@@ -1,19 +1,19 @@
-// The handler wrapper of the tribe routes: the signed-in viewer, or the refusal of the request.
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireUser } from '../lib/auth';
+// The handler wrapper of the tribe routes: runs for a signed-in user only, hands over the query
+// or form fields, and sends picture paths as absolute URLs.
+import type { FastifyRequest } from 'fastify';
 import { originOf } from '../lib/baseUrl';
+import { withPictureUrls } from '../lib/pictureUrls';
+import { withUser } from '../lib/withUser';
 import type { Viewer } from '../state/topicsView';
 
 export type Fields = Record<string, string | undefined>;
 
-/** A route handler that runs only for a signed-in user; `q` holds the query or the form fields. */
 export function signedIn(handler: (viewer: Viewer, q: Fields, req: FastifyRequest) => unknown) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
-    const me = requireUser(req, reply);
-    if (!me) return reply;
+  return withUser(async (me, req) => {
     const q = (req.method === 'GET' ? req.query : req.body) as Fields | undefined;
-    return handler({ userId: me.userId, origin: originOf(req) }, q && typeof q === 'object' ? q : {}, req);
-  };
+    const reply = await handler({ userId: me.userId }, q && typeof q === 'object' ? q : {}, req);
+    return withPictureUrls(originOf(req), reply);
+  });
 }
 
 export function param(req: FastifyRequest, name: string): string {

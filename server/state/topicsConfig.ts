@@ -2,7 +2,7 @@
 // the topic-side tables of the login reply.
 import { contributeToLoginReply } from './loginReply';
 import { topicState, tribeById } from './topics';
-import { absolute, viewTribe, type Viewer } from './topicsView';
+import { viewTribe, type Viewer } from './topicsView';
 import { users, type ServerUser } from './users';
 
 /** The conditions for founding a tribe, each met or not by this user. */
@@ -11,7 +11,7 @@ export function createConditions(user: ServerUser | undefined) {
 }
 
 /** The users with the most topics and likes received, most popular first. */
-function popstars(origin: string) {
+function popstars() {
   const score = new Map<string, number>();
   for (const topic of topicState.topics.values()) {
     if (topic.deleted) continue;
@@ -22,26 +22,27 @@ function popstars(origin: string) {
     .filter(([userId]) => users.has(userId))
     .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
     .slice(0, topicState.config.popstarCount)
-    .map(([userId]) => ({ userId, avatar: absolute(origin, users.get(userId)!.avatar) }));
+    .map(([userId]) => ({ userId, avatar: users.get(userId)!.avatar }));
 }
 
 export function configInfo(viewer: Viewer) {
   return {
     topicGroupList: topicState.tribes.map((t) => viewTribe(t, viewer)),
     topicGroupTypeList: topicState.config.topicGroupTypeList,
-    popstarList: popstars(viewer.origin),
+    popstarList: popstars(),
     canCreateTopicGroup: createConditions(users.get(viewer.userId)),
   };
 }
 
-export function topicLoginFields(user: ServerUser, origin: string) {
-  const viewer = { userId: user.userId, origin };
+/** Picture paths and the web advert's path become whole URLs where the login route sends the reply. */
+export function topicLoginFields(user: ServerUser) {
+  const viewer = { userId: user.userId };
   const defaultTribe = tribeById(topicState.config.defaultTopicGroupId);
   return {
     ...configInfo(viewer),
     favouriteTopicIdList: topicState.likes.filter((l) => l.userId === user.userId).map((l) => l.topicId),
     collectionTopicIdList: topicState.collections.filter((c) => c.userId === user.userId).map((c) => c.topicId),
-    adList: topicState.config.adList.map((ad) => ({ ...ad, img: absolute(origin, ad.img), actionUrl: absolute(origin, ad.actionUrl) })),
+    adList: topicState.config.adList.map((ad) => ({ ...ad })),
     topicTagList: topicState.config.topicTagList,
     defaultTopicGroup: defaultTribe ? viewTribe(defaultTribe, viewer) : null,
   };

@@ -44,7 +44,7 @@ export function feedByGroup(viewer: Viewer, q: Record<string, unknown>, paging: 
   if (groupId) list = list.filter((t) => t.groupId === groupId);
   if (orgId !== '0' && orgId !== '') list = list.filter((t) => String(users.get(t.posterId)?.orgList?.[0]?.id) === orgId);
   const rows = page(list, paging).map((t) => viewTopic(t, viewer));
-  return groupId && paging.pageNum === 1 ? withPinnedTasks(groupId, rows, viewer.userId, viewer.origin) : rows;
+  return groupId && paging.pageNum === 1 ? withPinnedTasks(groupId, rows, viewer.userId) : rows;
 }
 
 export function topicsBySelf(viewer: Viewer, startTopicId: unknown, paging: PageQuery) {

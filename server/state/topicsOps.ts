@@ -6,7 +6,7 @@ import { fail, ok } from '../lib/reply';
 import { chinaDay } from '../lib/serverTime';
 import { topicState, tribeById, type ServerComment, type ServerTopic } from './topics';
 import { commentsOf, viewComment, viewTopic, type Viewer } from './topicsView';
-import { users } from './users';
+import { hasBlocked } from './usersSocial';
 
 export const BAD_REQUEST = 400;
 export const NOT_FOUND = 404;
@@ -28,11 +28,6 @@ export function setMark(list: Mark[], topicId: number, userId: string, on: boole
   if (!on && at >= 0) list.splice(at, 1);
 }
 
-function blacklistOf(userId: string): string[] {
-  const list = users.get(userId)?.blackList;
-  return Array.isArray(list) ? list.map(String) : [];
-}
-
 /** The conversation and the author answered follow from the comment answered, whatever the form says. */
 export interface CommentInput {
   content: string;
@@ -50,8 +45,8 @@ export function addComment(viewer: Viewer, topic: ServerTopic | undefined, input
   }
   const other = answered?.authorId ?? topic.posterId;
   if (other !== viewer.userId) {
-    if (blacklistOf(other).includes(viewer.userId)) return fail(ON_THEIR_BLACKLIST);
-    if (blacklistOf(viewer.userId).includes(other)) return fail(ON_MY_BLACKLIST);
+    if (hasBlocked(other, viewer.userId)) return fail(ON_THEIR_BLACKLIST);
+    if (hasBlocked(viewer.userId, other)) return fail(ON_MY_BLACKLIST);
   }
   const id = ++topicState.lastId.comment;
   const comment: ServerComment = { id, topicId: topic.id, sessionId: answered?.sessionId ?? id, authorId: viewer.userId, content: input.content, createdAt: now };

@@ -14,8 +14,8 @@ export interface PinnableTask {
   posterId: string;
   /** 0 waiting for help; 2 nobody took it in time; other values: taken or closed. */
   status: number;
-  /** The request as a feed row shows it (a `task` record, with its `taskTypesId`). */
-  record(viewerId: string, origin: string): Record<string, unknown>;
+  /** The request as a feed row shows it to a viewer (a `task` record, with its `taskTypesId`). */
+  record(viewerId: string): Record<string, unknown>;
 }
 
 type TaskSource = (taskId: number) => PinnableTask | undefined;
@@ -57,12 +57,12 @@ export function pinTask(user: ServerUser, groupId: number, taskId: number, now =
 }
 
 /** A tribe's first page with its pinned requests on their rows (after the last topic on a short page). */
-export function withPinnedTasks<T>(groupId: number, page: T[], viewerId: string, origin: string, now = Date.now()): (T | Record<string, unknown>)[] {
+export function withPinnedTasks<T>(groupId: number, page: T[], viewerId: string, now = Date.now()): (T | Record<string, unknown>)[] {
   const rows: (T | Record<string, unknown>)[] = [...page];
   activePins(groupId, now).forEach((pin, i) => {
     const task = taskSource(pin.taskId);
     if (!task || task.status !== 0) return;
-    rows.splice(Math.min(PIN_ROWS[i], rows.length), 0, task.record(viewerId, origin));
+    rows.splice(Math.min(PIN_ROWS[i], rows.length), 0, task.record(viewerId));
   });
   return rows;
 }

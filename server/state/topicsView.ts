@@ -4,23 +4,17 @@ import { chinaDay, timeText } from '../lib/serverTime';
 import { topicState, type ServerComment, type ServerTopic, type ServerTribe } from './topics';
 import { users } from './users';
 
-/** What a reply is built for: the signed-in user and the origin that reached the server. */
+/** Whom a reply is built for. Pictures stay paths here; the routes send them as whole URLs. */
 export interface Viewer {
   userId: string;
-  origin: string;
 }
 
 const PREVIEW_COMMENTS = 2;
 
-/** A path under /static/ or /uploads/ made absolute for the client; other values as they are. */
-export function absolute(origin: string, url: string): string {
-  return url.startsWith('/static/') || url.startsWith('/uploads/') ? origin + url : url;
-}
-
-export function userBrief(userId: string, origin: string) {
+export function userBrief(userId: string) {
   const user = users.get(userId);
   if (!user) return null;
-  return { userId: user.userId, nickname: user.nickname, gender: user.gender, avatar: absolute(origin, user.avatar), orgList: user.orgList };
+  return { userId: user.userId, nickname: user.nickname, gender: user.gender, avatar: user.avatar, orgList: user.orgList };
 }
 
 /** Comments of a topic, newest first. */
@@ -71,7 +65,7 @@ export function viewComment(c: ServerComment, viewer: Viewer, withDetail = false
     content: c.content,
     created: timeText(c.createdAt),
     isAnonymous: anonymous,
-    commenter: userBrief(c.authorId, viewer.origin),
+    commenter: userBrief(c.authorId),
     replyOtherComment: answered
       ? { content: answered.content, isAnonymous: anonymous, commenter: { nickname: users.get(answered.authorId)?.nickname ?? '' } }
       : null,
@@ -87,11 +81,11 @@ export function viewTopic(topic: ServerTopic, viewer: Viewer) {
   const comments = commentsOf(topic.id);
   return {
     id: topic.id,
-    poster: userBrief(topic.posterId, viewer.origin),
+    poster: userBrief(topic.posterId),
     created: timeText(topic.createdAt),
     groupId: topic.groupId,
     content: topic.content,
-    imgList: topic.photos.length ? topic.photos.map((p) => ({ ...p, url: absolute(viewer.origin, p.url) })) : null,
+    imgList: topic.photos.length ? topic.photos.map((p) => ({ ...p })) : null,
     favouriteCount: topicState.likes.filter((l) => l.topicId === topic.id).length,
     commentCount: comments.length,
     shareCount: topic.shareCount,
@@ -107,7 +101,7 @@ export function viewTribe(tribe: ServerTribe, viewer: Viewer) {
   return {
     id: tribe.id,
     name: tribe.name,
-    pic: absolute(viewer.origin, tribe.pic),
+    pic: tribe.pic,
     type: tribe.type,
     description: tribe.description,
     bulletinBoard: tribe.bulletinBoard,

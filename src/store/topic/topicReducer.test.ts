@@ -259,26 +259,34 @@ describe('login and tribe configuration', () => {
 });
 
 describe('restore at start', () => {
-  it('copies the stored records of the five keys into the slice, later keys over earlier ones', () => {
-    const restored = {
+  const restore = (restored: unknown, state?: TopicState) => topicReducer(state, next(T.GET_REDUCER_FROM_ASYNC_STORAGE, restored));
+
+  it('copies the stored records of the five keys into the slice', () => {
+    const s = restore({
       USER_LOGIN: { topics: [topic(1)] },
       TOPIC_TOPICS: { topics: topics(10, 3), topicStartId: 10, topicPageNum: 1 },
       TOPIC_SELF_TOPICS: null,
       TOPIC_SELF_COLLECTION: { topicCollection: [topic(4)], topicCollectionPageNum: 1 },
       TOPIC_COMMENTS: {},
       TOPIC_REPLY_MESSAGES: { topicReplyMessages: [{ id: 3 }], topicReplyMessagesPageNum: 1 },
-    };
-    const s = topicReducer(createInitialTopicState(), next(T.GET_REDUCER_FROM_ASYNC_STORAGE, restored));
+    });
     expect(s.topics.map((t) => t.id)).toEqual([10, 11, 12]);
     expect([s.topicStartId, s.topicPageNum, s.topicCollection.length, s.topicReplyMessages.length, s.topicSelf]).toEqual([10, 1, 1, 1, []]);
+  });
+
+  it('leaves a list that a query filled before the restore landed', () => {
+    const fresh = topicReducer(undefined, next(T.TOPIC_QUERY_BY_SELF, { topicSelf: [topic(50)], topicSelfStartId: 50, topicSelfPageNum: 1 }));
+    const s = restore({ TOPIC_SELF_TOPICS: { topicSelf: [topic(9)], topicSelfStartId: 9, topicSelfPageNum: 1 } }, fresh);
+    expect(s.topicSelf.map((t) => t.id)).toEqual([50]);
   });
 
   it.each([
     ['no payload (the read failed)', undefined],
     ['a broken record', { TOPIC_TOPICS: 'oops' }],
-    ['fields of the wrong kind or unknown', { TOPIC_TOPICS: { topics: 'x', topicPageNum: '2', topicsShouldUpateProxy: { value: false }, other: 1 } }],
+    ['a field of the wrong kind', { TOPIC_TOPICS: { topics: 'x', topicPageNum: 2 } }],
+    ['a reload holder', { TOPIC_TOPICS: { topicsShouldUpateProxy: { value: false } } }],
   ])('%s changes nothing', (_name, restored) => {
-    const state = createInitialTopicState();
-    expect(topicReducer(state, next(T.GET_REDUCER_FROM_ASYNC_STORAGE, restored))).toEqual(state);
+    const s = restore(restored);
+    expect([s.topics, s.topicPageNum, s.topicsShouldUpateProxy.value]).toEqual([[], 0, true]);
   });
 });

@@ -4,7 +4,8 @@ import type { Action } from '../../frame/action';
 import { actionTypes as T } from '../../frame/actionTypes';
 import type { ConfigInfo, CreateCondition, Popstar, Topic, TopicAd, TopicCommentItem, TopicGroup, TopicGroupType, TopicId } from './topicTypes';
 import { leaveList, replaceTopic, takeFirstPage, takeLaterPage, type ListKeys } from './topicPaging';
-import { applyRestoredRecords } from './topicRestore';
+import { restoreSlice } from '../../frame/storage/restoreSlice';
+import { topicSyncKeys } from './topicSyncKeys';
 
 export { syncTopic } from './topicPaging';
 
@@ -137,7 +138,6 @@ function takeLogin(state: TopicState, payload: Payload): TopicState {
 }
 
 const handlers: Record<string, Handler> = {
-  [T.GET_REDUCER_FROM_ASYNC_STORAGE]: (s, p) => applyRestoredRecords(s, p),
   [T.TOPIC_QUERY_BY_GROUP]: (s, p) => takeFirstPage(s, FEED, p),
   [T.TOPIC_QUERY_MORE_BY_GROUP]: (s, p) => takeLaterPage(s, FEED, p),
   [T.TOPIC_PUBLISH]: (s) => ({ ...s, topicsShouldUpateProxy: { value: true }, topicListShouldUpdateProxy: { value: true } }),
@@ -193,6 +193,9 @@ const handlers: Record<string, Handler> = {
   [T.STATE_RESET]: (s) => ({ ...s, topicsShouldUpateProxy: { value: true } }),
 };
 
+/** Stored pages never bring back a reload holder. */
+const RESTORE_CHECKS = { topicsShouldUpateProxy: () => false, topicListShouldUpdateProxy: () => false };
+
 /** The reload holder that the start (or failure) of a first-page query clears in place. */
 const HOLDER_OF: Record<string, 'topicsShouldUpateProxy' | 'topicListShouldUpdateProxy'> = {
   [T.TOPIC_QUERY_BY_GROUP]: 'topicsShouldUpateProxy',
@@ -205,6 +208,7 @@ export function topicReducer(state: TopicState = initialTopicState, action: Acti
     if (holder) state[holder].value = false;
     return state;
   }
+  if (action.type === T.GET_REDUCER_FROM_ASYNC_STORAGE) return restoreSlice(state, action, topicSyncKeys, initialTopicState, RESTORE_CHECKS);
   const handler = handlers[action.type];
   return handler ? handler(state, action.payload as Payload) : state;
 }
