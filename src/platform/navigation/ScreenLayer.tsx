@@ -58,7 +58,7 @@ export function ScreenLayer({ entry, zIndex, bottomInset, covered }: Props) {
         { zIndex, bottom: bottomInset },
         entry.phase === 'entering' && !found && styles.waiting,
         covered && styles.covered,
-        entry.shownAs === 'push' ? motionStyle(progress, motion) : null,
+        entry.shownAs === 'push' ? [styles.pushed, motionStyle(progress, motion)] : null,
       ]}
       testID={`nav.screen.${entry.screen}`}
     >
@@ -88,6 +88,8 @@ export function ScreenLayer({ entry, zIndex, bottomInset, covered }: Props) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: chromeColours.screen, overflow: 'hidden' },
+  // A pushed screen casts a faint shadow on the one it slides over.
+  pushed: { shadowColor: '#000000', shadowOpacity: 0.14, shadowRadius: 10, shadowOffset: { width: -2, height: 0 } },
   waiting: { opacity: 0 },
   covered: { visibility: 'hidden' } as object,
   body: { flex: 1 },

@@ -3,6 +3,7 @@
 import type { Subscription } from '../events/nativeEvents';
 import { Navigation } from './Navigation';
 import { navigationModel } from './navigationModel';
+import { live, openModals, visibleStack } from './navigationSnapshot';
 
 type BackListener = () => boolean;
 
@@ -32,12 +33,8 @@ export const hardwareBack = {
 };
 
 function somethingToClose(): boolean {
-  const { roots, modals } = navigationModel.getSnapshot();
-  if (modals.some((m) => m.phase !== 'leaving')) return true;
-  const root = roots[roots.length - 1];
-  if (!root) return false;
-  const stack = root.kind === 'tabs' ? root.tabs[root.selectedTab]?.stack : root.stacks[0];
-  return (stack?.entries.filter((e) => e.phase !== 'leaving').length ?? 0) > 1;
+  const snapshot = navigationModel.getSnapshot();
+  return openModals(snapshot).length > 0 || live(visibleStack(snapshot)?.entries ?? []).length > 1;
 }
 
 const GUARD = { navGuard: true };

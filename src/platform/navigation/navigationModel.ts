@@ -5,66 +5,13 @@ import { nativeEvents } from '../events/nativeEvents';
 import { recordCall } from '../nativeShell';
 import { getRegisteredScreen } from './registry';
 import { loadScreen } from './screenComponents';
-import type {
-  ModalParams, NavigatorHandle, NavPicture, PushParams, ScreenAnimation, ShownAs, TabParams, TabsStyle,
-} from './types';
+import {
+  allStacks, currentRoot, live, mapEntry, mapStacks, openModals, visibleEntry, visibleStack,
+  type ModalModel, type NavSnapshot, type RootModel, type ScreenEntry, type StackModel, type TabModel,
+} from './navigationSnapshot';
+import type { ModalParams, NavigatorHandle, NavPicture, PushParams, ShownAs, TabParams, TabsStyle } from './types';
 
-export type Phase = 'entering' | 'shown' | 'leaving';
-
-export interface ScreenEntry {
-  key: string;
-  screen: string;
-  passProps: Record<string, unknown>;
-  title?: string;
-  backButtonTitle?: string;
-  backButtonHidden?: boolean;
-  animationType?: ScreenAnimation;
-  shownAs: ShownAs;
-  navigator: NavigatorHandle;
-  /** Roots come in with their container; pushed screens have a phase of their own. */
-  phase: Phase;
-}
-
-export interface StackModel {
-  id: string;
-  entries: ScreenEntry[];
-}
-
-export interface TabModel {
-  label: string;
-  screen: string;
-  title?: string;
-  icon?: NavPicture;
-  selectedIcon?: NavPicture;
-  badge: number | string | null;
-  stack: StackModel;
-}
-
-export interface RootModel {
-  key: string;
-  kind: 'single' | 'tabs';
-  phase: Phase;
-  animationType?: string;
-  /** One stack for a single-screen root, one per tab otherwise. */
-  stacks: StackModel[];
-  tabs: TabModel[];
-  selectedTab: number;
-  midTabIcon?: NavPicture;
-  style: TabsStyle;
-}
-
-export interface ModalModel {
-  key: string;
-  phase: Phase;
-  animationType?: ScreenAnimation;
-  stack: StackModel;
-}
-
-export interface NavSnapshot {
-  /** The current root last; roots before it are on their way out. */
-  roots: RootModel[];
-  modals: ModalModel[];
-}
+export type { ModalModel, NavSnapshot, Phase, RootModel, ScreenEntry, StackModel, TabModel } from './navigationSnapshot';
 
 type HandleFactory = (stackId: string, entryKey: string, screen: string, shownAs: ShownAs) => NavigatorHandle;
 
@@ -76,7 +23,6 @@ let makeHandle: HandleFactory | null = null;
 let announced: string | null = null;
 
 const nextKey = (prefix: string) => `${prefix}${++serial}`;
-const live = (entries: ScreenEntry[]) => entries.filter((e) => e.phase !== 'leaving');
 
 function publish(next: NavSnapshot): void {
   snapshot = next;
@@ -105,64 +51,19 @@ function entry(stackId: string, shownAs: ShownAs, params: PushParams | ModalPara
   };
 }
 
-function currentRoot(s: NavSnapshot = snapshot): RootModel | undefined {
-  const root = s.roots[s.roots.length - 1];
-  return root && root.phase !== 'leaving' ? root : undefined;
-}
-
-function openModals(s: NavSnapshot = snapshot): ModalModel[] {
-  return s.modals.filter((m) => m.phase !== 'leaving');
-}
-
 /** Every stack that still takes commands: the current root's and the open modals'. */
 function liveStacks(): StackModel[] {
-  return [...(currentRoot()?.stacks ?? []), ...openModals().map((m) => m.stack)];
-}
-
-function mapStacks(s: NavSnapshot, stackId: string, change: (stack: StackModel) => StackModel): NavSnapshot {
-  const swap = (stack: StackModel) => (stack.id === stackId ? change(stack) : stack);
-  return {
-    roots: s.roots.map((r) => {
-      if (!r.stacks.some((st) => st.id === stackId)) return r;
-      return { ...r, stacks: r.stacks.map(swap), tabs: r.tabs.map((t) => ({ ...t, stack: swap(t.stack) })) };
-    }),
-    modals: s.modals.map((m) => (m.stack.id === stackId ? { ...m, stack: change(m.stack) } : m)),
-  };
-}
-
-function mapEntry(s: NavSnapshot, key: string, change: (e: ScreenEntry) => ScreenEntry): NavSnapshot {
-  const stack = allStacks(s).find((st) => st.entries.some((e) => e.key === key));
-  if (!stack) return s;
-  return mapStacks(s, stack.id, (st) => ({ ...st, entries: st.entries.map((e) => (e.key === key ? change(e) : e)) }));
-}
-
-function allStacks(s: NavSnapshot): StackModel[] {
-  return [...s.roots.flatMap((r) => r.stacks), ...s.modals.map((m) => m.stack)];
-}
-
-/** The stack whose top is in view: the top open modal's, or the current root's shown one. */
-function visibleStack(): StackModel | undefined {
-  const modals = openModals();
-  if (modals.length > 0) return modals[modals.length - 1].stack;
-  const root = currentRoot();
-  if (!root) return undefined;
-  return root.kind === 'tabs' ? root.tabs[root.selectedTab]?.stack : root.stacks[0];
-}
-
-function visibleEntry(): ScreenEntry | undefined {
-  const stack = visibleStack();
-  const entries = stack ? live(stack.entries) : [];
-  return entries[entries.length - 1];
+  return [...(currentRoot(snapshot)?.stacks ?? []), ...openModals(snapshot).map((m) => m.stack)];
 }
 
 /** Announces the screen in view once it and everything around it have settled. */
 function announceIfSettled(): void {
-  const root = currentRoot();
-  const modals = openModals();
+  const root = currentRoot(snapshot);
+  const modals = openModals(snapshot);
   if (!root || root.phase !== 'shown' || modals.some((m) => m.phase !== 'shown')) return;
   if (snapshot.modals.some((m) => m.phase === 'leaving')) return;
-  const top = visibleEntry();
-  const stack = visibleStack();
+  const top = visibleEntry(snapshot);
+  const stack = visibleStack(snapshot);
   if (!top || !stack || top.phase !== 'shown' || stack.entries.some((e) => e.phase === 'leaving')) return;
   if (top.key === announced) return;
   announced = top.key;
@@ -253,7 +154,7 @@ export const navigationModel = {
   },
   dismissModal(): boolean {
     record('dismissModal');
-    const modals = openModals();
+    const modals = openModals(snapshot);
     const top = modals[modals.length - 1];
     if (!top) return refuse('dismissModal', 'no modal');
     publish({ ...snapshot, modals: snapshot.modals.map((m) => (m.key === top.key ? { ...m, phase: 'leaving' } : m)) });
@@ -261,11 +162,11 @@ export const navigationModel = {
   },
   dismissAllModals(): void {
     record('dismissAllModals');
-    if (openModals().length === 0) return;
+    if (openModals(snapshot).length === 0) return;
     publish({ ...snapshot, modals: snapshot.modals.map((m) => ({ ...m, phase: 'leaving' as const })) });
   },
   setTabBadge(stackId: string, badge: number | string | null): boolean {
-    const root = currentRoot();
+    const root = currentRoot(snapshot);
     const index = root ? root.tabs.findIndex((t) => t.stack.id === stackId) : -1;
     record('setTabBadge', [{ tab: index >= 0 ? root!.tabs[index].screen : null, badge }]);
     if (!root || index < 0) return refuse('setTabBadge', 'not a tab of the current root');
@@ -276,15 +177,15 @@ export const navigationModel = {
 
   /** The user picked a tab. */
   selectTab(index: number): void {
-    const root = currentRoot();
+    const root = currentRoot(snapshot);
     if (!root || root.kind !== 'tabs' || index === root.selectedTab || !root.tabs[index]) return;
     publish({ ...snapshot, roots: snapshot.roots.map((r) => (r.key === root.key ? { ...r, selectedTab: index } : r)) });
     announceIfSettled();
   },
   /** The hardware back action: the top screen of what is in view closes; a modal's root dismisses it. */
   back(): boolean {
-    const modals = openModals();
-    const stack = visibleStack();
+    const modals = openModals(snapshot);
+    const stack = visibleStack(snapshot);
     const entries = stack ? live(stack.entries) : [];
     if (entries.length > 1) {
       publish(mapEntry(snapshot, entries[entries.length - 1].key, (e) => ({ ...e, phase: 'leaving' })));
@@ -297,7 +198,7 @@ export const navigationModel = {
     }
     return false;
   },
-  visibleEntry,
+  visibleEntry: () => visibleEntry(snapshot),
 
   // Ends of transitions, reported by the host.
   rootEntered(key: string): void {
