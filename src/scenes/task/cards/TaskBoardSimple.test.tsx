@@ -1,8 +1,8 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { types } from '../tables/taskTypeTable';
 import type { CardActions, TaskCardFields } from './cardFields';
-import { helpCardTime, readServerTime, skillCardTime } from './cardTime';
+import { helpCardTime, skillCardTime } from './cardTime';
 import { rowPhotoSide, singlePhotoSize } from './PhotoRow';
 import { rewardIcon, ticketLook, ticketSize } from './rewardTicket';
 import { SkillTaskBoardSimple } from './SkillTaskBoardSimple';
@@ -19,10 +19,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
 });
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 const makeActions = () => ({ overlayImageViewer: vi.fn(), navPush: vi.fn() }) satisfies CardActions;
 const byId = (id: string) => helpTaskFixtures(NOW).find((t) => t.id === id)!;
@@ -30,7 +27,7 @@ const byId = (id: string) => helpTaskFixtures(NOW).find((t) => t.id === id)!;
 function renderCard(task: TaskCardFields, extra: Partial<Parameters<typeof TaskBoardSimple>[0]> = {}) {
   const actions = makeActions();
   const onPressBoard = vi.fn();
-  const view = render(<TaskBoardSimple task={task} actions={actions} navigator="nav" onPressBoard={onPressBoard} {...extra} />);
+  const view = render(<TaskBoardSimple task={task} actions={actions} navigator={null} onPressBoard={onPressBoard} {...extra} />);
   return { ...view, actions, onPressBoard, card: within(view.container) };
 }
 
@@ -112,7 +109,7 @@ describe('help-request card', () => {
       return [img.style.width, img.style.height];
     };
     const first = size();
-    const draw = (t: TaskCardFields) => rerender(<TaskBoardSimple task={t} actions={actions} navigator="nav" />);
+    const draw = (t: TaskCardFields) => rerender(<TaskBoardSimple task={t} actions={actions} navigator={null} />);
     draw({ ...task, imgList: [{ ...photo, width: 500, height: 1000 }] });
     expect(size()).toEqual(first);
     draw({ ...task, imgList: [{ url: 'https://img.example/b.png', width: 500, height: 1000 }] });
@@ -129,7 +126,7 @@ describe('skill-task card', () => {
     ['s-teach', ''],
   ])('%s: type line "%s", the ticket titled "酬劳:"', (id, typeText) => {
     const task = skills.find((t) => t.id === id)!;
-    render(<SkillTaskBoardSimple task={task} actions={makeActions()} navigator="nav" />);
+    render(<SkillTaskBoardSimple task={task} actions={makeActions()} navigator={null} />);
     const card = within(screen.getByTestId('taskCard'));
     if (typeText) card.getByText(typeText);
     expect(card.queryByText('召唤')).toBeNull();
@@ -139,7 +136,7 @@ describe('skill-task card', () => {
   it('closed: "已经结束", the stamp and no press on the body', () => {
     const task = skills.find((t) => t.id === 's-teach')!;
     const onPressBoard = vi.fn();
-    render(<SkillTaskBoardSimple task={task} actions={makeActions()} navigator="nav" onPressBoard={onPressBoard} />);
+    render(<SkillTaskBoardSimple task={task} actions={makeActions()} navigator={null} onPressBoard={onPressBoard} />);
     screen.getByText('已经结束');
     screen.getByTestId('taskCard.stamp');
     fireEvent.click(screen.getByText(task.summary!));
@@ -149,7 +146,7 @@ describe('skill-task card', () => {
   it('hands an open skill task to the list on a press', () => {
     const task = skills[0];
     const onPressBoard = vi.fn();
-    render(<SkillTaskBoardSimple task={task} actions={makeActions()} navigator="nav" onPressBoard={onPressBoard} />);
+    render(<SkillTaskBoardSimple task={task} actions={makeActions()} navigator={null} onPressBoard={onPressBoard} />);
     fireEvent.click(screen.getByText(task.summary!));
     expect(onPressBoard).toHaveBeenCalledWith(task);
   });
@@ -169,7 +166,7 @@ describe('card time line', () => {
   });
 
   it('reads the server form with "-" in the time, and shows nothing for an unreadable deadline', () => {
-    expect(readServerTime('2024-05-20 12-30-00')?.valueOf()).toBe(new Date(2024, 4, 20, 12, 30).getTime());
+    expect(helpCardTime('2024-05-20 12-00-00', false)).toBe('2 小时后结束召唤');
     expect(helpCardTime('soon', false)).toBe('');
     expect(skillCardTime(null, false)).toBe('');
   });

@@ -1,5 +1,6 @@
 // The fields of help requests and skill tasks that the list cards read, and what the cards ask
 // of the bound actions.
+import type { NavigatorHandle, PushParams } from '../../../platform/navigation/types';
 
 export interface CardPoster {
   userId?: string | number;
@@ -41,14 +42,15 @@ export interface SkillTaskCardFields extends CardTaskFields {
 
 export interface CardActions {
   overlayImageViewer(args: { imageViewer: { isLocal: boolean; images: CardPhoto[]; index: number } }): void;
-  navPush?(navigator: unknown, route: { screen: string; passProps: object }): void;
+  navPush?(navigator: NavigatorHandle, route: PushParams): void;
 }
 
 /** The properties both cards take. */
 export interface CardProps<T> {
   task: T;
   actions: CardActions;
-  navigator: unknown;
+  /** The list screen's navigator: the avatar opens the poster's page on it. */
+  navigator: NavigatorHandle | null;
   onPressBoard?: (task: T) => void;
   /** Selection mode: a "选中" bar in place of the ticket and the closed stamp. */
   showInsertTo?: boolean;

@@ -1,25 +1,15 @@
 // The time line of the cards: how long the call still runs, in the date library's Chinese
 // relative wording ("2 小时内" ahead, "3 天前" past).
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/zh-cn';
+import { readTime } from '../../../widgets/date/serverTime';
 
 dayjs.extend(relativeTime);
 
-const SERVER_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2})[:-](\d{1,2})(?:[:-](\d{1,2}))?/;
-
-/** A server time text ("2024-05-20 18:30:00", or with "-" in the time) as a local time; null if unreadable. */
-export function readServerTime(text: unknown): Dayjs | null {
-  const m = typeof text === 'string' ? SERVER_TIME.exec(text.trim()) : null;
-  if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((part) => Number(part ?? 0));
-  const time = dayjs(new Date(y, mo - 1, d, h, mi, s));
-  return time.isValid() ? time : null;
-}
-
 /** The deadline cut down to its minute, relative to now; "" when it cannot be read. */
 function relativeDeadline(deadline: unknown): string {
-  const time = readServerTime(deadline);
+  const time = readTime(deadline);
   return time ? time.startOf('minute').locale('zh-cn').fromNow() : '';
 }
 

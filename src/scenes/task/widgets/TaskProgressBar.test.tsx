@@ -1,11 +1,9 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { glyphMap } from '../../../widgets/icons/glyphMap';
 import { taskStateToUiProps } from '../state/helpTaskState';
 import { progressBarLayout } from './progressBarLayout';
 import { TaskProgressBar } from './TaskProgressBar';
-
-afterEach(cleanup);
 
 const dot = { name: 'dot', color: 'x' };
 const glyph = { name: 'task-going-overtime', color: 'x' };

@@ -1,9 +1,7 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { VotePanel, type VotePanelActions, type VoteReply } from './VotePanel';
 import { voteRows, voteShare, type VoteTask } from './voteShares';
-
-afterEach(cleanup);
 
 describe('vote shares', () => {
   it.each([

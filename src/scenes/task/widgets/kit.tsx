@@ -3,14 +3,16 @@
 // kit's user widgets are in.
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { themeColors } from '../../../frame/theme/themeColors';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
+import type { CardActions } from '../cards/cardFields';
 
 export { CaptionButton } from '../../../widgets/buttons/CaptionButton';
 export { QvIcons as Glyph } from '../../../widgets/icons/QvIcons';
 
 export interface AvatarProps {
-  actions: { navPush?: (navigator: unknown, route: { screen: string; passProps: object }) => void };
-  navigator: unknown;
+  actions: Pick<CardActions, 'navPush'>;
+  navigator: NavigatorHandle | null;
   size: number;
   uri?: string;
   userId?: string | number;
@@ -25,7 +27,7 @@ export function Avatar({ actions, navigator, size, uri, userId, borderWidth = 0,
   return (
     <Pressable
       style={style}
-      onPress={() => actions.navPush?.(navigator, { screen: 'User', passProps: { userId } })}
+      onPress={() => navigator && actions.navPush?.(navigator, { screen: 'User', passProps: { userId } })}
     >
       <Image source={{ uri: uri || undefined }} style={[round, { backgroundColor: themeColors.DIV_LINE }]} />
     </Pressable>
