@@ -78,7 +78,8 @@ export function callbackMeta(
 
 /**
  * A server creator: one argument record (an omitted one counts as empty) holding the request
- * fields and the callbacks; the payload is the pending result of `call`.
+ * fields and the callbacks; the payload is the pending result of `call`. The record's type may
+ * type `resolved` by the result (`Callbacks<R>`).
  */
 export function createServerAction<A extends Callbacks<never>, R>(
   type: string,

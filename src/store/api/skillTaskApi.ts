@@ -1,0 +1,53 @@
+// Task API: what the poster and the customer of a skill task do to it (form POST).
+import { httpClient } from '../../frame/http/httpClient';
+import type { SkillTask, TaskId } from '../task/taskTypes';
+import { apiPath, expectData, expectNone, expectReply, type ServerReply } from './serverReply';
+import { ACCEPT_CODES, COMMENT_CODES, hasId, MISSING_ARGS } from './taskApiRules';
+
+export async function commentSkillTask(id: TaskId, text: string): Promise<ServerReply<SkillTask>> {
+  if (!hasId(id) || !text) throw MISSING_ARGS;
+  return expectReply(await httpClient.post(apiPath`/v4/skilltask/${id}/comment`, { comment: text }), COMMENT_CODES, 'comment failed');
+}
+
+/** `rechargeTradeNo`: the recharge paid just before ordering, or "". */
+export async function order(id: TaskId, rechargeTradeNo?: string): Promise<ServerReply> {
+  if (!hasId(id)) throw MISSING_ARGS;
+  const reply = await httpClient.post(apiPath`/v4/skilltask/${id}/order`, { rechargeTradeNo: rechargeTradeNo ?? '' });
+  return expectReply(reply, ACCEPT_CODES, 'accept failed');
+}
+
+export async function cancelByPoster4SkillTask(id: TaskId): Promise<void> {
+  expectNone(await httpClient.post(apiPath`/v4/skilltask/${id}/cancel_by_poster`), 'cancelByPoster4SkillTask failed');
+}
+
+export async function cancelByCustomer4SkillTask(id: TaskId): Promise<void> {
+  expectNone(await httpClient.post(apiPath`/v4/skilltask/${id}/cancel_by_customer`), 'cancelByCustomer4SkillTask failed');
+}
+
+/** The customer's verdict on the service: 128 success, 256 failure. */
+async function confirmByCustomer(id: TaskId, status: 128 | 256, msg: string): Promise<void> {
+  expectNone(await httpClient.post(apiPath`/v4/skilltask/${id}/confirm_by_customer`, { status, level: null, comment: null }), msg);
+}
+
+export const failByCustomer4SkillTask = (id: TaskId) => confirmByCustomer(id, 256, 'failByCustomer failed');
+export const successByCustomer4SkillTask = (id: TaskId) => confirmByCustomer(id, 128, 'successByPoster failed');
+
+export async function confirmRewardByPoster4SkillTask(id: TaskId): Promise<unknown> {
+  return expectData(await httpClient.post(apiPath`/v4/skilltask/${id}/confirm_reward_by_poster`), 'confirmRewardByPoster4SkillTask failed');
+}
+
+export async function finishRewardByCustomer4SkillTask(id: TaskId): Promise<unknown> {
+  return expectData(await httpClient.post(apiPath`/v4/skilltask/${id}/finish_reward_by_customer`), 'finishRewardByCustomer4SkillTask failed');
+}
+
+export async function addSkillTaskCollection(id: TaskId): Promise<SkillTask> {
+  return expectData(await httpClient.post(apiPath`/v4/skilltask/${id}/collection/add`), 'addSkillTaskCollection failed');
+}
+
+export async function deleteSkillTaskCollection(id: TaskId): Promise<SkillTask> {
+  return expectData(await httpClient.post(apiPath`/v4/skilltask/${id}/collection/del`), 'deleteTaskCollection failed');
+}
+
+export async function clearSkillTaskCollection(): Promise<unknown> {
+  return expectData(await httpClient.post('/v4/skilltask/collection/clear'), 'clearSkillTaskCollection failed');
+}

@@ -1,0 +1,71 @@
+// Task API: photo uploads, publishing and remarks (multipart POST).
+import { httpClient, MultipartForm, type PickedImage } from '../../frame/http/httpClient';
+import type { PublishData, PublishVoteItem, RemarkInfo, TaskId, TaskInfo, VoteOption } from '../task/taskTypes';
+import { apiPath, expectReply, type ServerReply } from './serverReply';
+
+const UPLOAD_FAILED = 'uploadImageFile failed';
+const PUBLISH_FAILED = 'task publish failed';
+/** 415: a picture did not arrive; 416: not enough thanks cards for the chosen reward. */
+const PUBLISH_CODES = [415, 416] as const;
+
+async function upload(path: string, image: PickedImage): Promise<string> {
+  const form = new MultipartForm();
+  httpClient.addImg2FormData(form, 'imageFile', image);
+  // 415 (the picture did not arrive) still yields its data; the publish then answers for it.
+  return expectReply<string>(await httpClient.postMultipart(path, form), [415], UPLOAD_FAILED).data;
+}
+
+export const uploadImageFile = (image: PickedImage) => upload('/v2/task/img/upload', image);
+export const uploadSkillTaskImageFile = (image: PickedImage) => upload('/v4/skilltask/img/upload', image);
+
+/** Uploads one after another, each awaited before the next starts, in the order given. */
+async function uploadAll(images: readonly PickedImage[] | null | undefined, send: (image: PickedImage) => Promise<string>): Promise<string[]> {
+  const urls: string[] = [];
+  for (const image of images ?? []) urls.push(await send(image));
+  return urls;
+}
+
+async function postTaskInfo(path: string, taskInfo: TaskInfo): Promise<ServerReply<PublishData>> {
+  const form = new MultipartForm();
+  httpClient.addObject2FormData(form, 'taskInfo', taskInfo);
+  return expectReply(await httpClient.postMultipart(path, form), PUBLISH_CODES, PUBLISH_FAILED);
+}
+
+/**
+ * Publishes a help request: the vote pictures, then the photos are uploaded; `taskInfo` (the
+ * caller's own record) receives `voteList` and `imgList` and goes out as the one part "taskInfo".
+ * A failed upload sends no publish.
+ */
+export async function publish(taskInfo: TaskInfo, images?: readonly PickedImage[] | null, voteList?: readonly VoteOption[] | null): Promise<ServerReply<PublishData>> {
+  const votes: PublishVoteItem[] = [];
+  for (const option of voteList ?? []) {
+    votes.push({ content: option.content, imgUrl: option.img ? await uploadImageFile(option.img) : '' });
+  }
+  taskInfo.voteList = votes;
+  taskInfo.imgList = await uploadAll(images, uploadImageFile);
+  return postTaskInfo('/v2/task/publish', taskInfo);
+}
+
+export async function publishSkillTask(taskInfo: TaskInfo, images?: readonly PickedImage[] | null): Promise<ServerReply<PublishData>> {
+  taskInfo.imgList = await uploadAll(images, uploadSkillTaskImageFile);
+  return postTaskInfo('/v4/skilltask/publish', taskInfo);
+}
+
+/** A rating goes out with its photos in the same request. */
+async function remark(path: string, remarkInfo: RemarkInfo, images: readonly PickedImage[] | null | undefined, msg: string): Promise<ServerReply> {
+  const form = new MultipartForm();
+  httpClient.addObject2FormData(form, 'remarkInfo', remarkInfo);
+  for (const image of images ?? []) httpClient.addImg2FormData(form, 'imgList', image);
+  return expectReply(await httpClient.postMultipart(path, form), [415], msg);
+}
+
+type Images = readonly PickedImage[] | null | undefined;
+
+export const remarkByPoster = async (id: TaskId, info: RemarkInfo, images?: Images) =>
+  remark(apiPath`/v2/task/${id}/remark_by_poster`, info, images, 'remarkByPoster failed');
+export const remarkByAccepter = async (id: TaskId, info: RemarkInfo, images?: Images) =>
+  remark(apiPath`/v2/task/${id}/remark_by_accepter`, info, images, 'remarkByAccepter failed');
+export const remarkByPoster4SkillTask = async (id: TaskId, info: RemarkInfo, images?: Images) =>
+  remark(apiPath`/v4/skilltask/${id}/remark_by_poster`, info, images, 'remarkByPoster4SkillTask failed');
+export const remarkByCustomer4SkillTask = async (id: TaskId, info: RemarkInfo, images?: Images) =>
+  remark(apiPath`/v4/skilltask/${id}/remark_by_customer`, info, images, 'remarkByCustomer4SkillTask failed');

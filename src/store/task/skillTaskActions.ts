@@ -1,0 +1,55 @@
+// Skill-task creators: publishing, ordering, both sides' steps, remarks and collections.
+import { createServerAction, type Callbacks } from '../../frame/action';
+import { actionTypes as T } from '../../frame/actionTypes';
+import type { PickedImage } from '../../frame/http/httpClient';
+import { taskApi } from '../api/taskApi';
+import type { ServerReply } from '../api/serverReply';
+import type { SelfInfo } from '../user/userTypes';
+import { readSelfInfoAfter } from './readSelfInfo';
+import type { RemarkArgs, TaskArgs } from './taskCommandActions';
+import type { PublishData, SkillTask, TaskId, TaskInfo } from './taskTypes';
+
+/** A step on the skill task resolving with `tasks`: the call's data, or an empty list. */
+const stepCommand = (type: string, call: (id: TaskId) => Promise<unknown>, withData: boolean) =>
+  createServerAction(type, async (args: TaskArgs<{ tasks: unknown }>) => {
+    const data = await call(args.taskId);
+    return { tasks: withData ? data : [] };
+  });
+
+export const skillTaskActions = {
+  skillTaskPublish: createServerAction(
+    T.SKILL_TASK_PUBLISH,
+    (args: { taskInfo: TaskInfo; images?: PickedImage[] | null } & Callbacks<ServerReply<PublishData>>) => taskApi.publishSkillTask(args.taskInfo, args.images),
+    { withRejected: false },
+  ),
+  /** The order's reply, with the re-read own profile (balance) when that read succeeded. */
+  skillTaskOrder: createServerAction(
+    T.SKILL_TASK_ORDER,
+    async (args: TaskArgs<ServerReply & { selfInfo?: SelfInfo }> & { rechargeTradeNo?: string }) =>
+      readSelfInfoAfter(await taskApi.order(args.taskId, args.rechargeTradeNo)),
+  ),
+  skillTaskComment: createServerAction(T.SKILL_TASK_COMMENT, (args: TaskArgs<ServerReply<SkillTask>> & { comment: string }) =>
+    taskApi.commentSkillTask(args.taskId, args.comment),
+  ),
+
+  skillTaskCancelByPoster: stepCommand(T.SKILL_TASK_CANCEL_BY_POSTER, taskApi.cancelByPoster4SkillTask, false),
+  skillTaskCancelByCustomer: stepCommand(T.SKILL_TASK_CANCEL_BY_CUSTOMER, taskApi.cancelByCustomer4SkillTask, false),
+  skillTaskFailByCustomer: stepCommand(T.SKILL_TASK_FAIL_BY_CUSTOMER, taskApi.failByCustomer4SkillTask, false),
+  skillTaskSuccessByCustomer: stepCommand(T.SKILL_TASK_SUCCESS_BY_CUSTOMER, taskApi.successByCustomer4SkillTask, false),
+  skillTaskConfirmRewardByPoster: stepCommand(T.SKILL_TASK_CONFIRM_REWARD_BY_POSTER, taskApi.confirmRewardByPoster4SkillTask, true),
+  skillTaskFinishRewardByCustomer: stepCommand(T.SKILL_TASK_FINISH_REWARD_BY_CUSTOMER, taskApi.finishRewardByCustomer4SkillTask, true),
+
+  skillTaskRemarkByPoster: createServerAction(T.SKILL_TASK_REMARK_BY_POSTER, (args: RemarkArgs) =>
+    taskApi.remarkByPoster4SkillTask(args.taskId, args.remarkInfo, args.images),
+  ),
+  skillTaskRemarkByCustomer: createServerAction(T.SKILL_TASK_REMARK_BY_CUSTOMER, (args: RemarkArgs) =>
+    taskApi.remarkByCustomer4SkillTask(args.taskId, args.remarkInfo, args.images),
+  ),
+
+  skillTaskAddTaskCollection: createServerAction(T.SKILL_TASK_ADD_TASK_COLLECTION, async (args: TaskArgs<{ task: SkillTask }>) => ({
+    task: await taskApi.addSkillTaskCollection(args.taskId),
+  })),
+  skillTaskDeleteTaskCollection: createServerAction(T.SKILL_TASK_DELETE_TASK_COLLECTION, async (args: TaskArgs<{ task: SkillTask }>) => ({
+    task: await taskApi.deleteSkillTaskCollection(args.taskId),
+  })),
+};
