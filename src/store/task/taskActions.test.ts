@@ -1,0 +1,285 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { actionTypes as T } from '../../frame/actionTypes';
+import { app } from '../../frame/app';
+import { taskActions } from './taskActions';
+import type { TaskInfo } from './taskTypes';
+
+interface Sent {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  body: string;
+}
+
+/** A stand-in for fetch: answers by "METHOD /path" (first match wins), records every request. */
+function fakeServer(routes: [string, unknown | ((sent: Sent) => unknown)][]) {
+  const sent: Sent[] = [];
+  const fetchStub = vi.fn(async (input: string, init?: RequestInit) => {
+    if (input.startsWith('blob:')) return new Response(new TextEncoder().encode(`<bytes of ${input}>`));
+    const url = new URL(input);
+    const body = init?.body instanceof Uint8Array ? new TextDecoder().decode(init.body) : String(init?.body ?? '');
+    const request = { method: init?.method ?? 'GET', path: url.pathname, query: url.searchParams, body };
+    sent.push(request);
+    const route = routes.find(([key]) => key === `${request.method} ${request.path}`);
+    if (!route) return new Response('', { status: 404 });
+    if (route[1] instanceof Response) return route[1];
+    const answer = typeof route[1] === 'function' ? (route[1] as (s: Sent) => unknown)(request) : route[1];
+    return new Response(JSON.stringify(answer));
+  });
+  vi.stubGlobal('fetch', fetchStub);
+  return { sent, paths: () => sent.map((s) => `${s.method} ${s.path}`) };
+}
+
+/** The parts of a multipart body: name, file name and content, in order. */
+function partsOf(body: string) {
+  return body
+    .split(/--6ff46e0b6b5148d984f148b6542e5a5d(?:--)?\r\n?/)
+    .filter((chunk) => chunk.includes('Content-Disposition'))
+    .map((chunk) => {
+      const [head, ...rest] = chunk.split('\r\n\r\n');
+      return {
+        name: /name="([^"]+)"/.exec(head)?.[1],
+        filename: /filename="([^"]+)"/.exec(head)?.[1],
+        content: rest.join('\r\n\r\n').replace(/\r\n$/, ''),
+      };
+    });
+}
+
+const photo = (n: number) => ({ path: `blob:photo${n}`, mime: 'image/jpeg' });
+const taskInfo = (): TaskInfo => ({
+  taskType: 800,
+  summary: '帮忙取个快递',
+  pubLocation: '',
+  startTime: new Date(Date.UTC(2024, 4, 20, 1, 2, 3, 4)),
+  deadLine: new Date(Date.UTC(2024, 4, 20, 9, 30, 0, 0)),
+  rewardType: 1,
+  rewardSubType: '请你喝奶茶',
+  rewardCount: 0,
+  cardId: '',
+  rewardSubTypeIcon: '',
+  maxCandidateCount: '',
+  rechargeTradeNo: '',
+  tagList: ['代取快递'],
+});
+
+beforeEach(() => {
+  // The HTTP client logs refused statuses.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  app.loginTicket = 'ticket-1';
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('taskPublish', () => {
+  it('uploads the vote pictures, then the photos, one at a time, then posts taskInfo alone with the URLs in order', async () => {
+    let upload = 0;
+    const server = fakeServer([
+      ['POST /v2/task/img/upload', () => ({ code: 200, data: `http://api.test/uploads/u${++upload}.jpg` })],
+      ['POST /v2/task/publish', { code: 200, data: { task_id: 30100 } }],
+      ['GET /v3/user/get_self_info', { code: 200, data: { userId: '10001', coins: 1200 } }],
+    ]);
+    const info = taskInfo();
+    const voteList = [
+      { content: '', img: photo(9) },
+      { content: '', img: null },
+    ];
+    const result = await taskActions.taskPublish({ taskInfo: info, images: [photo(1), photo(2)], voteList }).payload;
+
+    expect(server.paths()).toEqual([
+      'POST /v2/task/img/upload',
+      'POST /v2/task/img/upload',
+      'POST /v2/task/img/upload',
+      'POST /v2/task/publish',
+      'GET /v3/user/get_self_info',
+    ]);
+    const uploads = server.sent.slice(0, 3).map((s) => partsOf(s.body));
+    expect(uploads.map((p) => p.map((part) => [part.name, part.filename, part.content]))).toEqual([
+      [['imageFile', 'image.jpg', '<bytes of blob:photo9>']],
+      [['imageFile', 'image.jpg', '<bytes of blob:photo1>']],
+      [['imageFile', 'image.jpg', '<bytes of blob:photo2>']],
+    ]);
+    const publishParts = partsOf(server.sent[3].body);
+    expect(publishParts.map((p) => p.name)).toEqual(['taskInfo']);
+    const sentInfo = JSON.parse(publishParts[0].content);
+    expect(sentInfo.imgList).toEqual(['http://api.test/uploads/u2.jpg', 'http://api.test/uploads/u3.jpg']);
+    expect(sentInfo.voteList).toEqual([
+      { content: '', imgUrl: 'http://api.test/uploads/u1.jpg' },
+      { content: '', imgUrl: '' },
+    ]);
+    expect(sentInfo.startTime).toBe('2024-05-20T01:02:03.004Z');
+    expect(sentInfo.deadLine).toBe('2024-05-20T09:30:00.000Z');
+    expect(info.imgList).toEqual(sentInfo.imgList);
+    expect(result).toEqual({ code: 200, data: { task_id: 30100 }, selfInfo: { userId: '10001', coins: 1200 } });
+  });
+
+  it('sends empty lists without photos or vote options', async () => {
+    const server = fakeServer([['POST /v2/task/publish', { code: 416, data: null }]]);
+    const result = await taskActions.taskPublish({ taskInfo: taskInfo() }).payload;
+    expect(JSON.parse(partsOf(server.sent[0].body)[0].content)).toMatchObject({ imgList: [], voteList: [] });
+    expect(result!.code).toBe(416);
+  });
+
+  it.each([
+    { failure: 'a refused upload', upload: { code: 500, data: null }, error: { code: 500, msg: 'uploadImageFile failed' } },
+    { failure: 'an upload answered with HTTP 500', upload: new Response('', { status: 500 }), error: expect.objectContaining({ type: 'http' }) },
+  ])('publishes nothing after $failure', async ({ upload, error }) => {
+    const server = fakeServer([
+      ['POST /v2/task/img/upload', upload],
+      ['POST /v2/task/publish', { code: 200, data: { task_id: 1 } }],
+    ]);
+    await expect(taskActions.taskPublish({ taskInfo: taskInfo(), images: [photo(1), photo(2)] }).payload).rejects.toEqual(error);
+    expect(server.paths().filter((p) => p.endsWith('/publish'))).toEqual([]);
+  });
+
+  it('goes on after an upload answered 415 and lets the publish answer for it', async () => {
+    fakeServer([
+      ['POST /v2/task/img/upload', { code: 415, data: null }],
+      ['POST /v2/task/publish', ({ body }: Sent) => ({ code: JSON.parse(partsOf(body)[0].content).imgList[0] === null ? 415 : 200, data: null })],
+    ]);
+    await expect(taskActions.taskPublish({ taskInfo: taskInfo(), images: [photo(1)] }).payload).resolves.toMatchObject({ code: 415 });
+  });
+
+  it('reports an accepted publish as accepted when the profile read after it fails', async () => {
+    const server = fakeServer([
+      ['POST /v2/task/publish', { code: 200, data: { task_id: 30101 } }],
+      ['GET /v3/user/get_self_info', { code: 500, data: null }],
+    ]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(taskActions.taskPublish({ taskInfo: taskInfo() }).payload).resolves.toEqual({ code: 200, data: { task_id: 30101 } });
+    expect(server.paths()).toHaveLength(2);
+    expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('taskAccept and skillTaskOrder', () => {
+  it.each([200, 413, 414, 514, 519])('resolves with the reply for code %i', async (code) => {
+    fakeServer([
+      ['POST /v2/task/30002/accept', { code, data: null }],
+      ['POST /v4/skilltask/50001/order', { code, data: null }],
+      ['GET /v3/user/get_self_info', { code: 200, data: { coins: 5 } }],
+    ]);
+    await expect(taskActions.taskAccept({ taskId: 30002 }).payload).resolves.toEqual({ code, data: null });
+    await expect(taskActions.skillTaskOrder({ taskId: 50001, rechargeTradeNo: '' }).payload).resolves.toEqual({ code, data: null, selfInfo: { coins: 5 } });
+  });
+
+  it('fails with "accept failed" on any other code, and before sending anything without a task id', async () => {
+    const server = fakeServer([['POST /v2/task/30002/accept', { code: 512, data: null }]]);
+    await expect(taskActions.taskAccept({ taskId: 30002 }).payload).rejects.toEqual({ code: 512, msg: 'accept failed' });
+    await expect(taskActions.taskAccept({} as never).payload).rejects.toBe('comment args is null');
+    await expect(taskActions.skillTaskOrder({ taskId: '' }).payload).rejects.toBe('comment args is null');
+    await expect(taskActions.taskComment({ taskId: 30002, comment: '' }).payload).rejects.toBe('comment args is null');
+    expect(server.sent).toHaveLength(1);
+  });
+
+  it('sends the order’s recharge trade number as a form field', async () => {
+    const server = fakeServer([['POST /v4/skilltask/50001/order', { code: 200, data: null }]]);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await taskActions.skillTaskOrder({ taskId: 50001, rechargeTradeNo: 'T2024' }).payload;
+    expect(server.sent[0].body).toBe('rechargeTradeNo=T2024');
+  });
+});
+
+describe('taskVote', () => {
+  it.each([200, 518])('reads the task again after a vote answered %i', async (code) => {
+    const fresh = { id: 30009, voteList: [{ content: '东区', count: 5, isVoted: true, img: null }] };
+    const server = fakeServer([
+      ['POST /v2/task/30009/vote', { code, data: null }],
+      ['GET /v2/task/30009/detail', { code: 200, data: fresh }],
+    ]);
+    await expect(taskActions.taskVote({ taskId: 30009, voteItemIndex: 1 }).payload).resolves.toEqual({ code, data: null, task: fresh });
+    expect(server.sent[0].body).toBe('voteItemIndex=1');
+  });
+
+  it('fails as a whole when the read after the vote fails', async () => {
+    fakeServer([
+      ['POST /v2/task/30009/vote', { code: 519, data: null }],
+      ['GET /v2/task/30009/detail', { code: 519, data: null }],
+    ]);
+    await expect(taskActions.taskVote({ taskId: 30009, voteItemIndex: 0 }).payload).rejects.toEqual({ code: 519, msg: 'queryById failed' });
+  });
+});
+
+describe('list queries', () => {
+  it('persists a feed or own-list first page only, and passes rejected on for feeds', () => {
+    const resolved = () => undefined;
+    const rejected = () => undefined;
+    fakeServer([]);
+    const meta = (action: { meta?: object; payload?: Promise<unknown> }) => {
+      action.payload?.catch(() => undefined);
+      return action.meta;
+    };
+    expect(meta(taskActions.taskQueryKoluTask({ pageSize: 10, resolved, rejected }))).toEqual({ resolved, rejected, sync: 'TASK_KOLU_TASKS' });
+    expect(meta(taskActions.taskQueryMoreKoluTask({ startId: 30012, pageNum: 2, pageSize: 10, rejected }))).toEqual({ rejected });
+    expect(meta(taskActions.taskQueryPostTask({ pageIndex: 1, pageSize: 10 }))).toEqual({ sync: 'TASK_POST_TASK' });
+    expect(meta(taskActions.taskQueryPostTask({ pageIndex: 3, pageSize: 10 }))).toEqual({});
+    expect(meta(taskActions.taskQueryOrderSkillTask())).toEqual({ sync: 'TASK_ORDER_SKILL_TASK' });
+    expect(meta(taskActions.taskCancelByPoster({ taskId: 1, resolved, rejected }))).toEqual({ resolved });
+  });
+
+  it('asks the feed for page 1 from "0", later pages from the anchor, and hands the page number back', async () => {
+    const server = fakeServer([['GET /v4/task/kolu/list', { code: 200, data: [{ id: 30003 }] }]]);
+    await expect(taskActions.taskQueryKoluTask({ pageSize: 10 }).payload).resolves.toEqual({ koluTasks: [{ id: 30003 }], koluTaskPageNum: 1 });
+    await expect(taskActions.taskQueryMoreKoluTask({ startId: 30012, pageNum: 2, pageSize: 10 }).payload).resolves.toMatchObject({ koluTaskPageNum: 2 });
+    expect(server.sent.map((s) => s.query.toString())).toEqual(['startTaskId=0&pageNum=1&pageSize=10', 'startTaskId=30012&pageNum=2&pageSize=10']);
+  });
+
+  it('sends an own list’s page index as pageNum and returns it with the rows', async () => {
+    const server = fakeServer([['GET /v4/task/accepted', { code: 200, data: { not: 'a list' } }]]);
+    await expect(taskActions.taskQueryAcceptTask({ pageIndex: 2, pageSize: 10 }).payload).resolves.toEqual({ pageIndex: 2, acceptTaskList: [] });
+    expect(server.sent[0].query.toString()).toBe('pageNum=2&pageSize=10');
+  });
+});
+
+describe('ids in paths', () => {
+  it('sends a text id as one encoded segment', async () => {
+    const server = fakeServer([]);
+    await taskActions.taskQueryDetail({ taskId: '3 0/1?x' }).payload!.catch(() => undefined);
+    expect(server.sent[0].path).toBe('/v2/task/3%200%2F1%3Fx/detail');
+  });
+
+  it.each(['', '.', '..'])('refuses the id %j before sending', async (taskId) => {
+    const server = fakeServer([]);
+    await expect(taskActions.taskQueryDetail({ taskId }).payload).rejects.toMatchObject({ msg: '请求参数无效' });
+    await expect(taskActions.taskAddTaskCollection({ taskId }).payload).rejects.toMatchObject({ msg: '请求参数无效' });
+    expect(server.sent).toHaveLength(0);
+  });
+});
+
+describe('step creators', () => {
+  it('posts the poster’s verdicts to one path, differing only in status', async () => {
+    const server = fakeServer([['POST /v2/task/30004/confirm_by_poster', { code: 200, data: null }]]);
+    await taskActions.taskSuccessByPoster({ taskId: 30004 }).payload;
+    await taskActions.taskFailByPoster({ taskId: 30004 }).payload;
+    expect(server.sent.map((s) => s.body)).toEqual(['status=128&level=&comment=', 'status=256&level=&comment=']);
+  });
+
+  it('sends a remark as its JSON part followed by one photo part each, and lets 415 through', async () => {
+    const server = fakeServer([['POST /v2/task/30004/remark_by_accepter', { code: 415, data: null }]]);
+    const remarkInfo = { content: '靠谱', level: 5, tagList: [1, 3] };
+    await expect(taskActions.taskRemarkByAccepter({ taskId: 30004, remarkInfo, images: [photo(1)] }).payload).resolves.toMatchObject({ code: 415 });
+    expect(partsOf(server.sent[0].body).map((p) => [p.name, p.filename ?? null])).toEqual([
+      ['remarkInfo', null],
+      ['imgList', 'image.jpg'],
+    ]);
+  });
+
+  it('resolves a join with every code, and reads the task again after a best-answer choice', async () => {
+    const server = fakeServer([
+      ['POST /v2/task/30005/candidate/add', { code: 521, data: null }],
+      ['POST /v2/task/30005/candidate/selected', { code: 200, data: null }],
+      ['GET /v2/task/30005/detail', { code: 200, data: { id: 30005, status: 128 } }],
+    ]);
+    await expect(taskActions.taskAddCandidate({ taskId: 30005 }).payload).resolves.toEqual({ code: 521, data: null });
+    await expect(taskActions.taskSelectCandidate({ taskId: 30005, candidateUserId: '10003' }).payload).resolves.toEqual({ task: { id: 30005, status: 128 } });
+    expect(server.sent[1].body).toBe('candidateUserId=10003');
+  });
+
+  it('gives the synchronous creators their payloads', () => {
+    expect(taskActions.taskLeavePublish()).toEqual({ type: T.TASK_LEAVE_PUBLISH, payload: { publishSelectType: 0, publishLocation: '' } });
+    expect(taskActions.taskPublishStoreRecentLocation(['光华楼'])).toEqual({
+      type: T.TASK_PUBLISH_STORE_RECENT_LOCATION,
+      payload: { publishRecentLocations: ['光华楼'] },
+      meta: { sync: 'TASK_PUBLISH_RECENT_LOCATIONS' },
+    });
+    expect(taskActions.taskEnterDetail(30001)).toEqual({ type: T.TASK_ENTER_DETAIL, payload: 30001 });
+  });
+});
