@@ -1,5 +1,5 @@
 // The own-profile read that follows a publish or an order.
-import { getSelfInfo } from '../api/userApi';
+import { userApi } from '../api/userApi';
 import type { SelfInfo } from '../user/userTypes';
 
 /**
@@ -9,7 +9,7 @@ import type { SelfInfo } from '../user/userTypes';
  */
 export async function readSelfInfoAfter<R extends object>(reply: R): Promise<R & { selfInfo?: SelfInfo }> {
   try {
-    return { ...reply, selfInfo: await getSelfInfo() };
+    return { ...reply, selfInfo: await userApi.getSelfInfo() };
   } catch (failure) {
     console.warn('own profile read after an accepted command failed', failure);
     return { ...reply };

@@ -50,9 +50,8 @@ export interface TaskState {
 
 export const DEFAULT_REWARD_TEXTS = ['一杯奶茶', '一袋零食', '一顿美餐', '陪你聊聊天', '陪你上自习', '教你画画', '带你去K歌', '带你去爬山'];
 
-/** A fresh initial state (its reload holders are changed in place, so no two stores share one). */
-export function createInitialTaskState(): TaskState {
-  return {
+/** The initial values; a store starts from `createInitialTaskState()`, never from this record itself. */
+export const initialTaskState: TaskState = Object.freeze({
     rewardTypeList: [...DEFAULT_REWARD_TEXTS],
     taskCollectionList: [],
     koluTasks: [],
@@ -82,7 +81,14 @@ export function createInitialTaskState(): TaskState {
     koluSkillTasksShouldUpateProxy: reloadHolder(),
     detailSkillTask: null,
     skillTaskCollectionList: [],
-  };
+  });
+
+/**
+ * A store's initial state: the initial values with reload holders of its own (they are changed
+ * in place, so no two stores may share one).
+ */
+export function createInitialTaskState(): TaskState {
+  return { ...initialTaskState, koluTasksShouldUpateProxy: reloadHolder(), koluSkillTasksShouldUpateProxy: reloadHolder() };
 }
 
 export type OwnListKey = 'postTaskList' | 'acceptTaskList' | 'postSkillTaskList' | 'orderSkillTaskList';
