@@ -1,0 +1,46 @@
+// The ratings both sides give each other once a task has ended.
+import type { FilePart } from '../lib/multipart';
+import { keepPicture } from './tasksImages';
+import { BAD_REQUEST, done, notYours, refused, wrongState, type Outcome } from './tasksOutcome';
+import type { Remark } from './tasksRecords';
+
+/** How many impression tags there are (ids 1 to 13), and how many one rating may carry. */
+const IMPRESS_TAGS = 13;
+const MAX_TAGS = 3;
+
+/** A remark record as sent, checked; a text when it cannot be taken. */
+export function readRemarkInfo(text: string | undefined): Omit<Remark, 'imgList'> | string {
+  let info: unknown;
+  try {
+    info = JSON.parse(text ?? '');
+  } catch {
+    return '评价内容无法识别';
+  }
+  const { content, level, tagList } = (info ?? {}) as { content?: unknown; level?: unknown; tagList?: unknown };
+  if (typeof level !== 'number' || !Number.isInteger(level) || level < 1 || level > 5) return '请选择评分';
+  const tags = Array.isArray(tagList) ? tagList : [];
+  if (tags.length > MAX_TAGS || tags.some((id) => !Number.isInteger(id) || id < 1 || id > IMPRESS_TAGS)) return '印象标签无效';
+  return { comment: typeof content === 'string' ? content.slice(0, 200) : '', level, tags: tags.map((id: number) => ({ id })) };
+}
+
+/**
+ * A rating by one side: only by that side, only once, only once the task has ended (`ended`).
+ * Photos that are not pictures answer 415.
+ */
+export function giveRemark(
+  holder: { status: number },
+  remark: Remark,
+  isRater: boolean,
+  ended: readonly number[],
+  info: string | undefined,
+  photos: FilePart[],
+): Outcome {
+  if (!isRater) return notYours();
+  if (!ended.includes(holder.status) || remark.level !== 0) return wrongState();
+  const read = readRemarkInfo(info);
+  if (typeof read === 'string') return refused(BAD_REQUEST, read);
+  const kept = photos.map(keepPicture);
+  if (kept.some((k) => !k)) return refused(415, '图片上传失败');
+  Object.assign(remark, read, { imgList: kept.map((k) => k!.path) });
+  return done();
+}

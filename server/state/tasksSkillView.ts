@@ -1,0 +1,19 @@
+// Skill tasks as the client receives them: the `skillTask` record, with its comments in the detail.
+import { userSummary } from './tasksPeople';
+import type { SkillTask } from './tasksRecords';
+import { baseView, commentView, type Viewer } from './tasksView';
+
+export function skillTaskView(task: SkillTask, viewer: Viewer, detail = false): Record<string, unknown> {
+  const view: Record<string, unknown> = {
+    ...baseView(task, viewer),
+    taskTypeId: task.taskTypeId,
+    customer: userSummary(task.customerId, viewer.origin),
+    customerComment: task.customerRemark.comment,
+    customerCommentLevel: task.customerRemark.level,
+    customerTags: task.customerRemark.tags,
+    customerFinishRewardFlag: task.customerFinishRewardFlag,
+    posterConfirmRewardFlag: task.posterConfirmRewardFlag,
+  };
+  if (detail) view.commentList = task.comments.map((c) => commentView(c, viewer.origin));
+  return view;
+}

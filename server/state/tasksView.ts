@@ -1,0 +1,111 @@
+// Help requests as the client receives them: the `task` record, with its comments and
+// candidates in the detail.
+import { users } from './users';
+import { pictureUrl, relationOf, userSummary } from './tasksPeople';
+import type { BaseTask, Candidate, HelpTask, Remark, TaskComment } from './tasksRecords';
+import { mainTypeOf } from './tasks';
+import { timeText } from './tasksTime';
+
+/** Who asks, and the server's origin for the URLs of pictures. */
+export interface Viewer {
+  userId: string;
+  origin: string;
+}
+
+const remarkFields = (side: string, remark: Remark) => ({
+  [`${side}Comment`]: remark.comment,
+  [`${side}CommentLevel`]: remark.level,
+  [`${side}Tags`]: remark.tags,
+});
+
+/** The reward texts of the detail card and of the feed card. */
+function rewardTexts(task: BaseTask, isMarket: boolean): { rewardDescription: string; rewardDescriptionInTaskList: string } {
+  if (isMarket || task.rewardType === 3) {
+    const price = /^\d+(\.\d+)?$/.test(task.rewardSubType) ? `¥${task.rewardSubType}` : task.rewardSubType;
+    return { rewardDescription: price, rewardDescriptionInTaskList: price };
+  }
+  switch (task.rewardType) {
+    case 5:
+      return { rewardDescription: `线上红包 ${task.rewardCount}元`, rewardDescriptionInTaskList: `红包¥${task.rewardCount}` };
+    case 2:
+      return { rewardDescription: '一张感谢卡', rewardDescriptionInTaskList: '感谢卡' };
+    case 4:
+      return { rewardDescription: `心意卡 ${task.rewardSubType}`, rewardDescriptionInTaskList: '心意卡' };
+    default:
+      return { rewardDescription: task.rewardSubType, rewardDescriptionInTaskList: task.rewardSubType };
+  }
+}
+
+export function commentView(c: TaskComment, origin: string): Record<string, unknown> {
+  const user = users.get(c.userId);
+  return {
+    commentator: c.userId,
+    nickname: user?.nickname ?? '已注销用户',
+    avatar: pictureUrl(user?.avatar ?? '', origin),
+    gender: user?.gender ?? 0,
+    imLoginName: user?.imLoginName ?? '',
+    comment: c.comment,
+    created: timeText(c.created),
+  };
+}
+
+/** What help requests and skill tasks show alike. */
+export function baseView(task: BaseTask, viewer: Viewer, isMarket = false): Record<string, unknown> {
+  return {
+    id: task.id,
+    status: task.status,
+    summary: task.summary,
+    imgList: task.imgList.length > 0 ? task.imgList.map((p) => ({ ...p, url: pictureUrl(p.url, viewer.origin) })) : null,
+    tagList: task.tagList,
+    created: timeText(task.created),
+    deadline: timeText(task.deadline),
+    pubLocation: task.pubLocation,
+    relation: relationOf(viewer.userId, task.posterId),
+    rewardType: task.rewardType,
+    rewardSubType: task.rewardSubType,
+    rewardSubTypeIcon: pictureUrl(task.rewardSubTypeIcon, viewer.origin),
+    rewardCount: task.rewardCount,
+    ...rewardTexts(task, isMarket),
+    commentCount: task.comments.length,
+    poster: userSummary(task.posterId, viewer.origin),
+    ...remarkFields('poster', task.posterRemark),
+  };
+}
+
+export function candidateView(c: Candidate, origin: string): Record<string, unknown> {
+  return {
+    user: { ...userSummary(c.userId, origin), sign: users.get(c.userId)?.sign ?? '' },
+    info: c.info,
+    isSelected: c.isSelected,
+    posterCommentLevel: c.posterCommentLevel,
+    created: timeText(c.created),
+  };
+}
+
+/** A help request; `detail` adds its comments and candidates. */
+export function taskView(task: HelpTask, viewer: Viewer, detail = false): Record<string, unknown> {
+  const view: Record<string, unknown> = {
+    ...baseView(task, viewer, mainTypeOf(task) === 11),
+    taskTypesId: task.taskTypesId,
+    candidateCount: task.candidates.length,
+    maxCandidateCount: task.maxCandidateCount,
+    accepter: userSummary(task.accepterId, viewer.origin),
+    ...remarkFields('accepter', task.accepterRemark),
+    posterFinishRewardFlag: task.posterFinishRewardFlag,
+    accepterConfirmRewardFlag: task.accepterConfirmRewardFlag,
+  };
+  if (task.returnTime !== null) view.returnTime = timeText(task.returnTime);
+  if (mainTypeOf(task) === 7) {
+    view.voteList = task.voteList.map((v) => ({
+      content: v.content,
+      count: v.voters.length,
+      isVoted: v.voters.includes(viewer.userId),
+      img: v.imgUrl ? { url: pictureUrl(v.imgUrl, viewer.origin) } : null,
+    }));
+  }
+  if (detail) {
+    view.commentList = task.comments.map((c) => commentView(c, viewer.origin));
+    view.taskCandidateInfoList = task.candidates.map((c) => candidateView(c, viewer.origin));
+  }
+  return view;
+}
