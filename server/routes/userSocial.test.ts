@@ -35,7 +35,8 @@ describe('follow', () => {
 
   it('answers the new follow item, mutual when the other follows back; counters follow', async () => {
     const reply = await lin.post('/v3/user/attention/10003', { remark: '未填写' });
-    expect(reply.data).toMatchObject({ userId: '10003', nickname: '王思远', recentTaskIdArray: [], isMutualAttention: true });
+    // recentTaskIdArray: 王思远's requests still waiting for help, newest first (task fixtures).
+    expect(reply.data).toMatchObject({ userId: '10003', nickname: '王思远', recentTaskIdArray: [30012, 30007, 30001], isMutualAttention: true });
     expect(reply.data.avatar).toMatch(/^http:.*\/static\/avatars\/10003\.svg$/);
     const self = (await lin.get('/v3/user/get_self_info')).data;
     expect(self).toMatchObject({ attentionCount: 4, attentionCountForToday: 1 });

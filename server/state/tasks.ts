@@ -3,7 +3,7 @@
 // is overdue (2), help not finished by then is overtime (8).
 import { loadFixture } from './fixtures';
 import { registerState } from './registry';
-import { releaseEscrow } from './tasksMoney';
+import { MONEY_TEXTS, releaseEscrow } from './tasksMoney';
 import { baseFromFixture, fixtureEscrow, remarkFromFixture, type FixtureTask, type HelpTask } from './tasksRecords';
 import { drawnPicture } from './tasksRecords';
 import { fixtureTime } from './tasksTime';
@@ -59,10 +59,10 @@ export function expire(task: HelpTask, now = Date.now()): HelpTask {
   if (due === null || due > now) return task;
   if (task.status === 0) {
     task.status = main === 10 && task.candidates.length > 0 ? 16 : 2;
-    releaseEscrow(task.escrow, task.posterId);
+    releaseEscrow(task.escrow, task.posterId, MONEY_TEXTS.refund);
   } else if (task.status === 4) {
     task.status = 8;
-    releaseEscrow(task.escrow, task.posterId);
+    releaseEscrow(task.escrow, task.posterId, MONEY_TEXTS.refund);
   }
   return task;
 }

@@ -1,5 +1,5 @@
 // Answers to questions, joiners of activities, the best answer and its rating, and votes.
-import { releaseEscrow } from './tasksMoney';
+import { MONEY_TEXTS, releaseEscrow } from './tasksMoney';
 import { BAD_REQUEST, done, notYours, refused, wrongState, type Outcome } from './tasksOutcome';
 import type { HelpTask } from './tasksRecords';
 import { mainTypeOf } from './tasks';
@@ -38,7 +38,7 @@ export function selectCandidate(task: HelpTask, meId: string, candidateUserId: s
   candidate.isSelected = true;
   task.status = 128;
   task.accepterId = candidateUserId;
-  releaseEscrow(task.escrow, candidateUserId);
+  releaseEscrow(task.escrow, candidateUserId, MONEY_TEXTS.paid);
   return done();
 }
 

@@ -1,7 +1,7 @@
 // The steps of a help request's two sides: accept, give up, report done, confirm, cancel, and the
 // reward step after success. Red packets are settled here.
 import { blockCode } from './tasksPeople';
-import { releaseEscrow } from './tasksMoney';
+import { MONEY_TEXTS, releaseEscrow } from './tasksMoney';
 import { done, gone, notYours, refused, wrongState, type Outcome } from './tasksOutcome';
 import type { HelpTask, TaskComment } from './tasksRecords';
 import { findHelpTask, mainTypeOf } from './tasks';
@@ -42,7 +42,7 @@ export const cancelByPoster: Step = (task, meId) => {
   if (task.posterId !== meId) return notYours();
   if (task.status !== 0) return wrongState();
   task.status = 16;
-  releaseEscrow(task.escrow, task.posterId);
+  releaseEscrow(task.escrow, task.posterId, MONEY_TEXTS.refund);
   return done();
 };
 
@@ -50,7 +50,7 @@ export const cancelByAccepter: Step = (task, meId) => {
   if (task.accepterId !== meId) return notYours();
   if (task.status !== 4) return wrongState();
   task.status = 32;
-  releaseEscrow(task.escrow, task.posterId);
+  releaseEscrow(task.escrow, task.posterId, MONEY_TEXTS.refund);
   return done();
 };
 
@@ -70,11 +70,11 @@ export const confirmByPoster =
     if (status !== 128 && status !== 256) return refused(400, '确认结果无效');
     task.status = status;
     if (status === 128) {
-      releaseEscrow(task.escrow, task.accepterId);
+      releaseEscrow(task.escrow, task.accepterId, MONEY_TEXTS.paid);
       const accepter = users.get(task.accepterId);
       if (accepter) accepter.completedTaskCount = Number(accepter.completedTaskCount ?? 0) + 1;
     } else {
-      releaseEscrow(task.escrow, task.posterId);
+      releaseEscrow(task.escrow, task.posterId, MONEY_TEXTS.refund);
     }
     return done();
   };

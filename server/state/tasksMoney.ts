@@ -1,6 +1,8 @@
 // Red packets held in escrow: taken from the payer when a task is published or ordered, paid to
-// the helper on success, returned when the task ends otherwise. Amounts in fen.
+// the helper on success, returned when the task ends otherwise. Amounts in fen; every move is
+// booked on the wallet history.
 import { users } from './users';
+import { addWalletEntry } from './usersWallet';
 
 export interface Escrow {
   /** Who paid in. */
@@ -15,18 +17,24 @@ export function yuanToFen(yuan: unknown): number {
 }
 
 /** Takes the amount from the payer's wallet; null when the wallet holds less. */
-export function takeIntoEscrow(payerId: string, fen: number): Escrow | null {
+export function takeIntoEscrow(payerId: string, fen: number, description: string): Escrow | null {
   const payer = users.get(payerId);
-  if (!payer || fen <= 0) return fen <= 0 ? { payerId, fen: 0 } : null;
-  if (payer.coins < fen) return null;
-  payer.coins -= fen;
+  if (!payer || fen <= 0 || payer.coins < fen) return null;
+  addWalletEntry(payerId, description, -fen);
   return { payerId, fen };
 }
 
 /** Pays the held amount out to `toUserId` (the payer again for a refund); the escrow is emptied. */
-export function releaseEscrow(escrow: Escrow | null, toUserId: string): void {
-  if (!escrow || escrow.fen <= 0) return;
-  const user = users.get(toUserId);
-  if (user) user.coins += escrow.fen;
+export function releaseEscrow(escrow: Escrow | null, toUserId: string, description: string): void {
+  if (!escrow || escrow.fen <= 0 || !users.has(toUserId)) return;
+  addWalletEntry(toUserId, description, escrow.fen);
   escrow.fen = 0;
 }
+
+/** Wallet texts of the moves. */
+export const MONEY_TEXTS = {
+  publish: '发布求助：红包托管',
+  order: '预约技能：红包托管',
+  paid: '完成任务：收到红包',
+  refund: '红包退回',
+} as const;

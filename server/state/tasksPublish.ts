@@ -1,6 +1,6 @@
 // A publish form's `taskInfo` turned into a new help request or skill task.
 import { pictureOf } from './tasksImages';
-import { takeIntoEscrow, yuanToFen } from './tasksMoney';
+import { MONEY_TEXTS, takeIntoEscrow, yuanToFen } from './tasksMoney';
 import { BAD_REQUEST, done, refused, type Outcome } from './tasksOutcome';
 import { noRemark, RED_PACKET_ICON, type BaseTask, type Picture } from './tasksRecords';
 import { helpTasks, nextTaskId } from './tasks';
@@ -90,7 +90,7 @@ export function publishHelpTask(raw: string | undefined, posterId: string): Outc
   const read = readCommon(raw, posterId, !NO_DEADLINE_TYPES.has(main));
   if ('code' in read) return read;
   const { base, info } = read;
-  const escrow = base.rewardType === 5 ? takeIntoEscrow(posterId, yuanToFen(base.rewardCount)) : null;
+  const escrow = base.rewardType === 5 ? takeIntoEscrow(posterId, yuanToFen(base.rewardCount), MONEY_TEXTS.publish) : null;
   if (base.rewardType === 5 && !escrow) return refused(NOT_ENOUGH_COINS, '余额不足，请先充值');
   const id = nextTaskId();
   const votes = main === 7 && Array.isArray(info.voteList) ? info.voteList : [];

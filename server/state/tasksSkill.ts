@@ -2,7 +2,7 @@
 // offers (status 0), ordered by one customer (64), confirmed by the customer (128 or 256).
 import { loadFixture } from './fixtures';
 import { registerState } from './registry';
-import { releaseEscrow } from './tasksMoney';
+import { MONEY_TEXTS, releaseEscrow } from './tasksMoney';
 import { baseFromFixture, fixtureEscrow, remarkFromFixture, type FixtureTask, type SkillTask } from './tasksRecords';
 
 export const skillTasks = new Map<number, SkillTask>();
@@ -35,7 +35,7 @@ export function nextSkillTaskId(): number {
 export function expireSkill(task: SkillTask, now = Date.now()): SkillTask {
   if (task.status === 0 && task.deadline !== null && task.deadline <= now) {
     task.status = 2;
-    releaseEscrow(task.escrow, task.customerId ?? task.posterId);
+    releaseEscrow(task.escrow, task.customerId ?? task.posterId, MONEY_TEXTS.refund);
   }
   return task;
 }

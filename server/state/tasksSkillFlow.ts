@@ -1,7 +1,7 @@
 // The steps of a skill task: ordering (a red packet is paid into escrow), the customer's
 // verdict, the reward step after success, and cancelling.
 import { blockCode } from './tasksPeople';
-import { releaseEscrow, takeIntoEscrow, yuanToFen } from './tasksMoney';
+import { MONEY_TEXTS, releaseEscrow, takeIntoEscrow, yuanToFen } from './tasksMoney';
 import { done, gone, notYours, refused, wrongState, type Outcome } from './tasksOutcome';
 import type { SkillTask } from './tasksRecords';
 import { findSkillTask } from './tasksSkill';
@@ -22,7 +22,7 @@ export const order: Step = (task, meId) => {
   if (blocked) return refused(blocked, '黑名单中，无法预约');
   if (task.status !== 0) return gone();
   if (task.rewardType === 5) {
-    const escrow = takeIntoEscrow(meId, yuanToFen(task.rewardCount));
+    const escrow = takeIntoEscrow(meId, yuanToFen(task.rewardCount), MONEY_TEXTS.order);
     if (!escrow) return refused(NOT_ENOUGH_COINS, '余额不足');
     task.escrow = escrow;
   }
@@ -42,7 +42,7 @@ export const cancelByPoster: Step = (task, meId) => {
 export const cancelByCustomer: Step = (task, meId) => {
   if (task.customerId !== meId) return notYours();
   if (task.status !== 64) return wrongState();
-  releaseEscrow(task.escrow, meId);
+  releaseEscrow(task.escrow, meId, MONEY_TEXTS.refund);
   task.status = 0;
   task.customerId = null;
   return done();
@@ -55,7 +55,7 @@ export const confirmByCustomer =
     if (task.status !== 64) return wrongState();
     if (status !== 128 && status !== 256) return refused(400, '确认结果无效');
     task.status = status;
-    releaseEscrow(task.escrow, status === 128 ? task.posterId : meId);
+    releaseEscrow(task.escrow, status === 128 ? task.posterId : meId, status === 128 ? MONEY_TEXTS.paid : MONEY_TEXTS.refund);
     return done();
   };
 

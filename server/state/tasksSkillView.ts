@@ -7,13 +7,13 @@ export function skillTaskView(task: SkillTask, viewer: Viewer, detail = false): 
   const view: Record<string, unknown> = {
     ...baseView(task, viewer),
     taskTypeId: task.taskTypeId,
-    customer: userSummary(task.customerId, viewer.origin),
+    customer: userSummary(task.customerId),
     customerComment: task.customerRemark.comment,
     customerCommentLevel: task.customerRemark.level,
     customerTags: task.customerRemark.tags,
     customerFinishRewardFlag: task.customerFinishRewardFlag,
     posterConfirmRewardFlag: task.posterConfirmRewardFlag,
   };
-  if (detail) view.commentList = task.comments.map((c) => commentView(c, viewer.origin));
+  if (detail) view.commentList = task.comments.map((c) => commentView(c));
   return view;
 }

@@ -1,12 +1,11 @@
 // Times of the task records: milliseconds inside, "YYYY-MM-DD HH:mm:ss" (Shanghai time) on the wire.
+import { timeText } from '../lib/serverTime';
 
-const SHANGHAI_OFFSET_MS = 8 * 3600 * 1000;
 const UNIT_MS: Record<string, number> = { m: 60_000, h: 3_600_000, d: 86_400_000 };
 
 /** A time as the client reads it; "" for none. */
-export function timeText(ms: number | null | undefined): string {
-  if (ms === null || ms === undefined || !Number.isFinite(ms)) return '';
-  return new Date(ms + SHANGHAI_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+export function taskTime(ms: number | null | undefined): string {
+  return ms === null || ms === undefined || !Number.isFinite(ms) ? '' : timeText(ms);
 }
 
 /**

@@ -1,15 +1,14 @@
 // Help requests as the client receives them: the `task` record, with its comments and
 // candidates in the detail.
 import { users } from './users';
-import { pictureUrl, relationOf, userSummary } from './tasksPeople';
+import { relationOf, userSummary } from './tasksPeople';
 import type { BaseTask, Candidate, HelpTask, Remark, TaskComment } from './tasksRecords';
 import { mainTypeOf } from './tasks';
-import { timeText } from './tasksTime';
+import { taskTime } from './tasksTime';
 
-/** Who asks, and the server's origin for the URLs of pictures. */
+/** Who asks. Picture paths stay paths here; the routes answer them as absolute URLs. */
 export interface Viewer {
   userId: string;
-  origin: string;
 }
 
 const remarkFields = (side: string, remark: Remark) => ({
@@ -36,16 +35,16 @@ function rewardTexts(task: BaseTask, isMarket: boolean): { rewardDescription: st
   }
 }
 
-export function commentView(c: TaskComment, origin: string): Record<string, unknown> {
+export function commentView(c: TaskComment): Record<string, unknown> {
   const user = users.get(c.userId);
   return {
     commentator: c.userId,
     nickname: user?.nickname ?? '已注销用户',
-    avatar: pictureUrl(user?.avatar ?? '', origin),
+    avatar: user?.avatar ?? '',
     gender: user?.gender ?? 0,
     imLoginName: user?.imLoginName ?? '',
     comment: c.comment,
-    created: timeText(c.created),
+    created: taskTime(c.created),
   };
 }
 
@@ -55,30 +54,30 @@ export function baseView(task: BaseTask, viewer: Viewer, isMarket = false): Reco
     id: task.id,
     status: task.status,
     summary: task.summary,
-    imgList: task.imgList.length > 0 ? task.imgList.map((p) => ({ ...p, url: pictureUrl(p.url, viewer.origin) })) : null,
+    imgList: task.imgList.length > 0 ? task.imgList.map((p) => ({ ...p })) : null,
     tagList: task.tagList,
-    created: timeText(task.created),
-    deadline: timeText(task.deadline),
+    created: taskTime(task.created),
+    deadline: taskTime(task.deadline),
     pubLocation: task.pubLocation,
     relation: relationOf(viewer.userId, task.posterId),
     rewardType: task.rewardType,
     rewardSubType: task.rewardSubType,
-    rewardSubTypeIcon: pictureUrl(task.rewardSubTypeIcon, viewer.origin),
+    rewardSubTypeIcon: task.rewardSubTypeIcon,
     rewardCount: task.rewardCount,
     ...rewardTexts(task, isMarket),
     commentCount: task.comments.length,
-    poster: userSummary(task.posterId, viewer.origin),
+    poster: userSummary(task.posterId),
     ...remarkFields('poster', task.posterRemark),
   };
 }
 
-export function candidateView(c: Candidate, origin: string): Record<string, unknown> {
+export function candidateView(c: Candidate): Record<string, unknown> {
   return {
-    user: { ...userSummary(c.userId, origin), sign: users.get(c.userId)?.sign ?? '' },
+    user: { ...userSummary(c.userId), sign: users.get(c.userId)?.sign ?? '' },
     info: c.info,
     isSelected: c.isSelected,
     posterCommentLevel: c.posterCommentLevel,
-    created: timeText(c.created),
+    created: taskTime(c.created),
   };
 }
 
@@ -89,23 +88,23 @@ export function taskView(task: HelpTask, viewer: Viewer, detail = false): Record
     taskTypesId: task.taskTypesId,
     candidateCount: task.candidates.length,
     maxCandidateCount: task.maxCandidateCount,
-    accepter: userSummary(task.accepterId, viewer.origin),
+    accepter: userSummary(task.accepterId),
     ...remarkFields('accepter', task.accepterRemark),
     posterFinishRewardFlag: task.posterFinishRewardFlag,
     accepterConfirmRewardFlag: task.accepterConfirmRewardFlag,
   };
-  if (task.returnTime !== null) view.returnTime = timeText(task.returnTime);
+  if (task.returnTime !== null) view.returnTime = taskTime(task.returnTime);
   if (mainTypeOf(task) === 7) {
     view.voteList = task.voteList.map((v) => ({
       content: v.content,
       count: v.voters.length,
       isVoted: v.voters.includes(viewer.userId),
-      img: v.imgUrl ? { url: pictureUrl(v.imgUrl, viewer.origin) } : null,
+      img: v.imgUrl ? { url: v.imgUrl } : null,
     }));
   }
   if (detail) {
-    view.commentList = task.comments.map((c) => commentView(c, viewer.origin));
-    view.taskCandidateInfoList = task.candidates.map((c) => candidateView(c, viewer.origin));
+    view.commentList = task.comments.map((c) => commentView(c));
+    view.taskCandidateInfoList = task.candidates.map((c) => candidateView(c));
   }
   return view;
 }

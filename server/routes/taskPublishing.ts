@@ -1,0 +1,72 @@
+// Photo uploads, publishing and remarks of help requests and skill tasks (multipart POST).
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { readMultipart } from '../lib/multipart';
+import { paramsOf } from '../lib/params';
+import { okWithPictures } from '../lib/pictureUrls';
+import { fail } from '../lib/reply';
+import { withUser } from '../lib/withUser';
+import { findHelpTask } from '../state/tasks';
+import { keepPicture } from '../state/tasksImages';
+import { gone } from '../state/tasksOutcome';
+import { publishHelpTask, publishSkillTask } from '../state/tasksPublish';
+import type { Remark } from '../state/tasksRecords';
+import { giveRemark } from '../state/tasksRemarks';
+import { findSkillTask } from '../state/tasksSkill';
+import { answer } from './taskReplies';
+
+/** Statuses after which each side may rate the other. */
+const HELP_ENDED = [8, 32, 128, 256];
+const SKILL_ENDED = [128, 256];
+
+const taskPublishing: FastifyPluginAsync = async (server) => {
+  for (const path of ['/v2/task/img/upload', '/v4/skilltask/img/upload']) {
+    server.post(
+      path,
+      withUser(async (_me, req) => {
+        const { files } = await readMultipart(req);
+        const kept = keepPicture(files.find((f) => f.field === 'imageFile'));
+        return kept ? okWithPictures(req, kept.path) : fail(415, { message: '图片上传失败' });
+      }),
+    );
+  }
+
+  server.post(
+    '/v2/task/publish',
+    withUser(async (me, req) => answer(req, publishHelpTask((await readMultipart(req)).fields.taskInfo, me.userId))),
+  );
+  server.post(
+    '/v4/skilltask/publish',
+    withUser(async (me, req) => answer(req, publishSkillTask((await readMultipart(req)).fields.taskInfo, me.userId))),
+  );
+
+  /** A remark route: `pick` finds the task, the rater's remark and whether the caller is that rater. */
+  const remark = (path: string, ended: number[], pick: (id: unknown, meId: string) => { status: number; remark: Remark; isRater: boolean } | undefined) =>
+    server.post(
+      path,
+      withUser(async (me, req: FastifyRequest) => {
+        const parts = await readMultipart(req);
+        const found = pick(paramsOf(req).id, me.userId);
+        if (!found) return answer(req, gone());
+        const photos = parts.files.filter((f) => f.field === 'imgList');
+        return answer(req, giveRemark(found, found.remark, found.isRater, ended, parts.fields.remarkInfo, photos));
+      }),
+    );
+  const help = (side: 'poster' | 'accepter') => (id: unknown, meId: string) => {
+    const task = findHelpTask(id);
+    if (!task) return undefined;
+    const isRater = side === 'poster' ? task.posterId === meId : task.accepterId === meId;
+    return { status: task.status, remark: side === 'poster' ? task.posterRemark : task.accepterRemark, isRater };
+  };
+  const skill = (side: 'poster' | 'customer') => (id: unknown, meId: string) => {
+    const task = findSkillTask(id);
+    if (!task) return undefined;
+    const isRater = side === 'poster' ? task.posterId === meId : task.customerId === meId;
+    return { status: task.status, remark: side === 'poster' ? task.posterRemark : task.customerRemark, isRater };
+  };
+  remark('/v2/task/:id/remark_by_poster', HELP_ENDED, help('poster'));
+  remark('/v2/task/:id/remark_by_accepter', HELP_ENDED, help('accepter'));
+  remark('/v4/skilltask/:id/remark_by_poster', SKILL_ENDED, skill('poster'));
+  remark('/v4/skilltask/:id/remark_by_customer', SKILL_ENDED, skill('customer'));
+};
+
+export default taskPublishing;

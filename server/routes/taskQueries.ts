@@ -1,0 +1,93 @@
+// Help requests: the feed, the own lists, details, candidates, a user's waiting requests and the
+// collection (all GET).
+import type { FastifyPluginAsync } from 'fastify';
+import { paramsOf, queryOf } from '../lib/params';
+import { okWithPictures } from '../lib/pictureUrls';
+import { withUser } from '../lib/withUser';
+import { findHelpTask } from '../state/tasks';
+import { collectedViews } from '../state/tasksCollections';
+import { acceptedTasks, anchoredPage, helpFeed, orderedSkillTasks, pageOf, postedSkillTasks, postedTasks, skillFeed } from '../state/tasksLists';
+import { gone } from '../state/tasksOutcome';
+import { allHelpTasks } from '../state/tasks';
+import { skillTaskView } from '../state/tasksSkillView';
+import { candidateView, taskView } from '../state/tasksView';
+import { answer, paging } from './taskReplies';
+
+const taskQueries: FastifyPluginAsync = async (server) => {
+  server.get(
+    '/v4/task/kolu/list',
+    withUser((me, req) => {
+      const { startId, pageNum, pageSize } = paging(req);
+      return okWithPictures(req, anchoredPage(helpFeed(me.userId), startId, pageNum, pageSize).map((t) => taskView(t, me)));
+    }),
+  );
+
+  server.get(
+    '/v4/kolu/list',
+    withUser((me, req) => {
+      const { startId, pageNum, pageSize } = paging(req);
+      return okWithPictures(req, {
+        taskList: anchoredPage(helpFeed(me.userId), startId, pageNum, pageSize).map((t) => taskView(t, me)),
+        skillTaskList: anchoredPage(skillFeed(me.userId), startId, pageNum, pageSize).map((t) => skillTaskView(t, me)),
+      });
+    }),
+  );
+
+  server.get(
+    '/v2/task/:id/detail',
+    withUser((me, req) => {
+      const task = findHelpTask(paramsOf(req).id);
+      return task ? okWithPictures(req, taskView(task, me, true)) : answer(req, gone());
+    }),
+  );
+
+  server.get(
+    '/v2/task/query/status/waiting',
+    withUser((me, req) => {
+      const userId = queryOf(req).userId ?? '';
+      return okWithPictures(req, allHelpTasks().filter((t) => t.posterId === userId && t.status === 0).map((t) => taskView(t, me)));
+    }),
+  );
+
+  server.get(
+    '/v4/task/posted',
+    withUser((me, req) => {
+      const { pageNum, pageSize } = paging(req);
+      return okWithPictures(req, pageOf(postedTasks(me.userId), pageNum, pageSize).map((t) => taskView(t, me)));
+    }),
+  );
+
+  server.get(
+    '/v4/task/accepted',
+    withUser((me, req) => {
+      const { pageNum, pageSize } = paging(req);
+      return okWithPictures(req, pageOf(acceptedTasks(me.userId), pageNum, pageSize).map((t) => taskView(t, me)));
+    }),
+  );
+
+  server.get(
+    '/v4/task/query',
+    withUser((me, req) =>
+      okWithPictures(req, {
+        postTaskList: pageOf(postedTasks(me.userId), 1, 10).map((t) => taskView(t, me)),
+        acceptTaskList: pageOf(acceptedTasks(me.userId), 1, 10).map((t) => taskView(t, me)),
+        postSkillTaskList: pageOf(postedSkillTasks(me.userId), 1, 10).map((t) => skillTaskView(t, me)),
+        orderSkillTaskList: pageOf(orderedSkillTasks(me.userId), 1, 10).map((t) => skillTaskView(t, me)),
+      }),
+    ),
+  );
+
+  server.get(
+    '/v2/task/:id/candidate/list',
+    withUser((_me, req) => {
+      const task = findHelpTask(paramsOf(req).id);
+      if (!task) return answer(req, gone());
+      const { pageNum, pageSize } = paging(req);
+      return okWithPictures(req, pageOf(task.candidates, pageNum, pageSize).map(candidateView));
+    }),
+  );
+
+  server.get('/v2/task/collection/list', withUser((me, req) => okWithPictures(req, collectedViews('tasks', me.userId))));
+};
+
+export default taskQueries;

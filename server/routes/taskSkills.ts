@@ -1,0 +1,83 @@
+// Skill tasks: the feed, the own lists, details and collections (GET), and what the poster and
+// the customer do to them (form POST).
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { bodyOf, paramsOf } from '../lib/params';
+import { okWithPictures } from '../lib/pictureUrls';
+import { withUser } from '../lib/withUser';
+import type { ServerUser } from '../state/users';
+import { addComment } from '../state/tasksFlow';
+import { clearCollection, collect, collectedViews, uncollect } from '../state/tasksCollections';
+import { anchoredPage, orderedSkillTasks, pageOf, postedSkillTasks, skillFeed } from '../state/tasksLists';
+import { done, gone, type Outcome } from '../state/tasksOutcome';
+import type { SkillTask } from '../state/tasksRecords';
+import { findSkillTask } from '../state/tasksSkill';
+import * as flow from '../state/tasksSkillFlow';
+import { skillTaskView } from '../state/tasksSkillView';
+import { answer, paging } from './taskReplies';
+
+type Step = (task: SkillTask, me: ServerUser, req: FastifyRequest) => Outcome;
+
+const taskSkills: FastifyPluginAsync = async (server) => {
+  const list = (path: string, rows: (me: ServerUser, req: FastifyRequest) => SkillTask[]) =>
+    server.get(
+      path,
+      withUser((me, req) => okWithPictures(req, rows(me, req).map((t) => skillTaskView(t, me)))),
+    );
+  const own = (rows: (userId: string) => SkillTask[]) => (me: ServerUser, req: FastifyRequest) => {
+    const { pageNum, pageSize } = paging(req);
+    return pageOf(rows(me.userId), pageNum, pageSize);
+  };
+
+  list('/v4/skilltask/kolu/list', (me, req) => {
+    const { startId, pageNum, pageSize } = paging(req);
+    return anchoredPage(skillFeed(me.userId), startId, pageNum, pageSize);
+  });
+  list('/v4/skilltask/posted', own(postedSkillTasks));
+  list('/v4/skilltask/ordered', own(orderedSkillTasks));
+  server.get('/v4/skilltask/collection/list', withUser((me, req) => okWithPictures(req, collectedViews('skills', me.userId))));
+  server.get(
+    '/v4/skilltask/:id/detail',
+    withUser((me, req) => {
+      const task = findSkillTask(paramsOf(req).id);
+      return task ? okWithPictures(req, skillTaskView(task, me, true)) : answer(req, gone());
+    }),
+  );
+
+  /** A step on one skill task; `data` says what a success answers with. */
+  const command = (path: string, step: Step, data: 'none' | 'task' | 'detail' = 'none') =>
+    server.post(
+      `/v4/skilltask/:id/${path}`,
+      withUser((me, req) => {
+        const id = paramsOf(req).id;
+        const outcome = flow.onSkillTask(id, me.userId, (task) => step(task, me, req));
+        const task = findSkillTask(id);
+        return answer(req, outcome, data === 'none' || !task ? undefined : () => skillTaskView(task, me, data === 'detail'));
+      }),
+    );
+
+  command(
+    'comment',
+    (task, me, req) => {
+      const text = String(bodyOf(req).comment ?? '');
+      return text.trim() ? (addComment(task, me.userId, text) ?? done()) : { code: 400, data: { message: '留言不能为空' } };
+    },
+    'detail',
+  );
+  command('order', (task, me) => flow.order(task, me.userId));
+  command('cancel_by_poster', (task, me) => flow.cancelByPoster(task, me.userId));
+  command('cancel_by_customer', (task, me) => flow.cancelByCustomer(task, me.userId));
+  command('confirm_by_customer', (task, me, req) => flow.confirmByCustomer(Number(bodyOf(req).status))(task, me.userId));
+  command('confirm_reward_by_poster', (task, me) => flow.confirmRewardByPoster(task, me.userId), 'task');
+  command('finish_reward_by_customer', (task, me) => flow.finishRewardByCustomer(task, me.userId), 'task');
+  command('collection/add', (task, me) => (collect('skills', me.userId, task.id), done()), 'task');
+  command('collection/del', (task, me) => (uncollect('skills', me.userId, task.id), done()), 'task');
+  server.post(
+    '/v4/skilltask/collection/clear',
+    withUser((me, req) => {
+      clearCollection('skills', me.userId);
+      return answer(req, done());
+    }),
+  );
+};
+
+export default taskSkills;
