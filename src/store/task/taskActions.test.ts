@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes as T } from '../../frame/actionTypes';
+import { replyJson, stubFetch } from '../../frame/http/fetchStub';
 import { app } from '../../frame/app';
 import { taskActions } from './taskActions';
 import type { TaskInfo } from './taskTypes';
@@ -11,22 +12,18 @@ interface Sent {
   body: string;
 }
 
-/** A stand-in for fetch: answers by "METHOD /path" (first match wins), records every request. */
+/** The server's answers by "METHOD /path" (first match wins); every request is recorded. */
 function fakeServer(routes: [string, unknown | ((sent: Sent) => unknown)][]) {
   const sent: Sent[] = [];
-  const fetchStub = vi.fn(async (input: string, init?: RequestInit) => {
-    if (input.startsWith('blob:')) return new Response(new TextEncoder().encode(`<bytes of ${input}>`));
-    const url = new URL(input);
-    const body = init?.body instanceof Uint8Array ? new TextDecoder().decode(init.body) : String(init?.body ?? '');
-    const request = { method: init?.method ?? 'GET', path: url.pathname, query: url.searchParams, body };
+  stubFetch((req) => {
+    const url = new URL(req.url);
+    const request = { method: req.method, path: url.pathname, query: url.searchParams, body: req.body };
     sent.push(request);
     const route = routes.find(([key]) => key === `${request.method} ${request.path}`);
     if (!route) return new Response('', { status: 404 });
     if (route[1] instanceof Response) return route[1];
-    const answer = typeof route[1] === 'function' ? (route[1] as (s: Sent) => unknown)(request) : route[1];
-    return new Response(JSON.stringify(answer));
+    return replyJson(typeof route[1] === 'function' ? (route[1] as (s: Sent) => unknown)(request) : route[1]);
   });
-  vi.stubGlobal('fetch', fetchStub);
   return { sent, paths: () => sent.map((s) => `${s.method} ${s.path}`) };
 }
 
@@ -45,7 +42,8 @@ function partsOf(body: string) {
     });
 }
 
-const photo = (n: number) => ({ path: `blob:photo${n}`, mime: 'image/jpeg' });
+/** A picked image whose bytes spell its name. */
+const photo = (n: number) => ({ path: `data:image/jpeg;base64,${btoa(`photo${n}`)}`, mime: 'image/jpeg' });
 const taskInfo = (): TaskInfo => ({
   taskType: 800,
   summary: '帮忙取个快递',
@@ -63,8 +61,9 @@ const taskInfo = (): TaskInfo => ({
 });
 
 beforeEach(() => {
-  // The HTTP client logs refused statuses.
+  // The HTTP client logs refused statuses; a failed profile read after a command is logged too.
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   app.loginTicket = 'ticket-1';
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -93,9 +92,9 @@ describe('taskPublish', () => {
     ]);
     const uploads = server.sent.slice(0, 3).map((s) => partsOf(s.body));
     expect(uploads.map((p) => p.map((part) => [part.name, part.filename, part.content]))).toEqual([
-      [['imageFile', 'image.jpg', '<bytes of blob:photo9>']],
-      [['imageFile', 'image.jpg', '<bytes of blob:photo1>']],
-      [['imageFile', 'image.jpg', '<bytes of blob:photo2>']],
+      [['imageFile', 'image.jpg', 'photo9']],
+      [['imageFile', 'image.jpg', 'photo1']],
+      [['imageFile', 'image.jpg', 'photo2']],
     ]);
     const publishParts = partsOf(server.sent[3].body);
     expect(publishParts.map((p) => p.name)).toEqual(['taskInfo']);
@@ -143,10 +142,9 @@ describe('taskPublish', () => {
       ['POST /v2/task/publish', { code: 200, data: { task_id: 30101 } }],
       ['GET /v3/user/get_self_info', { code: 500, data: null }],
     ]);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(taskActions.taskPublish({ taskInfo: taskInfo() }).payload).resolves.toEqual({ code: 200, data: { task_id: 30101 } });
     expect(server.paths()).toHaveLength(2);
-    expect(warn).toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalled();
   });
 });
 
@@ -172,7 +170,6 @@ describe('taskAccept and skillTaskOrder', () => {
 
   it('sends the order’s recharge trade number as a form field', async () => {
     const server = fakeServer([['POST /v4/skilltask/50001/order', { code: 200, data: null }]]);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await taskActions.skillTaskOrder({ taskId: 50001, rechargeTradeNo: 'T2024' }).payload;
     expect(server.sent[0].body).toBe('rechargeTradeNo=T2024');
   });
