@@ -5,7 +5,6 @@ import { withUser } from '../lib/withUser';
 import type { ServerUser } from '../state/users';
 import { findHelpTask } from '../state/tasks';
 import { addCandidate, deleteCandidate, remarkCandidate, selectCandidate, vote } from '../state/tasksCandidates';
-import { clearCollection, collect, uncollect } from '../state/tasksCollections';
 import * as flow from '../state/tasksFlow';
 import { done, type Outcome } from '../state/tasksOutcome';
 import type { HelpTask } from '../state/tasksRecords';
@@ -50,21 +49,12 @@ const taskCommands: FastifyPluginAsync = async (server) => {
     'task',
   );
   command('vote', (task, me, req) => vote(task, me.userId, Number(bodyOf(req).voteItemIndex)));
-  command('collection/add', (task, me) => (collect('tasks', me.userId, task.id), done()), 'task');
-  command('collection/del', (task, me) => (uncollect('tasks', me.userId, task.id), done()), 'task');
 
   server.post(
     '/wechat/task/:id/candidate/delete',
     withUser((me, req) => {
       const task = findHelpTask(paramsOf(req).id);
       return answer(req, flow.onTask(paramsOf(req).id, me.userId, (t) => deleteCandidate(t, me.userId)), task ? () => taskView(task, me) : undefined);
-    }),
-  );
-  server.post(
-    '/v2/task/collection/clear',
-    withUser((me, req) => {
-      clearCollection('tasks', me.userId);
-      return answer(req, done());
     }),
   );
 };

@@ -1,11 +1,9 @@
-// Help requests: the feed, the own lists, details, candidates, a user's waiting requests and the
-// collection (all GET).
+// Help requests: the feed, the own lists, details, candidates and a user's waiting requests (all GET).
 import type { FastifyPluginAsync } from 'fastify';
 import { paramsOf, queryOf } from '../lib/params';
 import { okWithPictures } from '../lib/pictureUrls';
 import { withUser } from '../lib/withUser';
 import { findHelpTask } from '../state/tasks';
-import { collectedViews } from '../state/tasksCollections';
 import { acceptedTasks, anchoredPage, helpFeed, orderedSkillTasks, pageOf, postedSkillTasks, postedTasks, skillFeed } from '../state/tasksLists';
 import { gone } from '../state/tasksOutcome';
 import { allHelpTasks } from '../state/tasks';
@@ -86,8 +84,6 @@ const taskQueries: FastifyPluginAsync = async (server) => {
       return okWithPictures(req, pageOf(task.candidates, pageNum, pageSize).map(candidateView));
     }),
   );
-
-  server.get('/v2/task/collection/list', withUser((me, req) => okWithPictures(req, collectedViews('tasks', me.userId))));
 };
 
 export default taskQueries;

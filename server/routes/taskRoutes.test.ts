@@ -197,6 +197,23 @@ describe('feeds and lists', () => {
   });
 });
 
+describe('collections and the login reply', () => {
+  it('collects at the head once, takes out, and brings collections and reward classes with a login', async () => {
+    const ids = async () => (await as['10001'].get('/v2/task/collection/list')).data.map((t: { id: number }) => t.id);
+    expect((await as['10001'].post('/v2/task/30005/collection/add')).data).toMatchObject({ id: 30005, taskTypesId: 1100 });
+    await as['10001'].post('/v2/task/30002/collection/add');
+    expect(await ids()).toEqual([30002, 30005, 30011]);
+    await as['10001'].post('/v2/task/30011/collection/del');
+    expect(await ids()).toEqual([30002, 30005]);
+    expect((await as['10001'].post('/v4/skilltask/59999/collection/add')).code).toBe(519);
+    const login = (await as['10001'].post('/v4/user/login_by_ticket', { ticket: as['10001'].ticket, sign: 'sign', terminalInfo: '{}' })).data;
+    expect(login.taskCollectionList.map((t: { id: number }) => t.id)).toEqual([30002, 30005]);
+    expect(login.skillTaskCollectionList.map((t: { id: number }) => t.id)).toEqual([50004]);
+    expect(login.rewardTypeList.map((c: { name: string }) => c.name)).toEqual(['美食答谢', '心意卡答谢', '陪伴答谢']);
+    expect(login.rewardTypeList[0].rewardItemList[0]).toEqual({ name: '请Ta喝奶茶', imgUrl: expect.stringMatching(/^http:.*\/static\/reward_img\/milk-tea\.png$/) });
+  });
+});
+
 describe('remarks', () => {
   const remark = (who: string, id: number, info: unknown, photos: string[] = []) =>
     multipart(as[who], `/v2/task/${id}/remark_by_${who === '10001' ? 'poster' : 'accepter'}`, [['remarkInfo', info], ...photos.map((p) => ['imgList', p] as [string, unknown])]);

@@ -6,7 +6,6 @@ import { okWithPictures } from '../lib/pictureUrls';
 import { withUser } from '../lib/withUser';
 import type { ServerUser } from '../state/users';
 import { addComment } from '../state/tasksFlow';
-import { clearCollection, collect, collectedViews, uncollect } from '../state/tasksCollections';
 import { anchoredPage, orderedSkillTasks, pageOf, postedSkillTasks, skillFeed } from '../state/tasksLists';
 import { done, gone, type Outcome } from '../state/tasksOutcome';
 import type { SkillTask } from '../state/tasksRecords';
@@ -34,7 +33,6 @@ const taskSkills: FastifyPluginAsync = async (server) => {
   });
   list('/v4/skilltask/posted', own(postedSkillTasks));
   list('/v4/skilltask/ordered', own(orderedSkillTasks));
-  server.get('/v4/skilltask/collection/list', withUser((me, req) => okWithPictures(req, collectedViews('skills', me.userId))));
   server.get(
     '/v4/skilltask/:id/detail',
     withUser((me, req) => {
@@ -69,15 +67,6 @@ const taskSkills: FastifyPluginAsync = async (server) => {
   command('confirm_by_customer', (task, me, req) => flow.confirmByCustomer(Number(bodyOf(req).status))(task, me.userId));
   command('confirm_reward_by_poster', (task, me) => flow.confirmRewardByPoster(task, me.userId), 'task');
   command('finish_reward_by_customer', (task, me) => flow.finishRewardByCustomer(task, me.userId), 'task');
-  command('collection/add', (task, me) => (collect('skills', me.userId, task.id), done()), 'task');
-  command('collection/del', (task, me) => (uncollect('skills', me.userId, task.id), done()), 'task');
-  server.post(
-    '/v4/skilltask/collection/clear',
-    withUser((me, req) => {
-      clearCollection('skills', me.userId);
-      return answer(req, done());
-    }),
-  );
 };
 
 export default taskSkills;

@@ -2,7 +2,8 @@
 // reward step after success. Red packets are settled here.
 import { blockCode } from './tasksPeople';
 import { MONEY_TEXTS, releaseEscrow } from './tasksMoney';
-import { done, gone, notYours, refused, wrongState, type Outcome } from './tasksOutcome';
+import { done, gone, refused, type Outcome } from './tasksOutcome';
+import { rewardStep, statusStep } from './tasksSteps';
 import type { HelpTask, TaskComment } from './tasksRecords';
 import { findHelpTask, mainTypeOf } from './tasks';
 import { users } from './users';
@@ -38,59 +39,25 @@ export function addComment(task: { posterId: string; comments: TaskComment[] }, 
   return null;
 }
 
-export const cancelByPoster: Step = (task, meId) => {
-  if (task.posterId !== meId) return notYours();
-  if (task.status !== 0) return wrongState();
-  task.status = 16;
-  releaseEscrow(task.escrow, task.posterId, MONEY_TEXTS.refund);
-  return done();
-};
+const poster = (t: HelpTask) => t.posterId;
+const accepter = (t: HelpTask) => t.accepterId;
+const refund = (t: HelpTask) => releaseEscrow(t.escrow, t.posterId, MONEY_TEXTS.refund);
 
-export const cancelByAccepter: Step = (task, meId) => {
-  if (task.accepterId !== meId) return notYours();
-  if (task.status !== 4) return wrongState();
-  task.status = 32;
-  releaseEscrow(task.escrow, task.posterId, MONEY_TEXTS.refund);
-  return done();
-};
-
-export const complete: Step = (task, meId) => {
-  if (task.accepterId !== meId) return notYours();
-  if (task.status !== 4) return wrongState();
-  task.status = 64;
-  return done();
-};
+export const cancelByPoster: Step = statusStep(poster, 0, 16, refund);
+export const cancelByAccepter: Step = statusStep(accepter, 4, 32, refund);
+export const complete: Step = statusStep(accepter, 4, 64);
 
 /** The poster's verdict on reported help: 128 pays the red packet out, 256 returns it. */
-export const confirmByPoster =
-  (status: number): Step =>
-  (task, meId) => {
-    if (task.posterId !== meId) return notYours();
-    if (task.status !== 64 || !task.accepterId) return wrongState();
-    if (status !== 128 && status !== 256) return refused(400, '确认结果无效');
-    task.status = status;
-    if (status === 128) {
-      releaseEscrow(task.escrow, task.accepterId, MONEY_TEXTS.paid);
-      const accepter = users.get(task.accepterId);
-      if (accepter) accepter.completedTaskCount = Number(accepter.completedTaskCount ?? 0) + 1;
-    } else {
-      releaseEscrow(task.escrow, task.posterId, MONEY_TEXTS.refund);
-    }
-    return done();
-  };
+export const confirmByPoster = (status: number): Step =>
+  status === 128 || status === 256
+    ? statusStep(poster, 64, status, (task) => {
+        if (status === 256 || !task.accepterId) return refund(task);
+        releaseEscrow(task.escrow, task.accepterId, MONEY_TEXTS.paid);
+        const hero = users.get(task.accepterId);
+        if (hero) hero.completedTaskCount = Number(hero.completedTaskCount ?? 0) + 1;
+      })
+    : () => refused(400, '确认结果无效');
 
-/** After success: the poster has handed over the promised reward … */
-export const finishRewardByPoster: Step = (task, meId) => {
-  if (task.posterId !== meId) return notYours();
-  if (task.status !== 128 || task.posterFinishRewardFlag !== 0) return wrongState();
-  task.posterFinishRewardFlag = 1;
-  return done();
-};
-
-/** … and the accepter has received it. */
-export const confirmRewardByAccepter: Step = (task, meId) => {
-  if (task.accepterId !== meId) return notYours();
-  if (task.status !== 128 || task.accepterConfirmRewardFlag !== 0) return wrongState();
-  task.accepterConfirmRewardFlag = 1;
-  return done();
-};
+/** After success: the poster has handed over the promised reward, and the accepter has received it. */
+export const finishRewardByPoster: Step = rewardStep(poster, 'posterFinishRewardFlag');
+export const confirmRewardByAccepter: Step = rewardStep(accepter, 'accepterConfirmRewardFlag');

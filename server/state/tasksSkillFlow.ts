@@ -2,7 +2,8 @@
 // verdict, the reward step after success, and cancelling.
 import { blockCode } from './tasksPeople';
 import { MONEY_TEXTS, releaseEscrow, takeIntoEscrow, yuanToFen } from './tasksMoney';
-import { done, gone, notYours, refused, wrongState, type Outcome } from './tasksOutcome';
+import { done, gone, refused, type Outcome } from './tasksOutcome';
+import { rewardStep, statusStep } from './tasksSteps';
 import type { SkillTask } from './tasksRecords';
 import { findSkillTask } from './tasksSkill';
 
@@ -31,44 +32,25 @@ export const order: Step = (task, meId) => {
   return done();
 };
 
-export const cancelByPoster: Step = (task, meId) => {
-  if (task.posterId !== meId) return notYours();
-  if (task.status !== 0) return wrongState();
-  task.status = 16;
-  return done();
-};
+const poster = (t: SkillTask) => t.posterId;
+const customer = (t: SkillTask) => t.customerId;
+
+export const cancelByPoster: Step = statusStep(poster, 0, 16);
 
 /** The customer calls the order off before the verdict: the offer is open again. */
-export const cancelByCustomer: Step = (task, meId) => {
-  if (task.customerId !== meId) return notYours();
-  if (task.status !== 64) return wrongState();
+export const cancelByCustomer: Step = statusStep(customer, 64, 0, (task, meId) => {
   releaseEscrow(task.escrow, meId, MONEY_TEXTS.refund);
-  task.status = 0;
   task.customerId = null;
-  return done();
-};
+});
 
-export const confirmByCustomer =
-  (status: number): Step =>
-  (task, meId) => {
-    if (task.customerId !== meId) return notYours();
-    if (task.status !== 64) return wrongState();
-    if (status !== 128 && status !== 256) return refused(400, '确认结果无效');
-    task.status = status;
-    releaseEscrow(task.escrow, status === 128 ? task.posterId : meId, status === 128 ? MONEY_TEXTS.paid : MONEY_TEXTS.refund);
-    return done();
-  };
+/** The customer's verdict: 128 pays the red packet to the poster, 256 returns it. */
+export const confirmByCustomer = (status: number): Step =>
+  status === 128 || status === 256
+    ? statusStep(customer, 64, status, (task, meId) =>
+        status === 128 ? releaseEscrow(task.escrow, task.posterId, MONEY_TEXTS.paid) : releaseEscrow(task.escrow, meId, MONEY_TEXTS.refund),
+      )
+    : () => refused(400, '确认结果无效');
 
-export const finishRewardByCustomer: Step = (task, meId) => {
-  if (task.customerId !== meId) return notYours();
-  if (task.status !== 128 || task.customerFinishRewardFlag !== 0) return wrongState();
-  task.customerFinishRewardFlag = 1;
-  return done();
-};
-
-export const confirmRewardByPoster: Step = (task, meId) => {
-  if (task.posterId !== meId) return notYours();
-  if (task.status !== 128 || task.posterConfirmRewardFlag !== 0) return wrongState();
-  task.posterConfirmRewardFlag = 1;
-  return done();
-};
+/** After success: the customer has handed over the pay, and the poster has received it. */
+export const finishRewardByCustomer: Step = rewardStep(customer, 'customerFinishRewardFlag');
+export const confirmRewardByPoster: Step = rewardStep(poster, 'posterConfirmRewardFlag');

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Action } from '../../frame/action';
 import { actionTypes as T } from '../../frame/actionTypes';
 import { taskReducer } from './taskReducer';
@@ -195,25 +195,33 @@ describe('collections', () => {
 });
 
 describe('restore and login', () => {
-  it('takes the stored pages of every sync key and leaves out fields that are not the slice’s or are damaged', () => {
+  it('takes the stored pages of every sync key and leaves out fields that are not the slice’s, and damaged values whole', () => {
     const stored = {
       USER_LOGIN: { selfInfo: { userId: '10001' } },
-      TASK_KOLU_TASKS: { koluTasks: [row(1), 'junk'], koluTaskPageNum: 1 },
+      TASK_KOLU_TASKS: { koluTasks: [row(1)], koluTaskPageNum: 1 },
       TASK_POST_TASK: { pageIndex: 1, postTaskList: [row(2)] },
-      TASK_ACCEPT_TASK: { pageIndex: 1, acceptTaskList: 'not a list' },
+      TASK_ACCEPT_TASK: { pageIndex: 1, acceptTaskList: [row(3), 'junk'] },
       TASK_PUBLISH_RECENT_LOCATIONS: { publishRecentLocations: ['光华楼', 3] },
       TASK_KOLU_SKILL_TASKS: null,
     };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const after = taskReducer(createInitialTaskState(), next(T.GET_REDUCER_FROM_ASYNC_STORAGE, stored));
     expect(ids(after.koluTasks)).toEqual([1]);
     expect(after.koluTaskPageNum).toBe(1);
     expect(ids(after.postTaskList)).toEqual([2]);
     expect(after.acceptTaskList).toEqual([]);
-    expect(after.publishRecentLocations).toEqual(['光华楼']);
+    expect(after.publishRecentLocations).toEqual([]);
     expect(after).not.toHaveProperty('pageIndex');
     expect(after).not.toHaveProperty('selfInfo');
+    expect(warn).toHaveBeenCalledTimes(2);
     const state = createInitialTaskState();
     expect(taskReducer(state, next(T.GET_REDUCER_FROM_ASYNC_STORAGE))).toBe(state);
+  });
+
+  it('keeps a feed page that arrived before the restore', () => {
+    const fresh = taskReducer(createInitialTaskState(), next(T.TASK_QUERY_KOLU_TASK, { koluTasks: [row(9)], koluTaskPageNum: 1 }));
+    const after = taskReducer(fresh, next(T.GET_REDUCER_FROM_ASYNC_STORAGE, { TASK_KOLU_TASKS: { koluTasks: [row(1)], koluTaskPageNum: 1 } }));
+    expect(ids(after.koluTasks)).toEqual([9]);
   });
 
   it('a login replaces the reward classes unless it brings none', () => {

@@ -7,7 +7,7 @@ import { field, listOf } from './taskGuards';
 import { takeNotices } from './taskNotices';
 import { SKILL_FEED, TASK_FEED, takeFeedPage, takeOwnListPage } from './taskPaging';
 import { restoreTaskState } from './taskRestore';
-import { createInitialTaskState, reloadHolder, type OwnListFlag, type TaskState } from './taskState';
+import { createInitialTaskState, OWN_LISTS_AT_START, reloadHolder, type OwnListFlag, type TaskState } from './taskState';
 import { sameId } from './syncTask';
 import type { SkillTask, Task } from './taskTypes';
 
@@ -109,7 +109,7 @@ export function taskReducer(state: TaskState = createInitialTaskState(), action:
     case T.NOTICE_QUERY_UNREAD:
       return takeNotices(state, payload);
     case T.GET_REDUCER_FROM_ASYNC_STORAGE:
-      return restoreTaskState(state, payload);
+      return restoreTaskState(state, action);
 
     case T.USER_LOGIN:
     case T.USER_LOGIN_BY_TICKET: {
@@ -122,19 +122,8 @@ export function taskReducer(state: TaskState = createInitialTaskState(), action:
       };
     }
     case T.STATE_RESET:
-      return {
-        ...state,
-        postTasksShouldUpdate: true,
-        acceptTasksShouldUpdate: true,
-        postSkillTasksShouldUpdate: true,
-        orderSkillTasksShouldUpdate: true,
-        postTaskList: [],
-        acceptTaskList: [],
-        postSkillTaskList: [],
-        orderSkillTaskList: [],
-        koluTasksShouldUpateProxy: reloadHolder(),
-        koluSkillTasksShouldUpateProxy: reloadHolder(),
-      };
+      // The own lists start over (empty, to be reloaded); both feeds reload; the feeds' rows stay.
+      return { ...state, ...OWN_LISTS_AT_START, koluTasksShouldUpateProxy: reloadHolder(), koluSkillTasksShouldUpateProxy: reloadHolder() };
     case T.NOTICE_READ_TASK_WITH_NEW_MSG:
       return { ...state, postTaskList: refreshRow(state.postTaskList, field(payload, 'taskId')) };
     case T.NOTICE_READ_SKILL_TASK_WITH_NEW_MSG:

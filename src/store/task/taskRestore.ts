@@ -1,43 +1,28 @@
 // The start-up restore of the task slice from the values stored under its sync keys.
+import type { Action } from '../../frame/action';
+import { restoreSlice, type FieldChecks } from '../../frame/storage/restoreSlice';
 import { isRecord } from './taskGuards';
-import type { TaskState } from './taskState';
+import { initialTaskState, type TaskState } from './taskState';
 import { taskSyncKeys } from './taskSyncKeys';
 
-const recordRows = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : undefined);
-const texts = (value: unknown) => (Array.isArray(value) ? value.filter((v) => typeof v === 'string') : undefined);
-const pageNumber = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined);
-const id = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+const rows = (value: unknown) => Array.isArray(value) && value.every(isRecord);
+const pageNumber = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
-/**
- * The slice fields a stored value may bring back, each with the check its value must pass; a
- * stored field of another name or of the wrong kind (an old or damaged value) is left out.
- */
-const RESTORABLE: Record<string, (value: unknown) => unknown> = {
-  koluTasks: recordRows,
+/** What a stored list or page number must be; a stored value that fails is left out whole. */
+const CHECKS: FieldChecks = {
+  koluTasks: rows,
+  koluSkillTasks: rows,
+  postTaskList: rows,
+  acceptTaskList: rows,
+  postSkillTaskList: rows,
+  orderSkillTaskList: rows,
   koluTaskPageNum: pageNumber,
-  koluTaskStartId: id,
-  koluSkillTasks: recordRows,
   koluSkillTaskPageNum: pageNumber,
-  koluSkillTaskStartId: id,
-  postTaskList: recordRows,
-  acceptTaskList: recordRows,
-  postSkillTaskList: recordRows,
-  orderSkillTaskList: recordRows,
-  publishRecentLocations: texts,
+  publishRecentLocations: (value) => Array.isArray(value) && value.every((v) => typeof v === 'string'),
 };
 
-/** Writes the fields of each stored value, key by key in restore order, into a copy of the slice. */
-export function restoreTaskState(state: TaskState, stored: unknown): TaskState {
-  if (!isRecord(stored)) return state;
-  const next: Record<string, unknown> = { ...state };
-  for (const key of taskSyncKeys) {
-    const value = stored[key];
-    if (!isRecord(value)) continue;
-    for (const [field, fieldValue] of Object.entries(value)) {
-      const check = RESTORABLE[field];
-      const checked = check ? check(fieldValue) : undefined;
-      if (checked !== undefined) next[field] = checked;
-    }
-  }
-  return next as unknown as TaskState;
-}
+/**
+ * The stored feed pages, own-list pages and recent places come back into the slice; only fields
+ * of the slice are taken, and a list that was filled before the restore landed keeps the newer rows.
+ */
+export const restoreTaskState = (state: TaskState, action: Action): TaskState => restoreSlice(state, action, taskSyncKeys, initialTaskState, CHECKS);

@@ -50,6 +50,18 @@ export interface TaskState {
 
 export const DEFAULT_REWARD_TEXTS = ['一杯奶茶', '一袋零食', '一顿美餐', '陪你聊聊天', '陪你上自习', '教你画画', '带你去K歌', '带你去爬山'];
 
+/** The own lists and their reload flags as a store starts with them. */
+export const OWN_LISTS_AT_START: Pick<TaskState, OwnListKey | OwnListFlag> = {
+  postTasksShouldUpdate: true,
+  acceptTasksShouldUpdate: true,
+  postSkillTasksShouldUpdate: true,
+  orderSkillTasksShouldUpdate: true,
+  postTaskList: [],
+  acceptTaskList: [],
+  postSkillTaskList: [],
+  orderSkillTaskList: [],
+};
+
 /** The initial values; a store starts from `createInitialTaskState()`, never from this record itself. */
 export const initialTaskState: TaskState = Object.freeze({
     rewardTypeList: [...DEFAULT_REWARD_TEXTS],
@@ -59,14 +71,7 @@ export const initialTaskState: TaskState = Object.freeze({
     koluTaskHasMore: true,
     koluTasksShouldUpateProxy: reloadHolder(),
     detailTask: null,
-    postTasksShouldUpdate: true,
-    acceptTasksShouldUpdate: true,
-    postSkillTasksShouldUpdate: true,
-    orderSkillTasksShouldUpdate: true,
-    postTaskList: [],
-    acceptTaskList: [],
-    postSkillTaskList: [],
-    orderSkillTaskList: [],
+    ...OWN_LISTS_AT_START,
     publishSelectType: 0,
     publishLocation: '',
     publishRecentLocations: [],
@@ -93,3 +98,4 @@ export function createInitialTaskState(): TaskState {
 
 export type OwnListKey = 'postTaskList' | 'acceptTaskList' | 'postSkillTaskList' | 'orderSkillTaskList';
 export type OwnListFlag = 'postTasksShouldUpdate' | 'acceptTasksShouldUpdate' | 'postSkillTasksShouldUpdate' | 'orderSkillTasksShouldUpdate';
+
