@@ -1,36 +1,21 @@
 // What the two sides do to a help request (form POST).
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { bodyOf, paramsOf } from '../lib/params';
-import { withUser } from '../lib/withUser';
+import { bodyOf } from '../lib/params';
 import type { ServerUser } from '../state/users';
 import { findHelpTask } from '../state/tasks';
 import { addCandidate, deleteCandidate, remarkCandidate, selectCandidate, vote } from '../state/tasksCandidates';
 import * as flow from '../state/tasksFlow';
-import { done, type Outcome } from '../state/tasksOutcome';
+import type { Outcome } from '../state/tasksOutcome';
 import type { HelpTask } from '../state/tasksRecords';
 import { taskView } from '../state/tasksView';
-import { answer } from './taskReplies';
+import { stepRoutes } from './taskReplies';
 
 type Step = (task: HelpTask, me: ServerUser, req: FastifyRequest) => Outcome;
-/** What a successful step answers: nothing, the request, or the request with its comments. */
-type Data = 'none' | 'task' | 'detail';
 
 const taskCommands: FastifyPluginAsync = async (server) => {
-  const command = (path: string, step: Step, data: Data = 'none') =>
-    server.post(
-      `/v2/task/:id/${path}`,
-      withUser((me, req) => {
-        const id = paramsOf(req).id;
-        const outcome = flow.onTask(id, me.userId, (task) => step(task, me, req));
-        const task = findHelpTask(id);
-        return answer(req, outcome, data === 'none' || !task ? undefined : () => taskView(task, me, data === 'detail'));
-      }),
-    );
+  const command = stepRoutes(server, '/v2/task', findHelpTask, taskView);
   const text = (req: FastifyRequest, field: string) => String(bodyOf(req)[field] ?? '');
-  const comment: Step = (task, me, req) => {
-    const body = text(req, 'comment') || text(req, 'message');
-    return body.trim() ? (flow.addComment(task, me.userId, body) ?? done()) : { code: 400, data: { message: '留言不能为空' } };
-  };
+  const comment: Step = (task, me, req) => flow.addComment(task, me.userId, text(req, 'comment') || text(req, 'message'));
 
   command('accept', (task, me) => flow.accept(task, me.userId));
   command('comment', comment, 'detail');
@@ -50,13 +35,8 @@ const taskCommands: FastifyPluginAsync = async (server) => {
   );
   command('vote', (task, me, req) => vote(task, me.userId, Number(bodyOf(req).voteItemIndex)));
 
-  server.post(
-    '/wechat/task/:id/candidate/delete',
-    withUser((me, req) => {
-      const task = findHelpTask(paramsOf(req).id);
-      return answer(req, flow.onTask(paramsOf(req).id, me.userId, (t) => deleteCandidate(t, me.userId)), task ? () => taskView(task, me) : undefined);
-    }),
-  );
+  // Leaving an activity one joined.
+  stepRoutes(server, '/wechat/task', findHelpTask, taskView)('candidate/delete', (task, me) => deleteCandidate(task, me.userId), 'task');
 };
 
 export default taskCommands;

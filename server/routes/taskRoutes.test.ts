@@ -77,6 +77,19 @@ describe('accepting', () => {
   });
 });
 
+describe('comments', () => {
+  it('answers the commented task with its comments; refuses blank text and blocked writers', async () => {
+    const reply = await as['10002'].post('/v2/task/30001/comment', { comment: '几点前要送到？' });
+    expect(reply.data.commentList.at(-1)).toMatchObject({ commentator: '10002', nickname: '陈一舟', comment: '几点前要送到？' });
+    expect(reply.data.commentCount).toBe(3);
+    expect((await as['10002'].post('/v4/skilltask/50004/comment', { comment: '做答辩PPT吗' })).data.commentList).toHaveLength(1);
+    expect((await as['10002'].post('/v2/task/30001/comment', { comment: '  ' })).code).toBe(400);
+    block('10003', '10004');
+    expect((await as['10004'].post('/v2/task/30001/comment', { comment: '我来' })).code).toBe(413);
+    expect((await as['10004'].post('/v2/task/39999/comment', { comment: '我来' })).code).toBe(519);
+  });
+});
+
 describe('red packets', () => {
   it('holds the packet from publishing, pays the hero on success and books both moves', async () => {
     const published = await publish('10001', errand({ rewardType: 5, rewardCount: 5, rewardSubType: '送你线上红包[5元]' }));

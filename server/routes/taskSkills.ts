@@ -7,14 +7,12 @@ import { withUser } from '../lib/withUser';
 import type { ServerUser } from '../state/users';
 import { addComment } from '../state/tasksFlow';
 import { anchoredPage, orderedSkillTasks, pageOf, postedSkillTasks, skillFeed } from '../state/tasksLists';
-import { done, gone, type Outcome } from '../state/tasksOutcome';
+import { gone } from '../state/tasksOutcome';
 import type { SkillTask } from '../state/tasksRecords';
 import { findSkillTask } from '../state/tasksSkill';
 import * as flow from '../state/tasksSkillFlow';
 import { skillTaskView } from '../state/tasksSkillView';
-import { answer, paging } from './taskReplies';
-
-type Step = (task: SkillTask, me: ServerUser, req: FastifyRequest) => Outcome;
+import { answer, paging, stepRoutes } from './taskReplies';
 
 const taskSkills: FastifyPluginAsync = async (server) => {
   const list = (path: string, rows: (me: ServerUser, req: FastifyRequest) => SkillTask[]) =>
@@ -41,26 +39,9 @@ const taskSkills: FastifyPluginAsync = async (server) => {
     }),
   );
 
-  /** A step on one skill task; `data` says what a success answers with. */
-  const command = (path: string, step: Step, data: 'none' | 'task' | 'detail' = 'none') =>
-    server.post(
-      `/v4/skilltask/:id/${path}`,
-      withUser((me, req) => {
-        const id = paramsOf(req).id;
-        const outcome = flow.onSkillTask(id, me.userId, (task) => step(task, me, req));
-        const task = findSkillTask(id);
-        return answer(req, outcome, data === 'none' || !task ? undefined : () => skillTaskView(task, me, data === 'detail'));
-      }),
-    );
+  const command = stepRoutes(server, '/v4/skilltask', findSkillTask, skillTaskView);
 
-  command(
-    'comment',
-    (task, me, req) => {
-      const text = String(bodyOf(req).comment ?? '');
-      return text.trim() ? (addComment(task, me.userId, text) ?? done()) : { code: 400, data: { message: '留言不能为空' } };
-    },
-    'detail',
-  );
+  command('comment', (task, me, req) => addComment(task, me.userId, String(bodyOf(req).comment ?? '')), 'detail');
   command('order', (task, me) => flow.order(task, me.userId));
   command('cancel_by_poster', (task, me) => flow.cancelByPoster(task, me.userId));
   command('cancel_by_customer', (task, me) => flow.cancelByCustomer(task, me.userId));

@@ -5,19 +5,13 @@ import { MONEY_TEXTS, releaseEscrow } from './tasksMoney';
 import { done, gone, refused, type Outcome } from './tasksOutcome';
 import { rewardStep, statusStep } from './tasksSteps';
 import type { HelpTask, TaskComment } from './tasksRecords';
-import { findHelpTask, mainTypeOf } from './tasks';
+import { mainTypeOf } from './tasks';
 import { users } from './users';
 
 /** Main types that one hero accepts (the others are answered, joined, voted or bought). */
 const ACCEPTED_TYPES = new Set([0, 1, 2, 3, 4, 5, 6, 8, 12]);
 
 type Step = (task: HelpTask, meId: string) => Outcome;
-
-/** Runs a step on an existing request. */
-export function onTask(id: unknown, meId: string, step: Step): Outcome {
-  const task = findHelpTask(id);
-  return task ? step(task, meId) : gone();
-}
 
 export const accept: Step = (task, meId) => {
   if (task.posterId === meId) return refused(514, '不能接自己的单子');
@@ -29,14 +23,15 @@ export const accept: Step = (task, meId) => {
   return done();
 };
 
-/** A comment (or a message) under the request; answers the request with its comments. */
-export function addComment(task: { posterId: string; comments: TaskComment[] }, meId: string, text: string): Outcome | null {
+/** A comment (or a message) under a request or a skill task. */
+export function addComment(task: { posterId: string; comments: TaskComment[] }, meId: string, text: string): Outcome {
+  if (!text.trim()) return refused(400, '留言不能为空');
   if (task.posterId !== meId) {
     const blocked = blockCode(meId, task.posterId);
     if (blocked) return refused(blocked, '黑名单中，无法留言');
   }
   task.comments.push({ userId: meId, comment: text.slice(0, 500), created: Date.now() });
-  return null;
+  return done();
 }
 
 const poster = (t: HelpTask) => t.posterId;

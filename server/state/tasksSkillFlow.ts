@@ -5,14 +5,8 @@ import { MONEY_TEXTS, releaseEscrow, takeIntoEscrow, yuanToFen } from './tasksMo
 import { done, gone, refused, type Outcome } from './tasksOutcome';
 import { rewardStep, statusStep } from './tasksSteps';
 import type { SkillTask } from './tasksRecords';
-import { findSkillTask } from './tasksSkill';
 
 type Step = (task: SkillTask, meId: string) => Outcome;
-
-export function onSkillTask(id: unknown, meId: string, step: Step): Outcome {
-  const task = findSkillTask(id);
-  return task ? step(task, meId) : gone();
-}
 
 /** Refused when the wallet (after any recharge just made) holds less than the red packet. */
 export const NOT_ENOUGH_COINS = 517;
