@@ -138,8 +138,10 @@ describe('publishing', () => {
     const id = (await publish('10001', errand({ imgList: [upload.data] }))).data.task_id;
     const detail = await as['10002'].get(`/v2/task/${id}/detail`);
     expect(detail.data.imgList).toEqual([{ url: upload.data, width: 2, height: 3 }]);
-    const served = await server.inject({ url: new URL(upload.data).pathname });
-    expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'image/png']);
+    for (const path of [new URL(upload.data).pathname, '/static/task/parcel.png', '/static/reward_img/red-packet.png']) {
+      const served = await server.inject({ url: path });
+      expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'image/png']);
+    }
   });
 
   it.each([
