@@ -43,3 +43,4 @@ export { StarRating } from './rating/StarRating';
 export { format } from './date/format';
 export { fromNow } from './date/fromNow';
 export { readTime } from './date/serverTime';
+export * from './command/useSingleCommand';
