@@ -1,9 +1,9 @@
 // The options of a vote request as bars with their counts and shares; a press on a bar votes.
-import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { InteractionManager } from '../../../platform/interactions';
 import { imageRegistry } from '../../../frame/theme/imageRegistry';
 import { themeColors } from '../../../frame/theme/themeColors';
+import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import { Glyph } from './kit';
 import { voteRows, type VoteRow, type VoteTask } from './voteShares';
 
@@ -17,7 +17,7 @@ export interface VotePanelActions {
   overlayHideLoading(): void;
   overlayToast(args: { text: string }): void;
   taskVote(args: {
-    taskId: VoteTask['id'];
+    taskId: string | number;
     voteItemIndex: number;
     resolved: (reply: VoteReply) => void;
     rejected: (failure: unknown) => void;
@@ -48,26 +48,25 @@ function OptionPicture({ row, index, actions }: { row: VoteRow; index: number; a
 }
 
 export function VotePanel({ task, actions, onVoteCb }: VotePanelProps) {
-  const pending = useRef(false);
+  const command = useSingleCommand();
   const rows = voteRows(task);
 
   const vote = (index: number) => {
-    if (pending.current || !rows[index]?.takesVote) return;
-    pending.current = true;
-    actions.overlayLoading();
-    InteractionManager.runAfterInteractions(() => {
-      actions.taskVote({
-        taskId: task.id,
-        voteItemIndex: index,
-        resolved: (reply) => {
-          pending.current = false;
-          actions.overlayHideLoading();
-          if (reply?.code === 518 || reply?.code === 519) actions.overlayToast({ text: '帖子已不存在' });
-          onVoteCb?.();
-        },
-        rejected: () => {
-          pending.current = false;
-        },
+    if (!rows[index]?.takesVote) return;
+    command.run((finish) => {
+      actions.overlayLoading();
+      InteractionManager.runAfterInteractions(() => {
+        actions.taskVote({
+          taskId: task.id,
+          voteItemIndex: index,
+          resolved: (reply) => {
+            finish();
+            actions.overlayHideLoading();
+            if (reply?.code === 518 || reply?.code === 519) actions.overlayToast({ text: '帖子已不存在' });
+            onVoteCb?.();
+          },
+          rejected: finish,
+        });
       });
     });
   };

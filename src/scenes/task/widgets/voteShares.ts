@@ -10,7 +10,7 @@ export interface VoteItem {
 }
 
 export interface VoteTask {
-  id?: string | number;
+  id: string | number;
   status?: number | null;
   taskTypesId?: number | null;
   voteList?: VoteItem[] | null;
