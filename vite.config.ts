@@ -23,6 +23,7 @@ export default defineConfig({
     __APP_ANALYTICS_TEST_KEY__: setting('APP_ANALYTICS_TEST_KEY', 'A1B2C3D4E5F60718293A4B5C6D7E8F90'),
     __APP_LOG_SINK__: setting('APP_LOG_SINK', ''),
     __APP_TRUSTED_HOSTS__: setting('APP_TRUSTED_HOSTS', ''),
+    __APP_SHARE_SERVER__: setting('APP_SHARE_SERVER', ''),
     __APP_DEBUG__: JSON.stringify(env.APP_DEBUG === '1'),
     __APP_DEV_ROUTES__: JSON.stringify(env.APP_DEV_ROUTES === '1'),
   },

@@ -7,6 +7,7 @@ declare const __APP_ANALYTICS_KEY__: string;
 declare const __APP_ANALYTICS_TEST_KEY__: string;
 declare const __APP_LOG_SINK__: string;
 declare const __APP_TRUSTED_HOSTS__: string;
+declare const __APP_SHARE_SERVER__: string;
 declare const __APP_DEBUG__: boolean;
 declare const __APP_DEV_ROUTES__: boolean;
 
@@ -24,6 +25,9 @@ function hostOf(url: string): string | null {
     return null;
   }
 }
+
+/** The share-page server; empty means the REST server (the local server plays both). */
+const shareServer = __APP_SHARE_SERVER__.trim() === '' ? server : __APP_SHARE_SERVER__.trim().replace(/\/+$/, '');
 
 const trustedHosts = Array.from(
   new Set(
@@ -47,6 +51,8 @@ export const settings = {
   logSink: __APP_LOG_SINK__ || server + '/__dev/log',
   /** Hosts of the service itself: links, web pages and user data go only there. */
   trustedHosts,
+  /** The picture a share shows when the share information names none. */
+  defaultSharePicture: shareServer + '/img/share_logo.png',
   debug: __APP_DEBUG__,
   /** Development-only entries (gallery, screens no path reaches); off in release builds. */
   devRoutes: __APP_DEV_ROUTES__,

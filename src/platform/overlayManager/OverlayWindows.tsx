@@ -3,6 +3,7 @@
 // animation: the backdrop fades in and a content with an `initScale` below 1 grows to its size.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { STATUS_STRIP_HEIGHT } from '../navigation/chrome';
 import { backdropOpacity, overlayWindowList, type OverlayWindow } from './overlayWindowList';
 import { useRegisteredScene } from './useRegisteredScene';
 
@@ -71,6 +72,7 @@ export function OverlayWindows() {
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 1000 },
+  // Windows take the app's area below the phone's status bar (the contents are laid out on HEIGHT).
+  layer: { zIndex: 1000, top: STATUS_STRIP_HEIGHT },
   backdrop: { backgroundColor: '#000000' },
 });

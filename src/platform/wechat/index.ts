@@ -5,6 +5,10 @@
 import { settings } from '../../frame/settings';
 import { recordCall, takeReply } from '../nativeShell';
 import { askInSheet } from './wechatSheet';
+// Sharing to a chat or the timeline lives beside it.
+import { wechatShare, type WeChatShareContract } from './wechatShare';
+
+export type { WeChatShareRecord } from './wechatShare';
 
 /** The six order fields the server made and signed. */
 export interface WeChatPayRequest {
@@ -29,7 +33,7 @@ export interface WeChatAuthResult {
   state?: string;
 }
 
-export interface WeChatContract {
+export interface WeChatContract extends WeChatShareContract {
   registerApp(appId: string): Promise<boolean>;
   pay(request: WeChatPayRequest): Promise<WeChatPayResult>;
   /** Settles with the code, or fails when the user cancels or refuses. */
@@ -69,6 +73,8 @@ async function notifyPaid(request: WeChatPayRequest): Promise<boolean> {
 }
 
 export const WeChat = {
+  ...wechatShare,
+
   registerApp(appId: string) {
     recordCall('WeChat', 'registerApp', [appId]);
     return Promise.resolve(true);

@@ -1,3 +1,14 @@
-import { placeholderScene } from '../../frame/nav/placeholderScene';
+// The in-app browser screen "WebPage", opened with navPush and the properties `url` and `title`.
+import { connectScene } from '../../frame/connectScene';
+import type { RootState } from '../../frame/store/rootReducer';
+import type { SelfInfo } from '../../store/user/userTypes';
+import { WebPageBoard, type WebPageProps } from './WebPageBoard';
 
-export default placeholderScene('WebPage');
+export type { WebPageProps } from './WebPageBoard';
+
+const WebPage = connectScene<{ selfInfo: SelfInfo | null }, WebPageProps>({
+  mapStateToProps: (state: RootState) => ({ selfInfo: state.user.selfInfo }),
+  LayoutComponent: WebPageBoard,
+});
+
+export default WebPage;
