@@ -71,7 +71,7 @@ function WebFrame(props: WebViewProps) {
       <iframe
         ref={frame}
         src={address.href}
-        title="web page"
+        title="网页"
         sandbox={frameSandbox(address, appOrigin(), { scripts: javaScriptEnabled, domStorage: domStorageEnabled })}
         onLoad={loaded}
         style={frameStyle}
