@@ -82,8 +82,8 @@ describe('WeChat binding and withdrawal', () => {
     expect((await lin.post('/wx/app/user_info', { code: 'a1b2c3d4e5f6' })).code).toBe(400);
     expect((await lin.post('/v4/user/login_by_ticket', { ticket: lin.ticket, sign: 'sign' })).data.wxNickname).toBe('晴天小鹿');
 
-    expect(await lin.post('/wx/app/withdraw', { amount: 24 })).toEqual({ code: 400, data: { message: '余额不足' } });
-    expect(await lin.post('/wx/app/withdraw', { amount: '0.5' })).toEqual({ code: 400, data: { message: '单次提现不能少于1元' } });
+    expect(await lin.post('/wx/app/withdraw', { amount: 24 })).toEqual({ code: 400, data: { message: '账户余额不足' } });
+    expect(await lin.post('/wx/app/withdraw', { amount: '0.5' })).toEqual({ code: 400, data: { message: '单笔提现最小金额为2元' } });
     expect(await lin.post('/wx/app/withdraw', { amount: 10 })).toEqual({ code: 200, data: { finalAmount: 10, arrivalAmount: 9.7 } });
     expect(await coins()).toBe(1350);
   });

@@ -7,11 +7,8 @@ import { BAD_REQUEST } from '../lib/userCodes';
 import { withUser } from '../lib/withUser';
 import { yuanToFen } from '../state/payOrders';
 import { accountOf, bindByCode } from '../state/payWechatAccounts';
-import { WITHDRAW_RATE } from '../state/usersLoginTables';
-import { addWalletEntry } from '../state/usersWallet';
+import { arrivalFen, bookWithdrawal, MIN_WITHDRAW_FEN, WITHDRAWALS_PER_DAY, withdrawalsToday } from '../state/walletWithdrawals';
 
-/** Smallest withdrawal, in fen. */
-const MIN_WITHDRAW = 100;
 const yuan = (fen: number) => Math.round(fen) / 100;
 
 const payWithdraw: FastifyPluginAsync = async (server) => {
@@ -30,11 +27,11 @@ const payWithdraw: FastifyPluginAsync = async (server) => {
       if (!accountOf(me.userId)) return refuse(BAD_REQUEST, '请先绑定微信账号');
       const amount = yuanToFen(bodyOf(req).amount);
       if (amount === null || amount <= 0) return refuse(BAD_REQUEST, '提现金额不正确');
-      if (amount < MIN_WITHDRAW) return refuse(BAD_REQUEST, '单次提现不能少于1元');
-      if (amount > me.coins) return refuse(BAD_REQUEST, '余额不足');
-      const arrival = Math.floor((amount * (100 - Number(WITHDRAW_RATE))) / 100);
-      addWalletEntry(me.userId, `提现到微信（手续费${WITHDRAW_RATE}%）`, -amount);
-      return ok({ finalAmount: yuan(amount), arrivalAmount: yuan(arrival) });
+      if (amount < MIN_WITHDRAW_FEN) return refuse(BAD_REQUEST, `单笔提现最小金额为${yuan(MIN_WITHDRAW_FEN)}元`);
+      if (amount > me.coins) return refuse(BAD_REQUEST, '账户余额不足');
+      if (withdrawalsToday(me.userId) >= WITHDRAWALS_PER_DAY) return refuse(BAD_REQUEST, `每天最多提现${WITHDRAWALS_PER_DAY}次，请明天再来`);
+      bookWithdrawal(me.userId, amount);
+      return ok({ finalAmount: yuan(amount), arrivalAmount: yuan(arrivalFen(amount)) });
     }),
   );
 };

@@ -118,7 +118,7 @@ describe('profile', () => {
 
   it('the wallet history pages from an anchor, newest first', async () => {
     const first = (await lin.get('/v3/user/coins/detail/list', { startDetailId: 0, pageNum: 1, pageSize: 4 })).data;
-    expect(first.map((e: { id: number }) => e.id)).toEqual([9010, 9009, 9008, 9007]);
+    expect(first.map((e: { id: number }) => e.id)).toEqual([9026, 9025, 9024, 9023]);
     const third = (await lin.get('/v3/user/coins/detail/list', { startDetailId: 9010, pageNum: 3, pageSize: 4 })).data;
     expect(third.map((e: { id: number }) => e.id)).toEqual([9002, 9001]);
     expect((await lin.get('/v3/user/card/state', { cardId: 501 })).data).toBe(0);

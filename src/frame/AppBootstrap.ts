@@ -3,6 +3,7 @@ import { TalkingDataModule } from '../platform/analytics';
 import { registerDevEntry } from '../platform/nativeShell';
 import { AliyunPush } from '../platform/push';
 import { WeChat } from '../platform/wechat';
+import { registerRulesDevEntry } from '../scenes/wallet/RechargeSpecification/rulesDevEntry';
 import { app } from './app';
 import { appConfig } from './appConfig';
 import { AppController } from './AppController';
@@ -34,6 +35,7 @@ export class AppBootstrap {
     registerDevEntry('store', store);
     registerDevEntry('actions', controller.actions);
     registerNavDevEntries(store);
+    registerRulesDevEntry(store.getState, controller.actions);
     app.pc = controller;
     controller.getReducerFromAsyncStorage();
     controller.tryToLogin();

@@ -18,9 +18,10 @@ export function resetOverlays(): void {
   forgetShows();
 }
 
-export function renderOverlays() {
+/** `preloaded`: slices to start from (a signed-in user, a bound account). */
+export function renderOverlays(preloaded?: Parameters<typeof createAppStore>[0]) {
   resetOverlays();
-  const store = createAppStore();
+  const store = createAppStore(preloaded);
   registerComponent('Overlay', () => OverlayHost, store, Provider as unknown as ProviderComponent);
   const actions = bindAppActions(store.dispatch);
   const view = render(<OverlayWindows />);

@@ -1,3 +1,11 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The wallet screen "我的钱包". It sends nothing: it shows the balance the store holds and draws
+// again when a withdrawal, a recharge or a profile read replaces the own record.
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { CoinBoard } from './CoinBoard';
 
-export default placeholderScene('Coin');
+export default connectScene<{ coins: unknown }, { navigator?: NavigatorHandle }>({
+  mapStateToProps: (state: RootState) => ({ coins: state.user.selfInfo?.coins }),
+  LayoutComponent: CoinBoard,
+});

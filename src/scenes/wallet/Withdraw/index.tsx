@@ -1,3 +1,16 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The withdrawal screen "提现": binds a WeChat account, then withdraws an amount in yuan to it.
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { WithdrawBoard } from './WithdrawBoard';
 
-export default placeholderScene('Withdraw');
+type WithdrawState = { coins: unknown; withdrawRate: unknown; wxNickname: unknown };
+
+export default connectScene<WithdrawState, { navigator?: NavigatorHandle }>({
+  mapStateToProps: (state: RootState) => ({
+    coins: state.user.selfInfo?.coins,
+    withdrawRate: state.user.withdrawRate,
+    wxNickname: state.wxpay.wxNickname,
+  }),
+  LayoutComponent: WithdrawBoard,
+});

@@ -1,0 +1,56 @@
+// For the wallet screens' tests: a screen drawn with the app's store and overlay windows, a
+// signed-in user with a balance, a stand-in navigator, and the texts of the toasts shown.
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import { app } from '../../frame/app';
+import { renderOverlays } from '../../frame/overlay/overlayTestKit';
+import { initialUserState, type UserState } from '../../store/user/userReducer';
+import { initialWxpayState } from '../../store/wxpay/wxpayReducer';
+import type { NavigatorHandle } from '../../platform/navigation/types';
+
+export interface WalletSetup {
+  coins?: number;
+  wxNickname?: string | null;
+  withdrawRate?: unknown;
+  user?: Partial<UserState>;
+}
+
+export function fakeNavigator(screen: string): NavigatorHandle {
+  return {
+    navigatorID: 'stack',
+    screenInstanceID: screen + '#1',
+    screen,
+    shownAs: 'push',
+    push: vi.fn(() => true),
+    pop: vi.fn(() => true),
+    showModal: vi.fn(() => true),
+    dismissModal: vi.fn(() => true),
+    dismissAllModals: vi.fn(),
+    setTabBadge: vi.fn(() => true),
+  };
+}
+
+export function renderWalletScene(Scene: ComponentType<{ navigator?: NavigatorHandle }>, name: string, setup: WalletSetup = {}) {
+  app.loginTicket = 'T';
+  const { coins = 2350, wxNickname = '', withdrawRate = '3', user } = setup;
+  const { store } = renderOverlays({
+    user: { ...initialUserState, selfInfo: { userId: '10001', coins }, withdrawRate: withdrawRate as UserState['withdrawRate'], ...user },
+    wxpay: { ...initialWxpayState, wxNickname: wxNickname as string },
+  });
+  const toasts: string[] = [];
+  let shown = store.getState().overlay.toast;
+  store.subscribe(() => {
+    const toast = store.getState().overlay.toast;
+    if (toast !== shown) toasts.push(toast.text);
+    shown = toast;
+  });
+  const navigator = fakeNavigator(name);
+  const view = render(
+    <Provider store={store}>
+      <Scene navigator={navigator} />
+    </Provider>,
+  );
+  return { store, navigator, toasts, view };
+}
