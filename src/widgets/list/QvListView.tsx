@@ -136,7 +136,23 @@ export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row
   private onLayout = (e: LayoutChangeEvent) => {
     const visibleLength = e.nativeEvent.layout.height;
     if (visibleLength > 0 && visibleLength !== this.state.visibleLength) this.setState({ visibleLength });
+    this.visibleLength = visibleLength;
+    this.fillViewport();
   };
+
+  private contentLength = 0;
+  private visibleLength = 0;
+
+  private onContentSizeChange = (_width: number, height: number) => {
+    this.contentLength = height;
+    this.fillViewport();
+  };
+
+  // Rows that do not fill the list cannot be scrolled, so their end counts as reached: a short
+  // first page of a full page size (ten rows of 50 in a taller list) still loads the next.
+  private fillViewport() {
+    if (this.visibleLength > 0 && this.contentLength > 0 && this.contentLength <= this.visibleLength + END_DISTANCE) this.onEndReached();
+  }
 
   private renderItem = ({ item }: ListRenderItemInfo<Row>) => this.props.renderRow?.(item) ?? null;
 
@@ -160,6 +176,7 @@ export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row
         onEndReached={this.onEndReached}
         onEndReachedThreshold={visibleLength > 0 ? END_DISTANCE / visibleLength : 0.05}
         onLayout={this.onLayout}
+        onContentSizeChange={this.onContentSizeChange}
         refreshControl={
           <RefreshControl
             refreshing={flags.pending}

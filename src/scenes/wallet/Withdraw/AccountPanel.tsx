@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
   label: { width: 48, fontSize: 15, color: C.TEXT_PRIMARY },
   value: { flex: 1, fontSize: 15, color: C.TEXT_PRIMARY },
   unbound: { color: C.TEXT_SECONDARY },
-  input: { width: 120, height: 40, fontSize: 15, padding: 0, color: C.TEXT_PRIMARY },
+  // No focus ring on the web build: the panel is the field's frame.
+  input: { width: 120, height: 40, fontSize: 15, padding: 0, color: C.TEXT_PRIMARY, ...({ outlineStyle: 'none' } as object) },
 });

@@ -2,8 +2,8 @@
 // account, and the withdrawal itself. Amounts are compared in whole fen and sent as yuan.
 import { useRef, useState } from 'react';
 import type { BoundActions } from '../../../frame/appActions';
-import { useOneCommand } from '../../../frame/useOneCommand';
 import { InteractionManager } from '../../../platform/interactions';
+import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import type { WithdrawResult } from '../../../store/wxpay/payActions';
 import { readAmountInput, type AmountInput } from '../money/amountInput';
 import { wholeFen, yuanText } from '../money/yuanText';
@@ -23,8 +23,8 @@ export interface WithdrawFlowInput {
 export function useWithdrawFlow({ actions, coins, bound }: WithdrawFlowInput) {
   const [field, setField] = useState<AmountInput>(NOTHING);
   const fieldNow = useRef(field);
-  const [withdrawing, runWithdraw] = useOneCommand();
-  const [binding, runBinding] = useOneCommand();
+  const withdrawal = useSingleCommand();
+  const binding = useSingleCommand();
 
   const show = (next: AmountInput) => {
     fieldNow.current = next;
@@ -40,14 +40,14 @@ export function useWithdrawFlow({ actions, coins, bound }: WithdrawFlowInput) {
   /** An unbound account asks WeChat for the authorisation; one request at a time. */
   const onAccountPress = () => {
     if (bound) return;
-    runBinding((done) =>
+    binding.run((finish) =>
       actions.wxBindWXUser({
         resolved: () => {
-          done();
+          finish();
           actions.overlayToast({ text: '绑定微信用户成功' });
         },
         // The failure's own toast ("用户取消") says it.
-        rejected: () => done(),
+        rejected: () => finish(),
       }),
     );
   };
@@ -62,20 +62,20 @@ export function useWithdrawFlow({ actions, coins, bound }: WithdrawFlowInput) {
       actions.overlayToast({ text: '账户余额不足' });
       return;
     }
-    runWithdraw((done) => {
+    withdrawal.run((finish) => {
       actions.overlayLoading({});
       InteractionManager.runAfterInteractions(() =>
         actions.wxpayAppWithdraw({
           amount: yuanText(fen),
           resolved: (result?: WithdrawResult) => {
-            done();
+            finish();
             show(NOTHING);
             // The money has left: when the record could not be read back, read it once the
             // toast is gone, so the old balance does not stay on screen.
             const readBack = result?.selfInfo ? undefined : () => actions.userQuerySelfInfo({});
             actions.overlayToast({ text: '提现成功', callback: readBack });
           },
-          rejected: () => done(),
+          rejected: () => finish(),
         }),
       );
     });
@@ -83,8 +83,7 @@ export function useWithdrawFlow({ actions, coins, bound }: WithdrawFlowInput) {
 
   return {
     field,
-    enabled: bound && field.fen >= MIN_WITHDRAW_FEN && !withdrawing,
-    binding,
+    enabled: bound && field.fen >= MIN_WITHDRAW_FEN && !withdrawal.busy,
     onChangeText,
     onAccountPress,
     onWithdrawPress,

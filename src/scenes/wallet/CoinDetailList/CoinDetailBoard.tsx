@@ -1,0 +1,65 @@
+// The wallet history "明细": ten rows a page through the paged list, later pages asked behind
+// the anchor (the first id of the last first page), so rows booked meanwhile shift nothing.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { BoundActions } from '../../../frame/appActions';
+import { appConfig } from '../../../frame/appConfig';
+import { themeColors as C } from '../../../frame/theme/themeColors';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { QvIcons } from '../../../widgets/icons/QvIcons';
+import { QvListView } from '../../../widgets/list/QvListView';
+import { WalletHeader } from '../WalletHeader';
+import { CoinDetailRow, type CoinsDetailItem } from './CoinDetailRow';
+import { coinsDetailQuery } from './coinsDetailQuery';
+
+export interface CoinDetailBoardProps {
+  coinsDetailList: unknown;
+  coinsDetailStartDetailId: unknown;
+  actions: BoundActions;
+  navigator?: NavigatorHandle;
+}
+
+export function CoinDetailBoard({ coinsDetailList, coinsDetailStartDetailId, actions, navigator }: CoinDetailBoardProps) {
+  const list = useRef<QvListView<CoinsDetailItem>>(null);
+  const anchor = useRef(coinsDetailStartDetailId);
+  anchor.current = coinsDetailStartDetailId;
+
+  const queryData = useMemo(() => coinsDetailQuery(actions, () => anchor.current), [actions]);
+
+  // The first page on arrival; until it is in, the rows of the last visit show.
+  useEffect(() => list.current?.onRefresh(), []);
+
+  const renderRow = useCallback((row: CoinsDetailItem) => (row && typeof row === 'object' ? <CoinDetailRow item={row} /> : null), []);
+  const rows = Array.isArray(coinsDetailList) ? (coinsDetailList as CoinsDetailItem[]) : [];
+
+  return (
+    <View style={styles.scene} testID="coinDetail">
+      <WalletHeader title="明细" actions={actions} navigator={navigator} testID="coinDetail.header" />
+      <View style={styles.body}>
+        <QvListView<CoinsDetailItem>
+          ref={list}
+          ds={rows}
+          pageSize={appConfig.taskPageSize}
+          queryData={queryData}
+          renderRow={renderRow}
+          style={styles.list}
+          testID="coinDetail.list"
+        />
+        {rows.length === 0 ? (
+          <View style={styles.empty} pointerEvents="none" testID="coinDetail.empty">
+            <QvIcons name="norecord" size={100} color={C.TEXT_THIRDLY_LIGHT} />
+            <Text style={styles.emptyText}>暂无记录</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: C.SCENE_BG_LIGHT },
+  body: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1 },
+  empty: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
+  emptyText: { marginTop: 30, fontSize: 20, color: C.TEXT_THIRDLY_LIGHT },
+});
