@@ -1,4 +1,5 @@
 // Brings the whole app up, in a fixed order, when constructed. Nothing keeps a reference to it.
+import { registerKitScreens } from '../dev/kit/registerKitScreens';
 import { TalkingDataModule } from '../platform/analytics';
 import { registerDevEntry } from '../platform/nativeShell';
 import { AliyunPush } from '../platform/push';
@@ -31,6 +32,7 @@ export class AppBootstrap {
     AliyunPush.initModule();
     const store = createAppStore();
     registerScenes(store);
+    if (settings.devRoutes) registerKitScreens(store);
     const controller = new AppController(store);
     registerDevEntry('store', store);
     registerDevEntry('actions', controller.actions);

@@ -29,6 +29,19 @@ export function attachPullGesture(scrollNode: HTMLElement, handlers: PullHandler
 
   const atTop = () => scrollNode.scrollTop <= 0;
 
+  // A mouse pull would otherwise select the rows' text on its way down.
+  let userSelect: string | null = null;
+  const holdSelection = () => {
+    window.getSelection?.()?.removeAllRanges();
+    userSelect = scrollNode.style.userSelect;
+    scrollNode.style.userSelect = 'none';
+  };
+  const releaseSelection = () => {
+    if (userSelect === null) return;
+    scrollNode.style.userSelect = userSelect;
+    userSelect = null;
+  };
+
   const begin = (y: number) => {
     if (!handlers.canStart() || !atTop()) return;
     startY = y;
@@ -47,6 +60,7 @@ export function attachPullGesture(scrollNode: HTMLElement, handlers: PullHandler
       }
       if (travel <= SLOP) return false;
       pulling = true;
+      holdSelection();
     }
     distance = pullDistance(travel - SLOP);
     handlers.onPull(distance);
@@ -58,6 +72,7 @@ export function attachPullGesture(scrollNode: HTMLElement, handlers: PullHandler
     const wasPulling = pulling;
     startY = null;
     pulling = false;
+    releaseSelection();
     if (wasPulling) handlers.onRelease(cancelled ? 0 : distance);
     return wasPulling;
   };

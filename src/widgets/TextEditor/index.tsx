@@ -1,3 +1,5 @@
-import { placeholderScene } from '../../frame/nav/placeholderScene';
+// The screen "TextEditor", shown as a modal: it reads nothing from the store.
+import { connectScene } from '../../frame/connectScene';
+import { TextEditor, type TextEditorProps } from './TextEditor';
 
-export default placeholderScene('TextEditor');
+export default connectScene<object, Omit<TextEditorProps, 'actions'>>({ LayoutComponent: TextEditor });

@@ -1,0 +1,3 @@
+import { placeholderScene } from '../../frame/nav/placeholderScene';
+
+export default placeholderScene('DevKitEditor');
