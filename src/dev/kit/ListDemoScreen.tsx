@@ -3,12 +3,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigatorHandle } from '../../platform/navigation/types';
-import type { BoundActions } from '../../frame/appActions';
 import { connectScene } from '../../frame/connectScene';
 import { themeColors } from '../../frame/theme/themeColors';
-import { HeaderIOS } from '../../widgets/header/HeaderIOS';
 import { QvListView, type QueryRequest } from '../../widgets/list';
 import { bodyHeight, WIDTH } from '../../widgets/screenMetrics';
+import { KitScreenFrame, kitNavigatorStyle, type KitScreenProps } from './KitScreenFrame';
 
 const TOTAL = 23;
 const PAGE_SIZE = 10;
@@ -37,7 +36,7 @@ const DemoRowView = memo(function DemoRowView({ row }: { row: DemoRow }) {
   );
 });
 
-function ListDemoScreen({ actions, navigator }: { actions: BoundActions; navigator: NavigatorHandle }) {
+function ListDemoScreen({ actions, navigator }: KitScreenProps) {
   const [ds, setDs] = useState<DemoRow[]>([]);
   const list = useRef<QvListView<DemoRow>>(null);
 
@@ -53,14 +52,7 @@ function ListDemoScreen({ actions, navigator }: { actions: BoundActions; navigat
   const renderRow = useCallback((row: DemoRow) => <DemoRowView row={row} />, []);
 
   return (
-    <View style={styles.screen}>
-      <HeaderIOS
-        title="分页列表"
-        foreground="dark"
-        backgroundColor={themeColors.SCENE_BG_LIGHT}
-        borderShow
-        leftItems={[{ layout: 'icon', icon: 'back', title: '返回', onPress: () => actions.navPop(navigator) }]}
-      />
+    <KitScreenFrame title="分页列表" actions={actions} navigator={navigator}>
       <QvListView<DemoRow>
         ref={list}
         ds={ds}
@@ -70,16 +62,15 @@ function ListDemoScreen({ actions, navigator }: { actions: BoundActions; navigat
         style={styles.list}
         testID="devKit.list"
       />
-    </View>
+    </KitScreenFrame>
   );
 }
 
-ListDemoScreen.navigatorStyle = { navBarHidden: true, tabBarHidden: true };
+ListDemoScreen.navigatorStyle = kitNavigatorStyle;
 
 export default connectScene<object, { navigator: NavigatorHandle }>({ LayoutComponent: ListDemoScreen });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.SCENE_BG },
   list: { width: WIDTH, height: bodyHeight() },
   row: { height: 62, paddingHorizontal: 15, justifyContent: 'center', backgroundColor: 'white', borderBottomWidth: 0.5, borderBottomColor: themeColors.DIV_LINE },
   name: { fontSize: 14, color: themeColors.TEXT_PRIMARY_LIGHT },

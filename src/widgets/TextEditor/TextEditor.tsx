@@ -7,6 +7,7 @@ import type { BoundActions } from '../../frame/appActions';
 import { useOncePress } from '../../frame/overlay/contents/useMountTimer';
 import { themeColors } from '../../frame/theme/themeColors';
 import { InteractionManager } from '../../platform/interactions';
+import { noFocusRing, returnEndsEditing } from '../editor/inputBehaviour';
 import { HeaderIOS } from '../header/HeaderIOS';
 import { counterText, cutToLength, isBlank } from './textLimit';
 
@@ -63,7 +64,7 @@ export function TextEditor({ actions, title = 'no title...', defaultValue, place
         testID="textEditor.header"
       />
       <TextInput
-        style={[styles.input, oneLine ? styles.oneLine : styles.manyLines]}
+        style={[noFocusRing, styles.input, oneLine ? styles.oneLine : styles.manyLines]}
         value={text}
         onChangeText={setText}
         placeholder={placeHolder}
@@ -71,7 +72,7 @@ export function TextEditor({ actions, title = 'no title...', defaultValue, place
         underlineColorAndroid="transparent"
         autoFocus
         multiline
-        blurOnSubmit
+        {...returnEndsEditing}
         returnKeyType="done"
         returnKeyLabel="好"
         textAlignVertical="top"

@@ -1,0 +1,79 @@
+// Turning a chosen file into a picked picture: its size in pixels, optionally cut to the asked
+// shape and scaled to it (centred, as a JPEG), its bytes behind a blob: URL and, when asked for,
+// in Base64.
+import type { ImagePickerOptions, PickerImage } from './imagePickerTypes';
+
+const madeUrls = new Set<string>();
+
+function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error('not a picture'));
+    img.src = url;
+  });
+}
+
+export function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result ?? '');
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** The largest centred part of a w × h picture with the aspect of tw × th. */
+export function centredCrop(w: number, h: number, tw: number, th: number) {
+  const scale = Math.min(w / tw, h / th);
+  const cw = tw * scale;
+  const ch = th * scale;
+  return { sx: (w - cw) / 2, sy: (h - ch) / 2, sw: cw, sh: ch };
+}
+
+function cropToSize(img: HTMLImageElement, width: number, height: number, quality: number): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return Promise.reject(new Error('no canvas'));
+  const { sx, sy, sw, sh } = centredCrop(img.naturalWidth, img.naturalHeight, width, height);
+  ctx.drawImage(img, sx, sy, sw, sh, 0, 0, width, height);
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no picture'))), 'image/jpeg', quality),
+  );
+}
+
+function keepUrl(blob: Blob): string {
+  const url = URL.createObjectURL(blob);
+  madeUrls.add(url);
+  return url;
+}
+
+/** The picked picture of one file; rejects for a file that is not a picture. */
+export async function pictureOf(file: File, options: ImagePickerOptions): Promise<PickerImage> {
+  const sourceUrl = keepUrl(file);
+  const img = await loadImage(sourceUrl);
+  const crop = options.cropping && options.width && options.height ? { width: options.width, height: options.height } : null;
+  const blob = crop ? await cropToSize(img, crop.width, crop.height, options.compressImageQuality ?? 0.9) : file;
+  const path = crop ? keepUrl(blob) : sourceUrl;
+  const picture: PickerImage = {
+    path,
+    mime: blob.type || 'image/jpeg',
+    width: crop ? crop.width : img.naturalWidth,
+    height: crop ? crop.height : img.naturalHeight,
+    size: blob.size,
+    filename: file.name,
+  };
+  if (options.includeBase64) picture.data = await blobToBase64(blob);
+  return picture;
+}
+
+/** Lets go of every blob: URL made so far. */
+export function releasePictures(): void {
+  for (const url of madeUrls) URL.revokeObjectURL(url);
+  madeUrls.clear();
+}
