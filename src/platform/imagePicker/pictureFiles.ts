@@ -55,6 +55,7 @@ function keepUrl(blob: Blob): string {
 
 /** The picked picture of one file; rejects for a file that is not a picture. */
 export async function pictureOf(file: File, options: ImagePickerOptions): Promise<PickerImage> {
+  if (file.type && !file.type.startsWith('image/')) throw new Error('not a picture');
   const sourceUrl = keepUrl(file);
   const img = await loadImage(sourceUrl);
   const crop = options.cropping && options.width && options.height ? { width: options.width, height: options.height } : null;

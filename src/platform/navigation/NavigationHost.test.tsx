@@ -108,9 +108,9 @@ describe('placeholder screens', () => {
     await pushFromView('Settings');
     fireEvent.click(screen.getByTestId('placeholder.Settings.back'));
     await waitFor(() => expect(screen.queryByTestId('placeholder.Settings')).toBeNull());
-    act(() => void store.dispatch(nav.navShowModal({ screen: 'TextEditor' })));
-    fireEvent.click(await screen.findByTestId('placeholder.TextEditor.back'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder.TextEditor')).toBeNull());
+    act(() => void store.dispatch(nav.navShowModal({ screen: 'CardTypeList' })));
+    fireEvent.click(await screen.findByTestId('placeholder.CardTypeList.back'));
+    await waitFor(() => expect(screen.queryByTestId('placeholder.CardTypeList')).toBeNull());
     expect(store.getState().nav.sceneStack).toEqual([]);
     expect(screen.queryByTestId('placeholder.Kolu.back')).toBeNull();
   });

@@ -60,10 +60,12 @@ export class MessageInputBar extends PureComponent<MessageInputBarProps, Message
     this.setText('');
   };
 
-  private setText = (text: string) => {
+  private setText = (text: string, then?: () => void) => {
     this.text = text;
-    this.setState({ text });
+    this.setState({ text }, then);
   };
+
+  private onChangeText = (text: string) => this.setText(text);
 
   private setContentHeight(height: number) {
     if (Number.isFinite(height) && height > 0 && height !== this.state.height) this.setState({ height });
@@ -85,9 +87,10 @@ export class MessageInputBar extends PureComponent<MessageInputBarProps, Message
 
   // Leaving the input ends editing (reported with the text as it stood), then blurs it.
   private onBlur = () => {
-    this.props.onEndEditing?.(this.text);
-    if (this.props.clearOnBlur) this.setText('');
-    this.props.onBlur?.();
+    const { onEndEditing, clearOnBlur, onBlur } = this.props;
+    onEndEditing?.(this.text);
+    if (clearOnBlur) this.setText('', onBlur);
+    else onBlur?.();
   };
 
   override render() {
@@ -99,7 +102,7 @@ export class MessageInputBar extends PureComponent<MessageInputBarProps, Message
           ref={this.input}
           style={[noFocusRing, styles.input, { height: inputHeight(height) }]}
           value={text}
-          onChangeText={this.setText}
+          onChangeText={this.onChangeText}
           placeholder={placeholder}
           placeholderTextColor={themeColors.TEXT_THIRDLY}
           returnKeyType={returnKeyType}
