@@ -16,6 +16,9 @@ test('a column of task cards at phone size', async ({ page }) => {
 
   await page.getByText('召唤结伴侠').scrollIntoViewIfNeeded();
   await shot(page, 'task-cards-activity');
+  await page.getByText('高数期中考试范围有没有同学知道？').scrollIntoViewIfNeeded();
+  await expect(page.getByText('召唤完成').first()).toBeVisible();
+  await shot(page, 'task-cards-closed');
   await page.getByText('大侠在此').scrollIntoViewIfNeeded();
   await expect(page.getByText('有效期还剩3 天')).toBeVisible();
   await shot(page, 'task-cards-skill');

@@ -7,11 +7,13 @@ import { miscPictures } from './drawings/misc';
 import { nativePictures } from './drawings/native';
 import { navPictures } from './drawings/nav';
 import { taskPictures } from './drawings/task';
+import { taskTypePictures } from './drawings/taskTypes';
 import { userPictures } from './drawings/user';
 import { wallPictures } from './drawings/wall';
 import type { Picture } from './picture';
 
-export const catalog: Record<string, Picture> = {
+/** The pictures of the image registry. */
+export const registryCatalog: Record<string, Picture> = {
   ...navPictures,
   ...introPictures,
   ...wallPictures,
@@ -22,5 +24,8 @@ export const catalog: Record<string, Picture> = {
   ...emptyPictures,
   ...nativePictures,
 };
+
+/** Every picture: the registry's, and those the task type tables name by file or resource. */
+export const catalog: Record<string, Picture> = { ...registryCatalog, ...taskTypePictures };
 
 export const NATIVE_PREFIX = 'native/';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { imageRegistry, type PictureRef } from '../../src/frame/theme/imageRegistry';
-import { catalog, NATIVE_PREFIX } from './catalog';
+import { catalog, NATIVE_PREFIX, registryCatalog } from './catalog';
 import { drawingHash, HASHES_FILE, outputPath } from './render';
 
 /** Pixel size from a PNG's header or a JPEG's frame marker. */
@@ -17,13 +17,13 @@ function pixelSize(file: string): [number, number] {
 }
 
 const refs = Object.values(imageRegistry).flatMap((v) => (Array.isArray(v) ? v.flat() : [v])).filter((r): r is PictureRef => typeof r === 'object');
-const nativeNames = Object.keys(catalog).filter((f) => f.startsWith(NATIVE_PREFIX)).map((f) => f.slice(NATIVE_PREFIX.length));
+const nativeNames = Object.keys(registryCatalog).filter((f) => f.startsWith(NATIVE_PREFIX)).map((f) => f.slice(NATIVE_PREFIX.length));
 
 describe('the pictures', () => {
   it('every picture of the registry is drawn, 116 in all: 92 packaged and 24 native', () => {
     expect(refs).toHaveLength(116);
     expect(nativeNames).toHaveLength(24);
-    const drawnFiles = Object.keys(catalog).filter((f) => !f.startsWith(NATIVE_PREFIX));
+    const drawnFiles = Object.keys(registryCatalog).filter((f) => !f.startsWith(NATIVE_PREFIX));
     expect(drawnFiles).toHaveLength(92);
     for (const ref of refs) expect(ref.uri, JSON.stringify(ref)).toMatch(/\/(src\/images|resources)\/.+\.(png|jpg)$/);
   });

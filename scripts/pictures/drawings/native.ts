@@ -14,7 +14,7 @@ function header(w: number, h: number, from: string, to: string, seed: number): s
     path(`M0 ${h * 0.78} Q${w * 0.3} ${h * 0.68} ${w * 0.55} ${h * 0.8} T${w} ${h * 0.74} V${h} H0 Z`, '#ffffff', { opacity: 0.12 }), linear('hd', from, to));
 }
 
-function taskType(name: IconName, from: string, to: string, size: number): string {
+export function taskType(name: IconName, from: string, to: string, size: number): string {
   const r = size / 2;
   return svg(size, size, circle(r, r, r, 'url(#tt)') + circle(r, r, r * 0.78, '#ffffff', { opacity: 0.15 }) + icon(name, r * 0.5, r * 0.5, r, '#ffffff', 2),
     radial('tt', from, to));

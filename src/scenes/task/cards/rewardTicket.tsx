@@ -39,9 +39,10 @@ export function ticketSize(cardWidth: number): { width: number; height: number }
 export function RewardTicket({ reward, title, width }: { reward: Reward; title: string; width: number }) {
   const { index, color } = ticketLook(reward);
   const icon = rewardIcon(reward);
+  const size = ticketSize(width);
   return (
-    <View testID="taskCard.ticket" style={[styles.ticket, ticketSize(width)]}>
-      <Image source={imageRegistry.TASK_TICKETS[index]} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+    <View testID="taskCard.ticket" style={[styles.ticket, size]}>
+      <Image source={imageRegistry.TASK_TICKETS[index]} resizeMode="stretch" style={[styles.picture, size]} />
       <View style={styles.line}>
         <Text numberOfLines={1} style={[styles.text, { color }]}>
           {title}
@@ -55,6 +56,7 @@ export function RewardTicket({ reward, title, width }: { reward: Reward; title: 
 
 const styles = StyleSheet.create({
   ticket: { alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', left: 0, top: 0 },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   text: { fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
   icon: { width: 17, height: 17 },

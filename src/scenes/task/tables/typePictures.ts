@@ -1,27 +1,17 @@
-// Pictures of the task types. The main-type pictures are resources of the native app package,
-// named like the registry's native pictures; the sub-type pictures are files of
-// src/images/task/icon/ and show the neutral tile until their file exists.
+// Pictures of the task types. The main-type pictures are resources of the native shell, the
+// first five of them also in the registry; the sub-type pictures are files of src/images/task/icon/.
 import { imageRegistry, type PictureRef } from '../../../frame/theme/imageRegistry';
-
-const subTypeFiles = import.meta.glob<string>('../../../images/task/icon/*.png', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
-
-// A light rounded square in place of a sub-type picture whose file is not there (unencoded: the
-// image view encodes an SVG data address itself).
-const TILE =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' width='48' height='48'><rect width='48' height='48' rx='8' fill='#e1e1e1'/></svg>";
+import { packagedPicture } from '../../../images/pictureFiles';
+import { nativeResourceUri } from '../../../platform/shell/nativeResources';
 
 /** A packaged sub-type picture by its file's base name. */
 export function subTypePicture(base: string): PictureRef {
-  return { uri: subTypeFiles[`../../../images/task/icon/${base}.png`] ?? TILE };
+  return packagedPicture(`task/icon/${base}.png`);
 }
 
-/** A native picture resource of the app package, 172 points square unless told otherwise. */
-export function nativeTypePicture(uri: string, size = 172): PictureRef {
-  return { uri, width: size, height: size };
+/** A main-type picture of the shell by its resource name. */
+function mainTypePicture(name: string): PictureRef {
+  return { uri: nativeResourceUri(name), width: 172, height: 172 };
 }
 
 /** The main-type pictures, shared by the help main types and the skill types of the same role. */
@@ -31,11 +21,11 @@ export const mainTypePictures = {
   jiebao: imageRegistry.TASK_TYPE_2,
   zhanwei: imageRegistry.TASK_TYPE_3,
   jiepan: imageRegistry.TASK_TYPE_4,
-  huodong: nativeTypePicture('task_main_huodong'),
-  zhidao: nativeTypePicture('task_main_zhidao'),
-  juece: nativeTypePicture('task_main_juece'),
-  chaoneng: nativeTypePicture('task_main_chaoneng'),
-  xunxi: nativeTypePicture('task_main_xunxi'),
-  jieban: nativeTypePicture('task_main_jieban'),
-  jishi: nativeTypePicture('task_main_jishi'),
+  huodong: mainTypePicture('task_main_huodong'),
+  zhidao: mainTypePicture('task_main_zhidao'),
+  juece: mainTypePicture('task_main_juece'),
+  chaoneng: mainTypePicture('task_main_chaoneng'),
+  xunxi: mainTypePicture('task_main_xunxi'),
+  jieban: mainTypePicture('task_main_jieban'),
+  jishi: mainTypePicture('task_main_jishi'),
 } as const;

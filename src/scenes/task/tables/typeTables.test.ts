@@ -39,6 +39,12 @@ describe('help-request type table', () => {
     expect(single.holder).toBe(multiple.holder);
     expect(help.iconByTypeValue(700)).not.toBe(help.iconByTypeValue(701));
   });
+
+  it('finds a picture file for every main type and sub type', () => {
+    const pictures = help.types.flatMap((t) => [t.icon, ...t.subtype.map((s) => s.icon)]);
+    expect(pictures).toHaveLength(13 + 25);
+    for (const picture of pictures) expect(picture?.uri).toMatch(/\/(resources|images\/task\/icon)\/[\w-]+\.png$/);
+  });
 });
 
 describe('skill type table', () => {
