@@ -1,38 +1,280 @@
 // The one controller: ties the store to the native shell (events, deep links, badge) and runs
 // the login at start, the stage choice, logout and the notice poll.
-import { nativeEvents } from '../platform/events/nativeEvents';
-import type { AppControllerFacade } from './app';
+import { Platform, StatusBar } from 'react-native';
+import { nativeEvents, type Subscription } from '../platform/events/nativeEvents';
+import { linkEvents } from '../platform/events/linkEvents';
+import { BaichuanIM } from '../platform/im';
+import { app, log, logRemote, type AppControllerFacade } from './app';
+import { actionTypes as T } from './actionTypes';
+import { appConfig } from './appConfig';
 import { bindAppActions, type BoundActions } from './appActions';
+import { forgetAccountData } from './controller/accountTraces';
+import { badgeParts } from './controller/badgeCount';
+import { linkTargetOf, parseURL, type LinkTarget, type ParsedLink } from './controller/deepLinks';
+import { NoticePoll } from './controller/noticePoll';
+import { stageAfterLogin, type LoginResult } from './controller/stageChoice';
 import { isMainTab } from './nav/navState';
+import { sceneSchemes } from './nav/sceneSchemes';
+import { isNoticeStoreLoaded, loadNoticeStore } from './notice/noticeStore';
+import { NO_SERIAL, type SerialHolder } from './notice/noticeState';
 import type { AppStore } from './store/createAppStore';
+import type { RootState } from './store/rootReducer';
+
+const PUSH_NOTICE_DELAY_MS = 1000;
+const STATUS_BAR_DELAY_MS = 150;
+const noop = () => undefined;
+
+interface Remembered {
+  sceneStack: string[];
+  noticeMaxSerialNoProxy: SerialHolder;
+  badgeCount: number;
+  selfInfo: RootState['user']['selfInfo'];
+}
+
+/** A login refusal of the server carries its code; a failure of the connection or of HTTP does not. */
+function hasServerCode(failure: unknown): boolean {
+  return !!failure && typeof failure === 'object' && !(failure instanceof Error) && typeof (failure as { code?: unknown }).code === 'number';
+}
 
 export class AppController implements AppControllerFacade {
   [member: string]: unknown;
   readonly actions: BoundActions;
+  props: Remembered;
+  _nativeListeners: Subscription[] = [];
+  _noticeSyncTimer: NoticePoll | null = null;
+  _isEnterMain = false;
+  private readonly poll: NoticePoll;
+  private linkListener: Subscription | null = null;
 
   constructor(readonly store: AppStore) {
+    this.handleOpenURL = this.handleOpenURL.bind(this);
+    this.parseURL = this.parseURL.bind(this);
+    this.processOpenURL = this.processOpenURL.bind(this);
     this.actions = bindAppActions(store.dispatch);
+    this.poll = new NoticePoll((done) =>
+      this.actions.noticeQueryUnread({ maxSerialNo: this.props.noticeMaxSerialNoProxy.value, resolved: done, rejected: done }),
+    );
+    store.subscribe(() => this.onStoreChange(store.getState()));
+    this.props = { sceneStack: [], noticeMaxSerialNoProxy: { value: '' }, badgeCount: 0, selfInfo: null };
+    // The stored notices come back into memory while the login at start is under way.
+    void loadNoticeStore();
+    this.subscribeNativeAppEvent();
+    const initialUrl = linkEvents.initialUrl();
+    if (initialUrl) this.processOpenURL(initialUrl);
+  }
+
+  private onStoreChange(state: RootState): void {
+    if (state.nav.sceneStack !== this.props.sceneStack) {
+      this.onChangeSceneStack(state.nav.sceneStack);
+      this.props.sceneStack = state.nav.sceneStack;
+    }
+    if (state.notice.maxSerialNoProxy !== this.props.noticeMaxSerialNoProxy) this.props.noticeMaxSerialNoProxy = state.notice.maxSerialNoProxy;
+    const parts = badgeParts(state);
+    if (parts.total !== this.props.badgeCount) {
+      this.props.badgeCount = parts.total;
+      BaichuanIM.setBadge(parts.total);
+      logRemote('setBadge', parts);
+    }
+    if (state.user.selfInfo !== this.props.selfInfo) this.props.selfInfo = state.user.selfInfo;
+  }
+
+  onChangeSceneStack(stack: string[]): void {
+    if (Platform.OS !== 'ios') return;
+    if (stack.length === 0) {
+      StatusBar.setBarStyle('default', false);
+      return;
+    }
+    const scheme = sceneSchemes[stack[stack.length - 1]]?.statusBarScheme;
+    setTimeout(() => StatusBar.setBarStyle(scheme === 'dark' ? 'default' : 'light-content', false), STATUS_BAR_DELAY_MS);
+  }
+
+  getReducerFromAsyncStorage(): void {
+    this.actions.getReducerFromAsyncStorage(noop);
+  }
+
+  subscribeNativeAppEvent(): void {
+    const on = (event: string, listener: (body: unknown) => void) => this._nativeListeners.push(nativeEvents.addListener(event, listener));
     // A tab that comes into view becomes the current tab; any other screen ends the push.
-    nativeEvents.addListener('onChangeScreen', (body) => {
+    on('onChangeScreen', (body) => {
       const screen = (body as { screen?: unknown } | null)?.screen;
       if (typeof screen !== 'string') return;
       if (isMainTab(screen)) this.actions.navOnTabChanged(screen);
       else this.actions.navOnSceneDidAppear(screen);
     });
+    on('onPressMidTab', () => {
+      const certified = this.props.selfInfo?.certificationStatus === 2;
+      this.actions.overlayTaskTypeSelector({ taskTypeSelector: { certified } });
+    });
+    on('onReceivePushMessage', (body) => this.onPushMessage(body));
+    on('onUnreadMessageChange', () => this.actions.imChangeUnreadMessageCount({ resolved: noop, rejected: noop }));
+    on('onResume', noop);
+    this.linkListener = linkEvents.addListener((url) => this.handleOpenURL({ url }));
   }
 
-  getReducerFromAsyncStorage(): void {
-    const restore = (this.actions as Record<string, unknown>).getReducerFromAsyncStorage;
-    if (typeof restore === 'function') restore(() => undefined);
+  /** Only for unit tests, which build one controller after another. */
+  stopListeningForTests(): void {
+    this._nativeListeners.forEach((l) => l.remove());
+    this.linkListener?.remove();
+    this.stopNoticeSyncTimer();
   }
 
-  tryToLogin(): void {}
+  private onPushMessage(body: unknown): void {
+    const summary = (body as { msg?: { summary?: unknown } } | null)?.msg?.summary;
+    if (typeof summary === 'string' && summary !== '') this.actions.overlayToast({ text: summary });
+    const holder = this.props.noticeMaxSerialNoProxy;
+    setTimeout(() => {
+      // Without an open notice store nobody's notices could be taken in.
+      if (holder.value !== NO_SERIAL && holder.value !== '') this.actions.noticeQueryUnread({ maxSerialNo: holder.value });
+    }, PUSH_NOTICE_DELAY_MS);
+  }
 
-  onLoginSuccess(): void {}
+  parseURL(url: string): ParsedLink {
+    return parseURL(url);
+  }
 
-  navEnterMain(): void {}
+  /** Stores what a link asks for; true when it was one to follow. */
+  processOpenURL(url: string): boolean {
+    const { target, reason } = linkTargetOf(url);
+    if (!target) {
+      if (reason !== 'not a link of this app') console.log(`deep link ignored (${reason}): ${url}`);
+      return false;
+    }
+    this.storeLinkTarget(target);
+    return true;
+  }
 
-  logout(): void {}
+  private storeLinkTarget(target: LinkTarget): void {
+    if (target.kind === 'webpage') log('webpage url', target.url);
+    const [creator, args, type, payload] =
+      target.kind === 'task'
+        ? ['taskSetTaskIdFromUrl', { taskId: target.taskId }, T.TASK_SET_TASKID_FROM_URL, { taskId: target.taskId }]
+        : target.kind === 'topic'
+          ? ['taskSetTopicIdFromUrl', { topicId: target.topicId }, T.TASK_SET_TOPICID_FROM_URL, { topicId: target.topicId }]
+          : ['taskSetWebPageUrl', { url: target.url }, T.TASK_SET_WEB_PAGE_URL, { webPageUrl: target.url }];
+    const bound = (this.actions as unknown as Record<string, ((a: object) => void) | undefined>)[creator];
+    // Until the task creators are bound, the same action is dispatched as they would make it.
+    if (bound) bound(args);
+    else this.store.dispatch({ type, payload });
+  }
 
-  onLoginOnOtherDevice(): void {}
+  /** A link while the app runs: the main stage opens it at once once the user is in; else it waits for main. */
+  handleOpenURL(event: { url?: unknown }): void {
+    const url = typeof event?.url === 'string' ? event.url : '';
+    log('handleOpenURL', url);
+    if (!this.processOpenURL(url)) return;
+    if (this._isEnterMain || this.store.getState().nav.stage === 'main') this.actions.navSwitch('main');
+  }
+
+  tryToLogin(): void {
+    if (app.isOffline) {
+      this.actions.navSwitch('main');
+      return;
+    }
+    this.actions.userGetReadRechargeSpecificationFlag({ resolved: noop, rejected: noop });
+    this.actions.userGetLoginTicket({
+      resolved: ({ ticket }: { ticket: string | null }) => {
+        if (!ticket) this.actions.navSwitch('intro');
+        else if (ticket === appConfig.ticketWhenLogout) this._switchToLogin();
+        else this.loginByTicket(ticket);
+      },
+      rejected: (failure: unknown) => {
+        log('userGetLoginTicket err=', failure);
+        this.actions.navSwitch('intro');
+      },
+    });
+  }
+
+  private loginByTicket(ticket: string): void {
+    this.actions.userLoginByTicket({
+      ticket,
+      resolved: (result: LoginResult) => {
+        this.onLoginSuccess(result);
+        const { total } = badgeParts(this.store.getState());
+        this.props.badgeCount = total;
+        BaichuanIM.setBadge(total);
+      },
+      // A refusal sends the user to log in again; without a code (no connection, an HTTP
+      // failure) the app goes on with what was restored, without IM and without the poll.
+      rejected: (failure: unknown) => (hasServerCode(failure) ? this._switchToLogin() : this.actions.navSwitch('main')),
+    });
+  }
+
+  onLoginSuccess(result: unknown): void {
+    // The stored notices must be in memory before the notice store opens.
+    if (!isNoticeStoreLoaded()) {
+      void loadNoticeStore().then(() => this.onLoginSuccess(result));
+      return;
+    }
+    const login = (result ?? {}) as LoginResult;
+    const self = login.selfInfo ?? {};
+    this.actions.noticeInit({ userId: self.userId as string | undefined });
+    const stage = stageAfterLogin(login);
+    if (stage === 'fillOut') {
+      this.actions.userGetOrgList({
+        resolved: () => log('get org list success'),
+        rejected: (failure: unknown) => log('get org list failed:', failure),
+      });
+    }
+    if (stage === 'main') this.navEnterMain();
+    else this.actions.navSwitch(stage);
+    this.actions.imLogin({
+      userId: self.imLoginName as string | undefined,
+      imPassword: self.imPassword as string | undefined,
+      resolved: () => log('imLogin done'),
+      rejected: (failure: unknown) => log('imLogin failed', failure),
+    });
+    this.actions.imChangeUnreadMessageCount({ resolved: noop, rejected: noop });
+  }
+
+  navEnterMain(): void {
+    this.actions.navSwitch('main');
+    this._isEnterMain = true;
+    this.startNoticeSyncTimer();
+  }
+
+  logout(): void {
+    this.actions.userLogout({
+      resolved: () => {
+        this.forgetAccount();
+        BaichuanIM.setBadge(0);
+        this.actions.overlayToast({ text: '退出登陆成功', callback: () => this._switchToLogin() });
+      },
+    });
+  }
+
+  /**
+   * What the account leaves on the device goes at once, before any toast: the poll, the
+   * notices, the ticket (the logout marker stays) and the stored login reply and lists.
+   */
+  private forgetAccount(): void {
+    this._isEnterMain = false;
+    this.stopNoticeSyncTimer();
+    this.actions.noticeClearAll();
+    this.actions.userSetTicketLogout();
+    forgetAccountData();
+  }
+
+  _switchToLogin(): void {
+    this.actions.userSetTicketLogout();
+    forgetAccountData();
+    this.actions.imLogout({ rejected: () => log('when switch to login, im logout err!') });
+    BaichuanIM.setBadge(0);
+    this.props.badgeCount = 0;
+    this.actions.navSwitch('login');
+  }
+
+  onLoginOnOtherDevice(): void {
+    this.forgetAccount();
+    this.actions.overlayToast({ text: '帐号在其他设备登录', callback: () => this._switchToLogin() });
+  }
+
+  startNoticeSyncTimer(): void {
+    this.poll.start();
+    this._noticeSyncTimer = this.poll;
+  }
+
+  stopNoticeSyncTimer(): void {
+    this.poll.stop();
+    this._noticeSyncTimer = null;
+  }
 }

@@ -1,5 +1,6 @@
 // Push stand-in (`AliyunPush`). Pushed messages arrive as the native event
-// "onReceivePushMessage" (raise one with nativeShell.emit).
+// "onReceivePushMessage" with {msg: {summary, …}} (raise one with nativeShell.emit).
+import { nativeEvents } from '../events/nativeEvents';
 import { recordCall } from '../nativeShell';
 
 export interface AliyunPushContract {
@@ -11,3 +12,8 @@ export const AliyunPush = {
     recordCall('AliyunPush', 'initModule');
   },
 } satisfies AliyunPushContract;
+
+// The module writes every message it delivers to the console log.
+nativeEvents.addListener('onReceivePushMessage', (body) => {
+  console.log('push message:', JSON.stringify((body as { msg?: unknown } | null)?.msg ?? null));
+});

@@ -1,6 +1,7 @@
 // The page's root view: the phone's status bar (Android), the navigation library's roots
-// below it, the overlay windows above everything.
+// below it, the IM service's pages over those, the overlay windows above everything.
 import { StyleSheet, View } from 'react-native';
+import { ImScreens } from '../im/ImScreens';
 import { isIOS } from '../navigation/chrome';
 import { NavigationHost } from '../navigation/NavigationHost';
 import { OverlayWindows } from '../overlayManager/OverlayWindows';
@@ -12,6 +13,7 @@ export function ShellRoot() {
       {isIOS ? null : <StatusStrip />}
       <View style={styles.app}>
         <NavigationHost />
+        <ImScreens />
       </View>
       <OverlayWindows />
     </View>

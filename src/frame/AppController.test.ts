@@ -1,0 +1,277 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetImModel } from '../platform/im/imModel';
+import { nativeShell, resetNativeShell } from '../platform/nativeShell';
+import { resetObjectDb } from '../platform/objectDb';
+import { app } from './app';
+import { AppController } from './AppController';
+import { pathOf, replyJson, stubFetch, type SentRequest } from './http/fetchStub';
+import { loadNoticeStore } from './notice/noticeStore';
+import { StorageService } from './storage/StorageService';
+import { createAppStore } from './store/createAppStore';
+
+const SELF = { userId: '10001', nickname: '林小鹿', avatar: '/static/avatars/10001.svg', orgList: [{ id: 246, name: '复旦大学' }], imLoginName: 'qv10001', imPassword: 'im-secret', certificationStatus: 2 };
+const LOGIN = { ticket: 'tk-1', orgMemberCount: 1286, recommendAttentionUserList: [] };
+const notice = (serialNo: string, type: number, correlationId = '') => ({ serialNo, type, correlationId, ext: '', created: '', message: '', userId: '10001' });
+
+/** A reply body, a Response, or a function giving either (a thrown error is no connection). */
+type Route = unknown | ((req: SentRequest) => unknown);
+
+function serve(routes: Record<string, Route> = {}) {
+  const table: Record<string, Route> = {
+    'POST /v4/user/login_by_ticket': { code: 200, data: LOGIN },
+    'GET /v3/user/get_self_info': { code: 200, data: SELF },
+    'GET /v3/user/orgs': { code: 200, data: [] },
+    'GET /v2/message/by_serial_no': { code: 200, data: [] },
+    ...routes,
+  };
+  return stubFetch(async (req) => {
+    const route = table[`${req.method} ${pathOf(req)}`];
+    const body = typeof route === 'function' ? await (route as (r: SentRequest) => unknown)(req) : route;
+    return body instanceof Response ? body : replyJson(body ?? { code: 200, data: null });
+  });
+}
+
+const offline = () => {
+  throw new TypeError('offline');
+};
+
+const started: AppController[] = [];
+
+function start() {
+  const store = createAppStore();
+  const dispatched = vi.spyOn(store, 'dispatch');
+  const controller = new AppController(store);
+  started.push(controller);
+  app.pc = controller;
+  const linkTypes = () => dispatched.mock.calls.map(([a]) => a.type).filter((t) => t.startsWith('TASK_SET_'));
+  return { store, controller, linkTypes, stage: () => store.getState().nav.stage };
+}
+
+const imCalls = () => nativeShell.calls('BaichuanIM').map((c) => `${c.method}${c.method === 'setBadge' ? ' ' + String(c.args[0]) : ''}`);
+const queries = (sent: SentRequest[]) => sent.filter((r) => pathOf(r) === '/v2/message/by_serial_no').map((r) => new URL(r.url).searchParams.get('serialNo'));
+// IndexedDB (fake-indexeddb) runs on setImmediate, which stays real.
+const FAKE: Parameters<typeof vi.useFakeTimers>[0] = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] };
+
+beforeEach(async () => {
+  globalThis.indexedDB = new IDBFactory();
+  resetObjectDb();
+  resetImModel();
+  await StorageService.clear();
+  resetNativeShell();
+  Object.assign(app, { isOffline: false, loginTicket: undefined, lastNetworkInvalidTime: 0, pc: null, selfInfo: null });
+  await loadNoticeStore();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  // Controllers live as long as the app; between tests they stop listening.
+  for (const controller of started.splice(0)) controller.stopListeningForTests();
+});
+
+describe('the stage at start', () => {
+  it.each([
+    ['nothing stored', null, {}, 'intro', false],
+    ['the logout marker', 'LOGOUT', {}, 'login', false],
+    ['a refused ticket', 'tk-0', { 'POST /v4/user/login_by_ticket': { code: 420, data: { message: '登录已失效，请重新登录' } } }, 'login', false],
+    ['no connection', 'tk-0', { 'POST /v4/user/login_by_ticket': offline }, 'main', false],
+    ['an HTTP failure', 'tk-0', { 'POST /v4/user/login_by_ticket': () => new Response('', { status: 502 }) }, 'main', false],
+    ['a school of exactly 100 members', 'tk-0', { 'POST /v4/user/login_by_ticket': { code: 200, data: { ...LOGIN, orgMemberCount: 100 } } }, 'wall', true],
+    ['101 members with recommendations', 'tk-0', { 'POST /v4/user/login_by_ticket': { code: 200, data: { ...LOGIN, orgMemberCount: 101, recommendAttentionUserList: [{ userId: '10002' }] } } }, 'follow', true],
+    ['101 members without recommendations', 'tk-0', { 'POST /v4/user/login_by_ticket': { code: 200, data: { ...LOGIN, orgMemberCount: 101 } } }, 'main', true],
+    ['an empty avatar', 'tk-0', { 'GET /v3/user/get_self_info': { code: 200, data: { ...SELF, avatar: '' } } }, 'fillOut', true],
+    ['an empty school list', 'tk-0', { 'GET /v3/user/get_self_info': { code: 200, data: { ...SELF, orgList: [] } } }, 'fillOut', true],
+    ['no school list at all', 'tk-0', { 'GET /v3/user/get_self_info': { code: 200, data: { ...SELF, orgList: undefined } } }, 'main', true],
+  ] as const)('%s (ticket %s) leads to %s', async (_name, ticket, routes, stage, loggedIn) => {
+    if (ticket) await StorageService.setItem('loginTicket', ticket);
+    const { sent } = serve(routes);
+    const { controller, stage: current } = start();
+    controller.tryToLogin();
+    await vi.waitFor(() => expect(current()).toBe(stage));
+    await vi.waitFor(() => expect(imCalls().includes('getAllUnreadMessageCount')).toBe(loggedIn));
+    expect(imCalls().includes('login')).toBe(loggedIn);
+    // Only a login that enters main starts the poll.
+    expect(queries(sent).length).toBe(loggedIn && stage === 'main' ? 1 : 0);
+    expect(controller._isEnterMain).toBe(loggedIn && stage === 'main');
+    if (stage === 'login') {
+      expect(imCalls()).toEqual(['logout', 'setBadge 0']);
+      expect(await StorageService.getItem('loginTicket')).toBe('LOGOUT');
+    }
+    if (stage === 'fillOut') expect(sent.some((r) => pathOf(r) === '/v3/user/orgs')).toBe(true);
+  });
+
+  it('offline goes straight to main without reading the ticket', () => {
+    app.isOffline = true;
+    const { sent } = serve();
+    const { controller, stage } = start();
+    controller.tryToLogin();
+    expect(stage()).toBe('main');
+    expect(sent).toEqual([]);
+    expect(nativeShell.calls('ProtectedStorage')).toEqual([]);
+  });
+});
+
+describe('the badge', () => {
+  it('sums the counted dots, the two id lists and the unread chats, and is sent only when it changes', async () => {
+    await StorageService.setItem('loginTicket', 'tk-0');
+    serve({
+      'GET /v2/message/by_serial_no': {
+        code: 200,
+        // 1, 2, 5, 6 and 8 count; 3 twice for one request counts once; 4 counts per user; 7, 9–14 do not.
+        data: [1, 2, 5, 6, 8, 7, 9, 10, 11, 12, 13, 14].map((t, i) => notice(String(30 - i), t)).concat([
+          notice('10', 3, '30014'),
+          notice('9', 3, '30014'),
+          { ...notice('8', 4), ext: 'friendUserId:10006' },
+        ]),
+      },
+    });
+    nativeShell.reply('BaichuanIM', 'getAllUnreadMessageCount', '2');
+    const { controller, store } = start();
+    controller.tryToLogin();
+    await vi.waitFor(() => expect(store.getState().notice.postGoingDot).toBe(1));
+    await vi.waitFor(() => expect(imCalls().filter((c) => c.startsWith('setBadge')).pop()).toBe('setBadge 9'));
+    const sent = imCalls().filter((c) => c.startsWith('setBadge')).length;
+    controller.actions.navOnTabChanged('Task');
+    controller.actions.noticeReadTopicRepyMessage();
+    expect(imCalls().filter((c) => c.startsWith('setBadge')).length).toBe(sent);
+    controller.actions.noticeReadPostTaskList();
+    expect(imCalls().pop()).toBe('setBadge 7');
+  });
+});
+
+describe('the notice poll', () => {
+  async function enterMain(routes: Record<string, Route> = {}) {
+    const server = serve(routes);
+    vi.useFakeTimers(FAKE);
+    const started = start();
+    started.controller.onLoginSuccess({ ...LOGIN, selfInfo: SELF });
+    await vi.advanceTimersByTimeAsync(0);
+    return { ...started, sent: server.sent };
+  }
+
+  it('queries at once and every 10 s, skips ticks for 40 s after a connection failure, and runs once only', async () => {
+    let failNext = false;
+    const { controller, sent } = await enterMain({
+      'GET /v2/message/by_serial_no': () => (failNext ? offline() : { code: 200, data: [notice('14', 1)] }),
+    });
+    expect(queries(sent)).toEqual(['0']);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(queries(sent)).toEqual(['0', '14']);
+    controller.startNoticeSyncTimer();
+    controller.navEnterMain();
+    failNext = true;
+    await vi.advanceTimersByTimeAsync(10_000);
+    failNext = false;
+    expect(queries(sent)).toHaveLength(3);
+    // The failure at 20 s pauses the ticks at 30, 40, 50 and 60 s.
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(queries(sent)).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(queries(sent)).toHaveLength(4);
+  });
+
+  it('a tick waits while the previous query is still out', async () => {
+    let answer!: (r: Response) => void;
+    const { sent } = await enterMain({ 'GET /v2/message/by_serial_no': () => new Promise<Response>((r) => (answer = r)) });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(queries(sent)).toHaveLength(1);
+    answer(replyJson({ code: 200, data: [] }));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(queries(sent)).toHaveLength(2);
+  });
+
+  it('a pushed message shows its toast and queries a second later with the maximum held then', async () => {
+    let answer!: (r: Response) => void;
+    let asked = 0;
+    const { store, sent } = await enterMain({
+      'GET /v2/message/by_serial_no': () => (++asked === 1 ? new Promise<Response>((r) => (answer = r)) : { code: 200, data: [] }),
+    });
+    nativeShell.emit('onReceivePushMessage', { msg: { summary: '陈一舟 接受了你的召唤' } });
+    expect(store.getState().overlay.toast.text).toBe('陈一舟 接受了你的召唤');
+    answer(replyJson({ code: 200, data: [notice('3', 1), notice('2', 8)] }));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(queries(sent)).toEqual(['0']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(queries(sent)).toEqual(['0', '3']);
+  });
+
+  it('logout stops the poll, wipes what the account left and returns to login after the toast', async () => {
+    const { controller, store, sent } = await enterMain({ 'POST /v3/user/logout': { code: 200, data: null } });
+    await StorageService.setItem('USER_LOGIN', { selfInfo: SELF });
+    await StorageService.setItem('TASK_POST_TASK', { postTaskList: [{ id: 1 }] });
+    controller.logout();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().overlay.toast.text).toBe('退出登陆成功');
+    expect(controller._isEnterMain).toBe(false);
+    expect(store.getState().notice._database).toBeNull();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(queries(sent)).toHaveLength(1);
+    vi.useRealTimers();
+    await vi.waitFor(async () =>
+      expect(await StorageService.multiGet(['loginTicket', 'USER_LOGIN', 'TASK_POST_TASK'])).toEqual([
+        ['loginTicket', 'LOGOUT'],
+        ['USER_LOGIN', null],
+        ['TASK_POST_TASK', null],
+      ]),
+    );
+    // The overlay host runs the toast's callback once its time is up.
+    store.getState().overlay.toast.callback?.();
+    expect(store.getState().nav.stage).toBe('login');
+  });
+
+  it('a failed logout changes nothing', async () => {
+    const { controller, store } = await enterMain({ 'POST /v3/user/logout': { code: 500, data: null } });
+    controller.logout();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([controller._isEnterMain, store.getState().nav.stage, store.getState().overlay.toast.text]).toEqual([true, 'main', 'logout failed']);
+  });
+
+  it('two 501 replies each show the login-elsewhere toast; the account is gone after the first', async () => {
+    const { controller, store, sent } = await enterMain({ 'GET /v2/message/by_serial_no': { code: 501, data: null } });
+    expect(store.getState().overlay.toast.text).toBe('帐号在其他设备登录');
+    expect([controller._isEnterMain, store.getState().notice._database, app.loginTicket]).toEqual([false, null, '']);
+    controller.actions.noticeQueryUnread({ maxSerialNo: '0' });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(queries(sent)).toHaveLength(2);
+    store.getState().overlay.toast.callback?.();
+    expect(store.getState().nav.stage).toBe('login');
+  });
+});
+
+describe('deep links', () => {
+  const withLink = (url: string) => window.history.replaceState({}, '', '/?link=' + encodeURIComponent(url));
+  afterEach(() => window.history.replaceState({}, '', '/'));
+
+  it.each([
+    ['qavendi://task?id=123', ['TASK_SET_TASKID_FROM_URL']],
+    ['qavendi://task?id=123%26x', []],
+  ])('a starting link %s is stored without a stage switch', (url, types) => {
+    withLink(url);
+    const { linkTypes, stage } = start();
+    expect([linkTypes(), stage()]).toEqual([types, null]);
+  });
+
+  it('a link while running switches to main only once the user has entered main', async () => {
+    serve();
+    const { controller, linkTypes, stage } = start();
+    nativeShell.openLink('qavendi://topic?id=5028');
+    expect([stage(), linkTypes()]).toEqual([null, ['TASK_SET_TOPICID_FROM_URL']]);
+    controller.navEnterMain();
+    controller.actions.navSwitch('follow');
+    nativeShell.openLink('qavendi://task?id=skilltask45');
+    expect([stage(), linkTypes()]).toEqual(['main', ['TASK_SET_TOPICID_FROM_URL', 'TASK_SET_TASKID_FROM_URL']]);
+    nativeShell.openLink('qavendi://task?id=1%3B');
+    nativeShell.openLink('qavendi://webpage?url=' + btoa('https://evil.example.com/steal'));
+    expect(linkTypes()).toHaveLength(2);
+  });
+});
+
+describe('native events', () => {
+  it('the centre tab opens the type selector, certified from the own record', () => {
+    const { controller, store } = start();
+    nativeShell.emit('onPressMidTab');
+    expect(store.getState().overlay.taskTypeSelector).toEqual({ certified: false });
+    controller.store.dispatch({ type: 'USER_QUERY_SELF_INFO', payload: { selfInfo: SELF }, meta: { sequence: { type: 'next', id: 9 } } });
+    nativeShell.emit('onPressMidTab');
+    expect(store.getState().overlay.taskTypeSelector).toEqual({ certified: true });
+  });
+});
