@@ -1,7 +1,7 @@
 import { loginThroughActions } from './appActions';
 import { expect, nativeCalls, test } from './fixtures';
 
-test('a login made through the app\'s actions survives a reload: the user slice comes back from storage', async ({ page }) => {
+test('a login made through the app\'s actions survives a reload: the user slice comes back from storage', async ({ page, server }) => {
   await loginThroughActions(page);
   await expect
     .poll(async () => (await nativeCalls(page, 'ProtectedStorage')).map((c) => `${c.method} ${c.args[0]}`))
@@ -23,6 +23,8 @@ test('a login made through the app\'s actions survives a reload: the user slice 
   });
   expect(secrets).toEqual({ ticketLength: 32, found: false });
 
+  // The server cannot be reached at the restart, so the app runs on what it restored.
+  await server.post('/__dev/script', { path: '/v4/user/login_by_ticket', status: 502 });
   await page.reload();
   await page.waitForFunction(() => !!window.app?.pc);
   const user = async () =>

@@ -241,24 +241,33 @@ describe('deep links', () => {
   const withLink = (url: string) => window.history.replaceState({}, '', '/?link=' + encodeURIComponent(url));
   afterEach(() => window.history.replaceState({}, '', '/'));
 
-  it.each([
-    ['qavendi://task?id=123', ['TASK_SET_TASKID_FROM_URL']],
-    ['qavendi://task?id=123%26x', []],
-  ])('a starting link %s is stored without a stage switch', (url, types) => {
-    withLink(url);
-    const { linkTypes, stage } = start();
-    expect([linkTypes(), stage()]).toEqual([types, null]);
+  it('a starting link is stored without a stage switch (both the platform and the link module report it)', async () => {
+    withLink('qavendi://task?id=123');
+    const { linkTypes, stage, store } = start();
+    await vi.waitFor(() => expect(linkTypes()).toEqual(['TASK_SET_TASKID_FROM_URL', 'TASK_SET_TASKID_FROM_URL']));
+    expect([store.getState().task.taskIdFromUrl, stage()]).toEqual(['123', null]);
+    expect(nativeShell.calls('LinkingModule').map((c) => c.method)).toEqual(['initModule', 'getInitialURL']);
+  });
+
+  it('a hostile starting link, or a failing query, stores nothing', async () => {
+    withLink('qavendi://task?id=123%26x');
+    nativeShell.reply('LinkingModule', 'getInitialURL', { reject: 'no shell' });
+    const failures = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { linkTypes } = start();
+    await vi.waitFor(() => expect(failures).toHaveBeenCalledWith('initial url query failed', expect.any(Error)));
+    expect(linkTypes()).toEqual([]);
   });
 
   it('a link while running switches to main only once the user has entered main', async () => {
     serve();
-    const { controller, linkTypes, stage } = start();
+    const { controller, linkTypes, stage, store } = start();
     nativeShell.openLink('qavendi://topic?id=5028');
     expect([stage(), linkTypes()]).toEqual([null, ['TASK_SET_TOPICID_FROM_URL']]);
     controller.navEnterMain();
     controller.actions.navSwitch('follow');
     nativeShell.openLink('qavendi://task?id=skilltask45');
     expect([stage(), linkTypes()]).toEqual(['main', ['TASK_SET_TOPICID_FROM_URL', 'TASK_SET_TASKID_FROM_URL']]);
+    expect(store.getState().task).toMatchObject({ topicIdFromUrl: '5028', taskIdFromUrl: 'skilltask45' });
     nativeShell.openLink('qavendi://task?id=1%3B');
     nativeShell.openLink('qavendi://webpage?url=' + btoa('https://evil.example.com/steal'));
     expect(linkTypes()).toHaveLength(2);

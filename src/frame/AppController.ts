@@ -4,8 +4,8 @@ import { Platform, StatusBar } from 'react-native';
 import { nativeEvents, type Subscription } from '../platform/events/nativeEvents';
 import { linkEvents } from '../platform/events/linkEvents';
 import { BaichuanIM } from '../platform/im';
+import { LinkingModule } from '../platform/linking';
 import { app, log, logRemote, type AppControllerFacade } from './app';
-import { actionTypes as T } from './actionTypes';
 import { appConfig } from './appConfig';
 import { bindAppActions, type BoundActions } from './appActions';
 import { forgetAccountData } from './controller/accountTraces';
@@ -59,8 +59,20 @@ export class AppController implements AppControllerFacade {
     // The stored notices come back into memory while the login at start is under way.
     void loadNoticeStore();
     this.subscribeNativeAppEvent();
-    const initialUrl = linkEvents.initialUrl();
-    if (initialUrl) this.processOpenURL(initialUrl);
+    // The address that started the app, from the platform and from the link module; a link
+    // both report is stored twice with the same values. The login at start picks the stage.
+    this.takeInitialUrl(() => Promise.resolve(linkEvents.initialUrl()));
+    LinkingModule.initModule();
+    this.takeInitialUrl(() => LinkingModule.getInitialURL());
+  }
+
+  private takeInitialUrl(query: () => Promise<string>): void {
+    query().then(
+      (url) => {
+        if (url) this.processOpenURL(url);
+      },
+      (failure: unknown) => console.error('initial url query failed', failure),
+    );
   }
 
   private onStoreChange(state: RootState): void {
@@ -144,17 +156,12 @@ export class AppController implements AppControllerFacade {
   }
 
   private storeLinkTarget(target: LinkTarget): void {
-    if (target.kind === 'webpage') log('webpage url', target.url);
-    const [creator, args, type, payload] =
-      target.kind === 'task'
-        ? ['taskSetTaskIdFromUrl', { taskId: target.taskId }, T.TASK_SET_TASKID_FROM_URL, { taskId: target.taskId }]
-        : target.kind === 'topic'
-          ? ['taskSetTopicIdFromUrl', { topicId: target.topicId }, T.TASK_SET_TOPICID_FROM_URL, { topicId: target.topicId }]
-          : ['taskSetWebPageUrl', { url: target.url }, T.TASK_SET_WEB_PAGE_URL, { webPageUrl: target.url }];
-    const bound = (this.actions as unknown as Record<string, ((a: object) => void) | undefined>)[creator];
-    // Until the task creators are bound, the same action is dispatched as they would make it.
-    if (bound) bound(args);
-    else this.store.dispatch({ type, payload });
+    if (target.kind === 'task') this.actions.taskSetTaskIdFromUrl({ taskId: target.taskId });
+    else if (target.kind === 'topic') this.actions.taskSetTopicIdFromUrl({ topicId: target.topicId });
+    else {
+      log('webpage url', target.url);
+      this.actions.taskSetWebPageUrl({ url: target.url });
+    }
   }
 
   /** A link while the app runs: the main stage opens it at once once the user is in; else it waits for main. */

@@ -17,17 +17,18 @@ describe('deep links', () => {
     ['qavendi://task?id=skilltask45', { kind: 'task', taskId: 'skilltask45' }],
     ['qavendi://task?id=1&id=2', { kind: 'task', taskId: '2' }],
     ['qavendi://topic?id=5028', { kind: 'topic', topicId: '5028' }],
-    [page('https://api.qavendi.com/share/task?id=1'), { kind: 'webpage', url: 'https://api.qavendi.com/share/task?id=1' }],
+    [page('https://api.qavendi.com:19443/share/task?id=1'), { kind: 'webpage', url: 'https://api.qavendi.com:19443/share/task?id=1' }],
     // The parameter split cuts a Base64 text's trailing "=" off; the address still decodes.
-    [page('https://api.qavendi.com/ab'), { kind: 'webpage', url: 'https://api.qavendi.com/ab' }],
+    [page('https://api.qavendi.com:19443/ab'), { kind: 'webpage', url: 'https://api.qavendi.com:19443/ab' }],
     [page('https://api.qavendi.com:19443/a'), { kind: 'webpage', url: 'https://api.qavendi.com:19443/a' }],
   ])('follows %s', (url, target) => {
     expect(linkTargetOf(url).target).toEqual(target);
   });
 
   it('these addresses do end in one and two padding signs, which the split takes off', () => {
-    expect([Base64.encode('https://api.qavendi.com/ab'), Base64.encode('https://api.qavendi.com:19443/a')].map((t) => /=+$/.exec(t)?.[0])).toEqual(['=', '==']);
-    expect(parseURL(page('https://api.qavendi.com/ab')).paramArray.url).not.toMatch(/=$/);
+    const padded = ['https://api.qavendi.com:19443/ab', 'https://api.qavendi.com:19443/a'];
+    expect(padded.map((u) => /=+$/.exec(Base64.encode(u))?.[0])).toEqual(['=', '==']);
+    expect(padded.map((u) => parseURL(page(u)).paramArray.url)).not.toContainEqual(expect.stringMatching(/=$/));
   });
 
   it.each([
@@ -41,9 +42,10 @@ describe('deep links', () => {
     ['a skill id without digits', 'qavendi://task?id=skilltask'],
     ['a topic id in the skill form', 'qavendi://topic?id=skilltask5'],
     ['a web page of a foreign host', page('https://evil.example.com/x')],
-    ['a host that only begins like the service', page('https://api.qavendi.com.evil.cn/')],
-    ['a plain http page', page('http://api.qavendi.com/a')],
-    ['credentials in the address', page('https://user:pw@api.qavendi.com/')],
+    ['a host that only begins like the service', page('https://api.qavendi.com.evil.cn:19443/')],
+    ['another port of the service\'s host', page('https://api.qavendi.com:8443/a')],
+    ['a plain http page', page('http://api.qavendi.com:19443/a')],
+    ['credentials in the address', page('https://user:pw@api.qavendi.com:19443/')],
     ['a script address', page('javascript:alert(1)')],
     ['text that is no Base64', 'qavendi://webpage?url=%%%'],
     ['a web page link without its url', 'qavendi://webpage?id=1'],
