@@ -2,6 +2,7 @@
 // for looking at them and for screenshots. Reached only from a development URL (?dev=task-cards).
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { BoundActions } from '../../frame/appActions';
 import { themeColors } from '../../frame/theme/themeColors';
 import { SkillTaskBoardSimple } from '../../scenes/task/cards/SkillTaskBoardSimple';
 import { TaskBoardSimple } from '../../scenes/task/cards/TaskBoardSimple';
@@ -13,7 +14,8 @@ import type { VoteTask } from '../../scenes/task/widgets/voteShares';
 import { HeaderIOS } from '../../widgets/header/HeaderIOS';
 import { WIDTH } from '../../widgets/screenMetrics';
 
-const cardActions = { overlayImageViewer: () => undefined, navPush: () => undefined };
+// The sample cards are not connected to a store: their photo and avatar presses do nothing.
+const cardActions = { overlayImageViewer: () => undefined, navPush: () => undefined } as unknown as BoundActions;
 
 const sampleVote: VoteTask = {
   id: 'vote',

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { types } from '../tables/taskTypeTable';
-import type { CardActions, TaskCardFields } from './cardFields';
+import type { BoundActions } from '../../../frame/appActions';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import type { TaskCardFields } from './cardFields';
 import { helpCardTime, skillCardTime } from './cardTime';
 import { rowPhotoSide, singlePhotoSize } from './PhotoRow';
 import { rewardIcon, ticketLook, ticketSize } from './rewardTicket';
@@ -21,7 +23,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const makeActions = () => ({ overlayImageViewer: vi.fn(), navPush: vi.fn() }) satisfies CardActions;
+// The cards call only these two of the bound actions.
+const makeActions = () => ({ overlayImageViewer: vi.fn(), navPush: vi.fn() }) as unknown as BoundActions;
 const byId = (id: string) => helpTaskFixtures(NOW).find((t) => t.id === id)!;
 
 function renderCard(task: TaskCardFields, extra: Partial<Parameters<typeof TaskBoardSimple>[0]> = {}) {
@@ -76,6 +79,15 @@ describe('help-request card', () => {
 
     const closed = renderCard({ ...task, status: 128 }, { showInsertTo: true });
     expect(closed.card.queryByTestId('taskCard.stamp')).toBeNull();
+  });
+
+  it("opens the poster's page from the avatar, on a closed card too", () => {
+    const navigator = { screen: 'Kolu' } as unknown as NavigatorHandle;
+    const task = byId('t-question-done');
+    const { card, actions, onPressBoard } = renderCard(task, { navigator });
+    fireEvent.click(card.getByTestId('taskCard.avatar'));
+    expect(actions.navPush).toHaveBeenCalledWith(navigator, expect.objectContaining({ screen: 'User', passProps: { userId: task.poster!.userId } }));
+    expect(onPressBoard).not.toHaveBeenCalled();
   });
 
   it('leaves the stamp out with isWithState', () => {

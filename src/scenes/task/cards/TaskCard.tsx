@@ -46,8 +46,9 @@ export function TaskCard<T extends CardTaskFields>(props: TaskCardProps<T>) {
         {poster && (
           <>
             <Avatar
+              testID="taskCard.avatar"
               actions={actions}
-              navigator={navigator}
+              navigator={navigator ?? undefined}
               size={55}
               uri={poster.avatar}
               userId={poster.userId}

@@ -1,6 +1,6 @@
-// The fields of help requests and skill tasks that the list cards read, and what the cards ask
-// of the bound actions.
-import type { NavigatorHandle, PushParams } from '../../../platform/navigation/types';
+// The fields of help requests and skill tasks that the list cards read, and their properties.
+import type { BoundActions } from '../../../frame/appActions';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
 
 export interface CardPoster {
   userId?: string | number;
@@ -40,15 +40,11 @@ export interface SkillTaskCardFields extends CardTaskFields {
   tagList?: string[] | null;
 }
 
-export interface CardActions {
-  overlayImageViewer(args: { imageViewer: { isLocal: boolean; images: CardPhoto[]; index: number } }): void;
-  navPush?(navigator: NavigatorHandle, route: PushParams): void;
-}
-
 /** The properties both cards take. */
 export interface CardProps<T> {
   task: T;
-  actions: CardActions;
+  /** The bound actions: the photos open the image viewer, the avatar the poster's page. */
+  actions: BoundActions;
   /** The list screen's navigator: the avatar opens the poster's page on it. */
   navigator: NavigatorHandle | null;
   onPressBoard?: (task: T) => void;

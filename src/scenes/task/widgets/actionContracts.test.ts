@@ -1,24 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { appActions, type BoundActions } from '../../../frame/appActions';
 import type { SkillTask, Task } from '../../../store/task/taskTypes';
-import type { CardActions, SkillTaskCardFields, TaskCardFields } from '../cards/cardFields';
+import type { SkillTaskCardFields, TaskCardFields } from '../cards/cardFields';
 import type { HelpTaskStateFields } from '../state/helpTaskState';
 import type { SkillTaskStateFields } from '../state/skillTaskState';
 import type { VotePanelActions } from './VotePanel';
 import type { VoteTask } from './voteShares';
 
-// The cards, the mappings and the vote panel take the app's bound actions and the task slice's
-// records as they are (checked by the types).
-export const forCards = (actions: BoundActions): CardActions => actions;
+// The cards, the mappings and the vote panel take the task slice's records, and the vote panel
+// the app's bound actions, as they are (checked by the types).
 export const forVotes = (actions: BoundActions): VotePanelActions => actions;
 export const helpRecords = (task: Task): TaskCardFields & HelpTaskStateFields & VoteTask => task;
 export const skillRecords = (task: SkillTask): SkillTaskCardFields & SkillTaskStateFields => task;
 
-describe('the actions the cards and the vote panel call', () => {
+describe('the actions the vote panel calls', () => {
   it('are all among the app actions', () => {
-    const names: (keyof CardActions | keyof VotePanelActions)[] = [
+    const names: (keyof VotePanelActions)[] = [
       'overlayImageViewer',
-      'navPush',
       'overlayLoading',
       'overlayHideLoading',
       'overlayToast',
