@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { loginThroughActions } from './appActions';
 import { emitNative, expect, nativeCalls, shot, test } from './fixtures';
+import { loginLikeLoginScreen, startWithStoredTicket } from './loginFlows';
 
 type State = { nav: { stage: string | null }; notice: Record<string, unknown>; im: { unreadMessageCount: number } };
 type Dev = {
@@ -11,13 +11,16 @@ const dev = (page: Page) => page.evaluate(() => (window.nativeShell.dev as unkno
 const stage = async (page: Page) => (await dev(page)).nav.stage;
 const badges = async (page: Page) => (await nativeCalls(page, 'BaichuanIM')).filter((c) => c.method === 'setBadge').map((c) => c.args[0]);
 
-/** The demo account logged in once, then the app started again with its stored ticket. */
 async function startLoggedIn(page: Page) {
-  await loginThroughActions(page);
-  await expect.poll(async () => (await nativeCalls(page, 'ProtectedStorage')).some((c) => c.method === 'setItem' && c.args[0] === 'loginTicket')).toBe(true);
-  await page.reload();
+  await startWithStoredTicket(page);
   await expect(page.getByTestId('placeholder.Kolu')).toBeVisible();
 }
+
+test('a login by SMS code leads an account without a profile to fillOut', async ({ page }) => {
+  expect(await loginLikeLoginScreen(page, '13800000012')).toBe('fillOut');
+  await expect(page.getByTestId('placeholder.FillOut')).toBeVisible();
+  expect((await nativeCalls(page, 'BaichuanIM')).find((c) => c.method === 'login')?.args).toEqual(['qv10012', '***']);
+});
 
 test('a stored ticket enters main: IM login, the notices counted, the badge set', async ({ page }) => {
   await startLoggedIn(page);
@@ -91,7 +94,7 @@ test('logout shows "退出登陆成功"; after a reload the app is at login with
 });
 
 test('the IM service: an incoming message counts on the badge; its chat names the peer and can be walked', async ({ page }) => {
-  await startLoggedIn(page);
+  expect(await loginLikeLoginScreen(page)).toBe('main');
   await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(10);
   await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).im.receive('qv10003', '晚上一起去图书馆吗？'));
   await expect.poll(async () => (await dev(page)).im.unreadMessageCount).toBe(1);

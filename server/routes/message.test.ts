@@ -3,7 +3,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { injectClient, loginAs } from '../lib/injectClient';
 import { resetAllState } from '../state/registry';
-import { users } from '../state/users';
+import { findHelpTask } from '../state/tasks';
+import { findSkillTask } from '../state/tasksSkill';
+import { liveTopic } from '../state/topics';
+import { isFollowing } from '../state/usersSocial';
 
 let server: FastifyInstance;
 beforeAll(async () => {
@@ -13,6 +16,26 @@ afterAll(() => server.close());
 beforeEach(() => resetAllState());
 
 const ask = (client: Awaited<ReturnType<typeof loginAs>>, serialNo: string) => client.get('/v2/message/by_serial_no', { serialNo });
+
+type Notice = { type: number; correlationId: string; ext: string };
+
+/** What each type of the demo account's notices is about, checked against the other areas' state. */
+const about: Record<number, (n: Notice) => boolean> = {
+  1: (n) => findHelpTask(n.correlationId)?.posterId === '10001',
+  3: (n) => findHelpTask(n.correlationId)?.posterId === '10001',
+  5: (n) => findHelpTask(n.correlationId)?.posterId === '10001',
+  2: (n) => findHelpTask(n.correlationId)?.accepterId === '10001',
+  6: (n) => findHelpTask(n.correlationId)?.accepterId === '10001',
+  8: (n) => !!findHelpTask(n.correlationId),
+  9: (n) => findSkillTask(n.correlationId)?.posterId === '10001',
+  12: (n) => findSkillTask(n.correlationId)?.posterId === '10001',
+  10: (n) => findSkillTask(n.correlationId)?.customerId === '10001',
+  14: (n) => !!findSkillTask(n.correlationId),
+  7: (n) => liveTopic(n.correlationId)?.posterId === '10001',
+  4: (n) => isFollowing('10001', n.ext.split(':')[1]),
+  11: (n) => isFollowing('10001', n.ext.split(':')[1]),
+  13: () => true,
+};
 
 describe('notices', () => {
   it("the demo account has notices of every type, newest first, each naming real users", async () => {
@@ -24,8 +47,7 @@ describe('notices', () => {
     expect(serials).toEqual([...serials].sort((a, b) => b - a));
     expect(data.every((n: { userId: string }) => n.userId === '10001')).toBe(true);
     expect(data[0]).toEqual({ serialNo: expect.stringMatching(/^\d+$/), type: 8, correlationId: '30013', ext: '', message: expect.any(String), created: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), userId: '10001' });
-    const followed = data.filter((n: { type: number }) => n.type === 4 || n.type === 11).map((n: { ext: string }) => n.ext.split(':')[1]);
-    expect(followed.every((id: string) => users.has(id))).toBe(true);
+    expect(data.filter((n: Notice) => !about[n.type](n))).toEqual([]);
   });
 
   it('answers only what is newer than the serial number, compared as a number, and only for the signed-in user', async () => {

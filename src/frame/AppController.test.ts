@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetImModel } from '../platform/im/imModel';
 import { nativeShell, resetNativeShell } from '../platform/nativeShell';
-import { resetObjectDb } from '../platform/objectDb';
+import { ObjectDb, resetObjectDb } from '../platform/objectDb';
 import { app } from './app';
 import { AppController } from './AppController';
 import { pathOf, replyJson, stubFetch, type SentRequest } from './http/fetchStub';
@@ -97,6 +97,20 @@ describe('the stage at start', () => {
       expect(await StorageService.getItem('loginTicket')).toBe('LOGOUT');
     }
     if (stage === 'fillOut') expect(sent.some((r) => pathOf(r) === '/v3/user/orgs')).toBe(true);
+  });
+
+  it('a login that lands before the stored notices are back in memory waits for them, then counts them', async () => {
+    const { controller, store } = start();
+    serve({ 'GET /v2/message/by_serial_no': { code: 200, data: [notice('2', 1)] } });
+    controller.onLoginSuccess({ ...LOGIN, selfInfo: SELF });
+    await vi.waitFor(() => expect(store.getState().notice.postGoingDot).toBe(1));
+    await ObjectDb.flush();
+    resetObjectDb();
+    const again = start();
+    again.controller.onLoginSuccess({ ...LOGIN, selfInfo: SELF });
+    expect(again.stage()).toBeNull();
+    await vi.waitFor(() => expect(again.stage()).toBe('main'));
+    expect(again.store.getState().notice).toMatchObject({ postGoingDot: 1, maxSerialNoProxy: { value: '2' } });
   });
 
   it('offline goes straight to main without reading the ticket', () => {
