@@ -103,6 +103,9 @@ test('the amount field keeps what can still become an amount and refuses the res
   await expect(amount).toHaveValue('2');
   await amount.fill('12.3456');
   await expect(amount).toHaveValue('12.34');
+
+  await page.getByTestId('nav.screen.Withdraw').getByRole('button', { name: '客服' }).click();
+  await expect(page.getByTestId('im.conversation')).toHaveAttribute('aria-label', '在线客服');
 });
 
 test('a history without transactions', async ({ page }) => {

@@ -160,3 +160,9 @@ it('names the fee of the login reply, and the service rules', () => {
   expect(screen.getByText('提现手续费0.6%（腾讯收取微信支付使用手续费等技术费用）')).toBeInTheDocument();
   for (const line of ['每天最多提现10次', '单笔提现最小金额为2元', '提现款直接进入你的微信零钱']) expect(screen.getByText(line)).toBeInTheDocument();
 });
+
+it('the "csr" item opens the customer-service conversation', () => {
+  open();
+  fireEvent.click(screen.getByRole('button', { name: '客服' }));
+  expect(nativeShell.calls('BaichuanIM')).toEqual([{ module: 'BaichuanIM', method: 'openEConversation', args: [] }]);
+});

@@ -3,12 +3,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BoundActions } from '../../../frame/appActions';
 import { themeColors as C } from '../../../frame/theme/themeColors';
+import { BaichuanIM } from '../../../platform/im';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { HeaderItem } from '../../../widgets/header/headerTypes';
 import { rateText } from '../money/yuanText';
 import { WalletHeader } from '../WalletHeader';
 import { AccountPanel } from './AccountPanel';
-import { openCustomerService } from './openCustomerService';
 import { useWithdrawFlow } from './useWithdrawFlow';
 
 export interface WithdrawBoardProps {
@@ -26,7 +26,8 @@ export const withdrawRules = (rate: unknown) => [
   '提现手续费' + rateText(rate) + '%（腾讯收取微信支付使用手续费等技术费用）',
 ];
 
-const csr: HeaderItem = { layout: 'icon', icon: 'csr', title: '客服', onPress: openCustomerService };
+/** Customer service: the IM service's own conversation. */
+const csr: HeaderItem = { layout: 'icon', icon: 'csr', title: '客服', onPress: () => BaichuanIM.openEConversation() };
 
 export function WithdrawBoard({ coins, withdrawRate, wxNickname, actions, navigator }: WithdrawBoardProps) {
   const nickname = typeof wxNickname === 'string' ? wxNickname : '';
