@@ -95,6 +95,37 @@ test('the album keeps the photos that fit and says so; a cancelled chooser chang
   expect((await nativeCalls(page, 'ImagePicker')).map((c) => c.method)).toEqual(['openPicker', 'openPicker', 'openCamera']);
 });
 
+test('a picture asked for cropped is placed in a square frame and comes back at the asked size', async ({ page }) => {
+  await openKit(page, 'DevKitEditor');
+  await page.getByText('头像').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册获取').click();
+  await (await chooser).setFiles([picture('intro-2.png')]);
+  const frame = page.getByTestId('imagePicker.crop.frame');
+  await expect(frame).toBeVisible();
+  const box = (await frame.boundingBox())!;
+  expect(Math.round(box.width)).toBe(Math.round(box.height));
+  // Drag the picture up and zoom in a little before choosing.
+  await page.mouse.move(180, 300);
+  await page.mouse.down();
+  await page.mouse.move(180, 200, { steps: 5 });
+  await page.mouse.up();
+  await page.mouse.wheel(0, -200);
+  await shot(page, 'kit-picker-crop');
+  await page.getByText('完成').click();
+  await expect(page.getByTestId('imagePicker.crop')).toHaveCount(0);
+  await expect(page.getByTestId('devKit.editor.avatarSize')).toHaveText('400×400');
+
+  // Leaving the cropping screen is a cancel: the avatar stays.
+  await page.getByText('头像').click();
+  const again = page.waitForEvent('filechooser');
+  await page.getByText('从相册获取').click();
+  await (await again).setFiles([picture('intro-3.png')]);
+  await page.getByText('取消').click();
+  await expect(page.getByTestId('imagePicker.crop')).toHaveCount(0);
+  await expect(page.getByTestId('devKit.editor.avatarSize')).toHaveText('400×400');
+});
+
 test('hashtags, the text editor and the message bar', async ({ page }) => {
   await openKit(page, 'DevKitEditor', { isTopic: true });
   await page.getByTestId('editor.input').fill('周末#自习##约饭#一起吗 #a b#');

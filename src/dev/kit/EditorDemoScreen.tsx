@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { connectScene } from '../../frame/connectScene';
 import { themeColors } from '../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../platform/navigation/types';
-import type { PickerImage } from '../../platform/imagePicker';
+import { ImagePicker, type PickerImage } from '../../platform/imagePicker';
+import { Avatar } from '../../widgets/user/Avatar';
 import { partText, type ContentPart } from '../../widgets/editor/contentParts';
 import { MessageInputBar } from '../../widgets/editor/MessageInputBar';
 import { TextImageEditor } from '../../widgets/editor/TextImageEditor';
@@ -23,6 +24,19 @@ function EditorDemoScreen({ actions, navigator, isTopic = false }: KitScreenProp
       passProps: { actions, title: '修改昵称', defaultValue: nickname, placeHolder: '请输入昵称', maxLength: 8, callback: setNickname },
     });
   const onSubmit = useCallback((text: string) => setSent((list) => [...list, text]), []);
+  const [avatar, setAvatar] = useState<PickerImage | null>(null);
+  const changeAvatar = () =>
+    actions.overlayPicker({
+      picker: {
+        items: ['照相机', '从相册获取'],
+        callback: (index: number) => {
+          const options = { width: 400, height: 400, cropping: true, includeBase64: true };
+          const picking = index === 0 ? ImagePicker.openCamera(options) : ImagePicker.openPicker(options);
+          actions.overlayHidePicker();
+          picking.then(setAvatar, () => undefined);
+        },
+      },
+    });
 
   return (
     <KitScreenFrame title={isTopic ? '发布话题' : '编辑器'} actions={actions} navigator={navigator}>
@@ -41,6 +55,11 @@ function EditorDemoScreen({ actions, navigator, isTopic = false }: KitScreenProp
             {parts.map((p) => (p.type === 1 ? `[${partText(p)}]` : p.text)).join('')}
           </Text>
         ) : null}
+        <TouchableOpacity style={styles.row} onPress={changeAvatar} accessibilityRole="button">
+          <Text style={styles.rowLabel}>头像</Text>
+          {avatar ? <Avatar size={40} uri={avatar.path} /> : null}
+          <Text style={styles.rowValue} testID="devKit.editor.avatarSize">{avatar ? `${avatar.width}×${avatar.height}` : '未设置'}</Text>
+        </TouchableOpacity>
         <TouchableOpacity style={styles.row} onPress={editNickname} accessibilityRole="button">
           <Text style={styles.rowLabel}>昵称</Text>
           <Text style={styles.rowValue} testID="devKit.editor.nickname">{nickname}</Text>

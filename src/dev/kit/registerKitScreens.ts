@@ -8,6 +8,7 @@ import { registerComponent, type ProviderComponent } from '../../platform/naviga
 export const KIT_SCREENS = {
   DevKitList: () => import('./ListDemoScreen'),
   DevKitEditor: () => import('./EditorDemoScreen'),
+  DevKitFriends: () => import('./FriendsDemoScreen'),
 } as const;
 
 export function registerKitScreens(store: Store): void {

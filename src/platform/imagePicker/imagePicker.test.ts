@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { nativeShell, resetNativeShell } from '../nativeShell';
 import { ImagePicker, isPickerCancelled, PICTURE_UNREADABLE } from './index';
+import { cropRect } from './cropFrame';
 import { centredCrop } from './pictureFiles';
 
 afterEach(() => {
@@ -64,5 +65,13 @@ describe('image picker', () => {
     { w: 1000, h: 500, tw: 200, th: 100, crop: { sx: 0, sy: 0, sw: 1000, sh: 500 } },
   ])('crops a $w×$h picture to $tw×$th about its centre', ({ w, h, tw, th, crop }) => {
     expect(centredCrop(w, h, tw, th)).toEqual(crop);
+  });
+
+  it.each([
+    { name: 'zoomed twice about the centre', zoom: { scale: 2, x: 0, y: 0 }, rect: { sx: 250, sy: 150, sw: 300, sh: 300 } },
+    { name: 'moved right: the frame holds more of the left', zoom: { scale: 2, x: 100, y: 0 }, rect: { sx: 150, sy: 150, sw: 300, sh: 300 } },
+    { name: 'moved up at its fitted size', zoom: { scale: 1, x: 0, y: -60 }, rect: { sx: 100, sy: 120, sw: 600, sh: 600 } },
+  ])('the cropping frame over an 800×600 picture, $name', ({ zoom, rect }) => {
+    expect(cropRect({ width: 800, height: 600 }, { width: 300, height: 300 }, zoom)).toEqual(rect);
   });
 });

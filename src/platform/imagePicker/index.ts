@@ -1,6 +1,7 @@
 // The image picker of the browser build: the camera and the album are the browser's file chooser
-// (on a phone, "camera" opens the camera where the browser offers it), cropping cuts the picture
-// to the asked size, centred, and Base64 data is added when asked for. Calls are recorded as the
+// (on a phone, "camera" opens the camera where the browser offers it); with cropping the user
+// places a single picture in a frame of the asked shape (several are cut about their centres) and
+// it is scaled to the asked size; Base64 data is added when asked for. Calls are recorded as the
 // module "ImagePicker"; tests script the next answer with
 // `nativeShell.reply("ImagePicker", "openPicker" | "openCamera", answer)`, where the answer is
 // "cancel", {error: text}, or the picked picture(s) ({mime, data, width, height}; `path` defaults
@@ -14,7 +15,7 @@ import {
   type PickerError,
   type PickerImage,
 } from './imagePickerTypes';
-import { pictureOf, releasePictures } from './pictureFiles';
+import { CropCancelled, pictureOf, releasePictures } from './pictureFiles';
 
 export * from './imagePickerTypes';
 
@@ -46,8 +47,9 @@ async function picturesOf(files: File[], options: ImagePickerOptions): Promise<P
   const pictures: PickerImage[] = [];
   for (const file of files) {
     try {
-      pictures.push(await pictureOf(file, options));
-    } catch {
+      pictures.push(await pictureOf(file, options, files.length === 1));
+    } catch (error) {
+      if (error instanceof CropCancelled) throw cancelled();
       // a file that is not a picture is left out
     }
   }

@@ -1,7 +1,12 @@
 // Turning a chosen file into a picked picture: its size in pixels, optionally cut to the asked
-// shape and scaled to it (centred, as a JPEG), its bytes behind a blob: URL and, when asked for,
-// in Base64.
+// shape and scaled to it (as a JPEG; the user places a single picture in the cropping frame,
+// several are cut about their centres), its bytes behind a blob: URL and, when asked for, in
+// Base64.
+import { NO_ZOOM } from '../photoView/zoomMath';
+import { cropRect } from './cropFrame';
+import type { CropRect } from './CropScreen';
 import type { ImagePickerOptions, PickerImage } from './imagePickerTypes';
+import { openCropScreen } from './openCropScreen';
 
 const madeUrls = new Set<string>();
 
@@ -27,21 +32,16 @@ export function blobToBase64(blob: Blob): Promise<string> {
 }
 
 /** The largest centred part of a w × h picture with the aspect of tw × th. */
-export function centredCrop(w: number, h: number, tw: number, th: number) {
-  const scale = Math.min(w / tw, h / th);
-  const cw = tw * scale;
-  const ch = th * scale;
-  return { sx: (w - cw) / 2, sy: (h - ch) / 2, sw: cw, sh: ch };
-}
+export const centredCrop = (w: number, h: number, tw: number, th: number): CropRect =>
+  cropRect({ width: w, height: h }, { width: tw, height: th }, NO_ZOOM);
 
-function cropToSize(img: HTMLImageElement, width: number, height: number, quality: number): Promise<Blob> {
+function cropToSize(img: HTMLImageElement, rect: CropRect, width: number, height: number, quality: number): Promise<Blob> {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const ctx = canvas.getContext('2d');
   if (!ctx) return Promise.reject(new Error('no canvas'));
-  const { sx, sy, sw, sh } = centredCrop(img.naturalWidth, img.naturalHeight, width, height);
-  ctx.drawImage(img, sx, sy, sw, sh, 0, 0, width, height);
+  ctx.drawImage(img, rect.sx, rect.sy, rect.sw, rect.sh, 0, 0, width, height);
   return new Promise((resolve, reject) =>
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no picture'))), 'image/jpeg', quality),
   );
@@ -53,13 +53,24 @@ function keepUrl(blob: Blob): string {
   return url;
 }
 
-/** The picked picture of one file; rejects for a file that is not a picture. */
-export async function pictureOf(file: File, options: ImagePickerOptions): Promise<PickerImage> {
+export class CropCancelled extends Error {}
+
+/**
+ * The picked picture of one file; rejects for a file that is not a picture, and with
+ * `CropCancelled` when the user leaves the cropping screen.
+ */
+export async function pictureOf(file: File, options: ImagePickerOptions, placeByHand: boolean): Promise<PickerImage> {
   if (file.type && !file.type.startsWith('image/')) throw new Error('not a picture');
   const sourceUrl = keepUrl(file);
   const img = await loadImage(sourceUrl);
   const crop = options.cropping && options.width && options.height ? { width: options.width, height: options.height } : null;
-  const blob = crop ? await cropToSize(img, crop.width, crop.height, options.compressImageQuality ?? 0.9) : file;
+  let blob: Blob = file;
+  if (crop) {
+    const picture = { width: img.naturalWidth, height: img.naturalHeight };
+    const rect = placeByHand ? await openCropScreen(sourceUrl, picture, crop) : centredCrop(picture.width, picture.height, crop.width, crop.height);
+    if (!rect) throw new CropCancelled('cropping cancelled');
+    blob = await cropToSize(img, rect, crop.width, crop.height, options.compressImageQuality ?? 0.9);
+  }
   const path = crop ? keepUrl(blob) : sourceUrl;
   const picture: PickerImage = {
     path,

@@ -16,6 +16,8 @@ export interface PhotoGestureHandlers {
   /** A mouse drag sideways over an unzoomed picture: 1 for the next page, -1 for the previous. */
   swipe(direction: 1 | -1): void;
   limits(): { min: number; max: number };
+  /** One finger or the mouse also moves the picture at its fitted size (a cropping frame). */
+  pansUnzoomed?: boolean;
 }
 
 const TAP_SLOP = 10;
@@ -27,6 +29,7 @@ const WHEEL_RATE = 0.0015;
 const isZoomed = (z: Zoom) => Math.abs(z.scale - 1) > 0.01;
 
 export function attachPhotoGestures(node: HTMLElement, h: PhotoGestureHandlers): () => void {
+  const pans = (z: Zoom) => !!h.pansUnzoomed || isZoomed(z);
   const centreOf = (clientX: number, clientY: number) => {
     const r = node.getBoundingClientRect();
     return { x: clientX - (r.left + r.width / 2), y: clientY - (r.top + r.height / 2) };
@@ -74,7 +77,7 @@ export function attachPhotoGestures(node: HTMLElement, h: PhotoGestureHandlers):
     }
     const t = e.touches[0];
     touchStart = { x: t.clientX, y: t.clientY, at: Date.now(), moved: false, multi: false };
-    pan = isZoomed(h.zoom()) ? { x: t.clientX, y: t.clientY, start: h.zoom() } : null;
+    pan = pans(h.zoom()) ? { x: t.clientX, y: t.clientY, start: h.zoom() } : null;
   };
 
   const onTouchMove = (e: TouchEvent) => {
@@ -97,7 +100,7 @@ export function attachPhotoGestures(node: HTMLElement, h: PhotoGestureHandlers):
       pinch = null;
       // The finger left on the glass goes on dragging the zoomed picture.
       const t = e.touches[0];
-      pan = t && isZoomed(h.zoom()) ? { x: t.clientX, y: t.clientY, start: h.zoom() } : null;
+      pan = t && pans(h.zoom()) ? { x: t.clientX, y: t.clientY, start: h.zoom() } : null;
       return;
     }
     if (e.touches.length > 0) return;
@@ -116,7 +119,7 @@ export function attachPhotoGestures(node: HTMLElement, h: PhotoGestureHandlers):
   const onMouseMove = (e: MouseEvent) => {
     if (!drag) return;
     if (Math.hypot(e.clientX - drag.x, e.clientY - drag.y) > TAP_SLOP) drag.moved = true;
-    if (isZoomed(drag.start)) h.apply({ ...drag.start, x: drag.start.x + e.clientX - drag.x, y: drag.start.y + e.clientY - drag.y });
+    if (pans(drag.start)) h.apply({ ...drag.start, x: drag.start.x + e.clientX - drag.x, y: drag.start.y + e.clientY - drag.y });
     e.preventDefault();
   };
   const onMouseUp = (e: MouseEvent) => {
@@ -125,7 +128,7 @@ export function attachPhotoGestures(node: HTMLElement, h: PhotoGestureHandlers):
     const d = drag;
     drag = null;
     if (!d) return;
-    if (!isZoomed(d.start) && Math.abs(e.clientX - d.x) >= SWIPE_DISTANCE && Math.abs(e.clientX - d.x) > Math.abs(e.clientY - d.y)) h.swipe(e.clientX < d.x ? 1 : -1);
+    if (!pans(d.start) && Math.abs(e.clientX - d.x) >= SWIPE_DISTANCE && Math.abs(e.clientX - d.x) > Math.abs(e.clientY - d.y)) h.swipe(e.clientX < d.x ? 1 : -1);
     if (!d.moved) tapAt(e.clientX, e.clientY);
   };
   const onMouseDown = (e: MouseEvent) => {

@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
     borderBottomColor: themeColors.DIV_LINE,
   },
   column: { marginLeft: 10 },
-  sign: { fontSize: 12, marginTop: 8, color: themeColors.TEXT_SECONDARY, width: WIDTH - 135 },
-  button: { width: 65, height: 25, marginRight: 7 },
+  sign: { fontSize: 12, marginTop: 8, color: themeColors.TEXT_SECONDARY, width: WIDTH - 137 },
+  // 65 wide by the book; two more so that a four-character caption is not cut short on the web's fonts.
+  button: { width: 67, height: 25, marginRight: 7 },
 });
