@@ -8,7 +8,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { takeScript } from './state/scripts';
-import { getUpload } from './state/uploads';
+import { getUploadOrOrigin } from './state/uploads';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -51,7 +51,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   server.get('/uploads/:id', async (req, reply) => {
-    const upload = getUpload((req.params as { id: string }).id);
+    const upload = getUploadOrOrigin((req.params as { id: string }).id);
     if (!upload) return reply.code(404).send('');
     return reply.type(upload.mime).header('cache-control', 'public, max-age=3600').send(upload.bytes);
   });

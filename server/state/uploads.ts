@@ -24,6 +24,20 @@ export function getUpload(id: string): Upload | undefined {
   return uploads.get(id);
 }
 
+const ORIGIN_SUFFIX = '_o.jpg';
+
+/**
+ * An upload by its served name, or by the name of its full-size version: the photo viewer asks
+ * for "<name>_o.jpg" in place of "<name>.jpg" or "<name>.png". Uploads are kept at one size, so
+ * the full-size version is the upload itself.
+ */
+export function getUploadOrOrigin(id: string): Upload | undefined {
+  const upload = uploads.get(id);
+  if (upload || !id.endsWith(ORIGIN_SUFFIX)) return upload;
+  const base = id.slice(0, -ORIGIN_SUFFIX.length);
+  return uploads.get(`${base}.jpg`) ?? uploads.get(`${base}.png`);
+}
+
 /** Whether a URL is one this server handed out for an upload. */
 export function isIssuedUploadUrl(url: unknown): boolean {
   if (typeof url !== 'string') return false;
