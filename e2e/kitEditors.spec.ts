@@ -1,26 +1,8 @@
-import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 import { expect, nativeCalls, shot, test } from './fixtures';
-
-type Dev = { actions: Record<string, (...args: unknown[]) => void>; push(screen: string, passProps?: Record<string, unknown>): boolean };
+import { openKit, scaleOf } from './kitPages';
 
 const picture = (name: string) => join(import.meta.dirname, '..', 'src', 'images', 'intro', name);
-
-async function openKit(page: Page, screen: string, passProps?: Record<string, unknown>) {
-  await page.goto('/');
-  await page.waitForFunction(() => !!window.nativeShell.dev.actions);
-  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
-  await expect
-    .poll(() => page.evaluate(([s, p]) => (window.nativeShell.dev as unknown as Dev).push(s as string, p as Record<string, unknown>), [screen, passProps] as const))
-    .toBe(true);
-}
-
-/** The scale of a transformed element, read from its computed matrix. */
-const scaleOf = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((el) => {
-    const m = getComputedStyle(el).transform;
-    return m === 'none' ? 1 : Number(m.slice(m.indexOf('(') + 1).split(',')[0]);
-  });
 
 test('a photo added with the file chooser shows, opens in the viewer, zooms and is removed', async ({ page }) => {
   await openKit(page, 'DevKitEditor');

@@ -1,15 +1,11 @@
 import { loginThroughActions } from './appActions';
 import { expect, shot, test } from './fixtures';
-
-type Dev = { actions: Record<string, (...args: unknown[]) => void>; push(screen: string, passProps?: Record<string, unknown>): boolean };
-
-const push = (page: import('@playwright/test').Page, isFollow: boolean) =>
-  page.evaluate((f) => (window.nativeShell.dev as unknown as Dev).push('DevKitFriends', { isFollow: f }), isFollow);
+import { enterMain, pushKitScreen } from './kitPages';
 
 test('the follow and fans lists refresh from the server and show their rows', async ({ page }) => {
   await loginThroughActions(page);
-  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
-  await expect.poll(() => push(page, true)).toBe(true);
+  await enterMain(page);
+  await pushKitScreen(page, 'DevKitFriends', { isFollow: true });
   const follows = page.getByTestId('friendList.follow');
   await expect(follows.getByRole('button', { name: '正在求助' })).toHaveCount(3);
   await expect(follows.getByText('陈一舟')).toBeVisible();
@@ -21,7 +17,7 @@ test('the follow and fans lists refresh from the server and show their rows', as
   await expect(page.getByTestId('placeholder.TaskOfUser')).toHaveCount(0);
 
   await page.getByRole('button', { name: '返回' }).last().click();
-  await expect.poll(() => push(page, false)).toBe(true);
+  await pushKitScreen(page, 'DevKitFriends', { isFollow: false });
   const fans = page.getByTestId('friendList.fans');
   await expect(fans.getByRole('button', { name: /关注/ }).first()).toBeVisible();
   await page.waitForTimeout(400);

@@ -1,14 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
-
-type Dev = { actions: Record<string, (...args: unknown[]) => void>; push(screen: string, passProps?: Record<string, unknown>): boolean };
-
-async function openKit(page: Page, screen: string) {
-  await page.goto('/');
-  await page.waitForFunction(() => !!window.nativeShell.dev.actions);
-  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
-  await expect.poll(() => page.evaluate((s) => (window.nativeShell.dev as unknown as Dev).push(s), screen)).toBe(true);
-}
+import { openKit } from './kitPages';
 
 test('paging by scroll shows the loading footer, then the end of the list', async ({ page }) => {
   await openKit(page, 'DevKitList');

@@ -1,17 +1,9 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession } from '@playwright/test';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
-
-type Dev = { actions: Record<string, (...args: unknown[]) => void>; push(screen: string): boolean };
+import { openKit, pushKitScreen, scaleOf } from './kitPages';
 
 test.use({ hasTouch: true, isMobile: true });
-
-async function openKit(page: Page, screen: string) {
-  await page.goto('/');
-  await page.waitForFunction(() => !!window.nativeShell.dev.actions);
-  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
-  await expect.poll(() => page.evaluate((s) => (window.nativeShell.dev as unknown as Dev).push(s), screen)).toBe(true);
-}
 
 type Point = { x: number; y: number };
 /** A touch gesture from the first set of points to the second, in steps. */
@@ -24,11 +16,6 @@ async function touchMove(cdp: CDPSession, from: Point[], to: Point[], steps = 8)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const scaleOf = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((el) => {
-    const m = getComputedStyle(el).transform;
-    return m === 'none' ? 1 : Number(m.slice(m.indexOf('(') + 1).split(',')[0]);
-  });
 
 test('touch: a pull refreshes the list; two fingers zoom a photo and a tap closes the viewer', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
@@ -38,7 +25,7 @@ test('touch: a pull refreshes the list; two fingers zoom a photo and a tap close
   await expect(page.getByTestId('devKit.list.refresh')).toHaveAttribute('aria-busy', 'true');
   await expect(page.getByTestId('devKit.list.refresh')).toHaveCount(0);
 
-  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).push('DevKitEditor'));
+  await pushKitScreen(page, 'DevKitEditor');
   await page.getByTestId('editor.addPhoto').tap();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册获取').tap();
