@@ -22,8 +22,8 @@ describe('share information', () => {
   it.each([
     ['the app', '/message/share_page', '林小鹿邀你加入 Qavendi 校园互助', `${ORIGIN}/share/app?code=QV0001`, `${ORIGIN}/static/share/share_logo.png`],
     ['the ability test', '/wechat/ability_test/share_page', '测测你的互助能力', `${ORIGIN}/share/ability?code=QV0001`, ''],
-    ['a help request', '/task/12/share_page', '有同学需要帮忙，快来看看', `${ORIGIN}/share/task/12?code=QV0001`, ''],
-    ['a skill post', '/v4/skilltask/45/share_page', '同学的技能服务，约起来', `${ORIGIN}/share/skilltask/45?code=QV0001`, ''],
+    ['a help request', '/task/30001/share_page', '王思远在召唤大侠帮忙', `${ORIGIN}/share/task/30001?code=QV0001`, `${ORIGIN}/static/task/parcel.png`],
+    ['a skill post', '/v4/skilltask/50001/share_page', '陈一舟的技能服务', `${ORIGIN}/share/skilltask/50001?code=QV0001`, `${ORIGIN}/static/task/study.png`],
     ['a topic', '/discovery/topic/301/share_page', '部落里有个话题等你来聊', `${ORIGIN}/share/topic/301?code=QV0001`, ''],
   ])('%s: texts, a share page carrying the sharer\'s code, and a picture', async (_name, path, title, link, imgUrl) => {
     const reply = await me.get(path);

@@ -10,6 +10,8 @@ import { allHelpTasks } from '../state/tasks';
 import { skillTaskView } from '../state/tasksSkillView';
 import { candidateView, taskView } from '../state/tasksView';
 import { answer, paging } from './taskReplies';
+// Shares of requests and skill posts speak of the record itself.
+import '../state/tasksShare';
 
 const taskQueries: FastifyPluginAsync = async (server) => {
   server.get(
@@ -81,7 +83,8 @@ const taskQueries: FastifyPluginAsync = async (server) => {
       const task = findHelpTask(paramsOf(req).id);
       if (!task) return answer(req, gone());
       const { pageNum, pageSize } = paging(req);
-      return okWithPictures(req, pageOf(task.candidates, pageNum, pageSize).map(candidateView));
+      // The joiners of an activity come in one page however many they are.
+      return okWithPictures(req, pageOf(task.candidates, pageNum, pageSize, Math.max(1, task.candidates.length)).map(candidateView));
     }),
   );
 };

@@ -34,6 +34,8 @@ export function selectCandidate(task: HelpTask, meId: string, candidateUserId: s
   if (task.posterId !== meId || mainTypeOf(task) !== 9) return notYours();
   const candidate = task.candidates.find((c) => c.userId === candidateUserId);
   if (!candidate) return refused(BAD_REQUEST, '没有这个回答');
+  if (task.status === 2) return refused(511, '已过期');
+  if (task.candidates.some((c) => c.isSelected)) return refused(518, '已有最佳回答');
   if (task.status !== 0) return wrongState();
   candidate.isSelected = true;
   task.status = 128;
@@ -47,6 +49,7 @@ export function remarkCandidate(task: HelpTask, meId: string, candidateUserId: s
   const candidate = task.candidates.find((c) => c.userId === candidateUserId);
   if (!candidate) return refused(BAD_REQUEST, '没有这个回答');
   if (!Number.isInteger(level) || level < 1 || level > 5) return refused(BAD_REQUEST, '评分无效');
+  if (candidate.posterCommentLevel > 0) return refused(516, '已经评价过了');
   candidate.posterCommentLevel = level;
   candidate.posterComment = message.slice(0, 200);
   return done();

@@ -6,9 +6,9 @@ import { allSkillTasks } from './tasksSkill';
 
 const MAX_PAGE_SIZE = 50;
 
-/** Page `pageNum` (from 1) of `pageSize` rows. */
-export function pageOf<T>(rows: T[], pageNum: number, pageSize: number): T[] {
-  const size = Math.min(Math.max(1, pageSize || 10), MAX_PAGE_SIZE);
+/** Page `pageNum` (from 1) of `pageSize` rows, at most `maxPageSize` of them. */
+export function pageOf<T>(rows: T[], pageNum: number, pageSize: number, maxPageSize = MAX_PAGE_SIZE): T[] {
+  const size = Math.min(Math.max(1, pageSize || 10), maxPageSize);
   const page = Math.max(1, pageNum || 1);
   return rows.slice((page - 1) * size, page * size);
 }

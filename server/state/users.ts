@@ -94,7 +94,9 @@ export function schoolOf(user: ServerUser): Org | undefined {
 
 /** A phone number logs in for the first time: an account with an empty profile. */
 export function createUser(phone: string): ServerUser {
-  const nextId = Math.max(10012, ...[...users.keys()].map(Number).filter(Number.isFinite)) + 1;
+  // New accounts count on from 10013, past the ids the demo schoolmates hold.
+  let nextId = 10013;
+  while (users.has(String(nextId))) nextId += 1;
   const userId = String(nextId);
   const user: ServerUser = {
     userId,

@@ -30,9 +30,13 @@ export function reduceTaskCommand(state: TaskState, action: Action): TaskState |
       return { ...state, detailTask: field<Task>(payload, 'detailTask') ?? null };
     case T.SKILL_TASK_QUERY_DETAIL:
       return { ...state, detailSkillTask: field<SkillTask>(payload, 'detailSkillTask') ?? null };
+    // The slot is written back and emptied only when it holds the record of the screen that
+    // leaves: a late reply for another request must not overwrite that request's feed row.
     case T.TASK_LEAVE_DETAIL:
+      if (!sameId(state.detailTask?.id, payload as Task['id'])) return state;
       return { ...state, koluTasks: syncTask([...state.koluTasks], state.detailTask), detailTask: null };
     case T.SKILL_TASK_LEAVE_DETAIL:
+      if (!sameId(state.detailSkillTask?.id, payload as Task['id'])) return state;
       return { ...state, koluSkillTasks: syncTask([...state.koluSkillTasks], state.detailSkillTask), detailSkillTask: null };
     case T.TASK_COMMENT: {
       const data = field<Task>(payload, 'data');

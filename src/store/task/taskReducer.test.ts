@@ -169,6 +169,19 @@ describe('detail slot', () => {
     expect(ids(taskReducer(elsewhere, { type: T.TASK_LEAVE_DETAIL, payload: 40 }).koluTasks)).toEqual([1, 2]);
   });
 
+  it.each([
+    ['a help request', T.TASK_LEAVE_DETAIL, 'detailTask', 'koluTasks'],
+    ['a skill task', T.SKILL_TASK_LEAVE_DETAIL, 'detailSkillTask', 'koluSkillTasks'],
+  ] as const)('leaving %s whose slot holds another record (a late reply) changes nothing', (_kind, type, slot, list) => {
+    const late = row(1, { summary: 'a late reply' });
+    const state = { ...feed, koluSkillTasks: feed.koluTasks, [slot]: late } as unknown as typeof feed;
+    const left = taskReducer(state, { type, payload: 2 });
+    expect(left[slot]).toBe(late);
+    expect(left[list]).toBe(state[list]);
+    // Ids compare as texts: a deep link's "1" leaves the record 1.
+    expect(taskReducer(state, { type, payload: '1' })[slot]).toBeNull();
+  });
+
   it('a join answered 200 replaces the task in the feed and the slot; 521 changes nothing', () => {
     const joined = row(2, { candidateCount: 4 });
     const after = taskReducer(feed, next(T.TASK_ADD_CANDIDATE, { code: 200, data: joined }));
