@@ -67,11 +67,11 @@ test('the four tabs switch with their titles; the centre button raises its event
 
 test('a pushed screen covers the tab bar and pops with its back button, Escape or the browser back', async ({ page }) => {
   await enterMain(page);
-  expect(await push(page, 'TaskDetail')).toBe(true);
-  await expect(page.getByTestId('placeholder.TaskDetail')).toBeVisible();
+  expect(await push(page, 'CardTypeList')).toBe(true);
+  await expect(page.getByTestId('placeholder.CardTypeList')).toBeVisible();
   await expect(page.getByTestId('nav.tabbar')).toBeHidden();
-  await page.getByTestId('placeholder.TaskDetail.back').click();
-  await expect(page.getByTestId('placeholder.TaskDetail')).toHaveCount(0);
+  await page.getByTestId('placeholder.CardTypeList.back').click();
+  await expect(page.getByTestId('placeholder.CardTypeList')).toHaveCount(0);
   await expect(page.getByTestId('nav.tabbar')).toBeVisible();
   expect((await navState(page)).sceneStack).toEqual([]);
 
@@ -91,14 +91,14 @@ test('a double push opens one screen', async ({ page }) => {
   await enterMain(page);
   const opened = await page.evaluate(() => {
     const dev = window.nativeShell.dev as unknown as Dev;
-    return [dev.push('TaskDetail'), dev.push('TaskDetail')];
+    return [dev.push('CardTypeList'), dev.push('CardTypeList')];
   });
   expect(opened).toEqual([true, false]);
-  await expect(page.getByTestId('placeholder.TaskDetail')).toHaveCount(1);
+  await expect(page.getByTestId('placeholder.CardTypeList')).toHaveCount(1);
   // Once the screen has appeared, the next push goes through.
   await expect.poll(async () => (await navState(page)).isAnimating).toBe(false);
   expect(await push(page, 'User')).toBe(true);
-  expect((await navState(page)).sceneStack).toEqual(['TaskDetail', 'User']);
+  expect((await navState(page)).sceneStack).toEqual(['CardTypeList', 'User']);
 });
 
 test('a modal rises over the tab bar', async ({ page }) => {

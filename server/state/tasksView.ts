@@ -20,8 +20,9 @@ const remarkFields = (side: string, remark: Remark) => ({
 /** The reward texts of the detail card and of the feed card. */
 function rewardTexts(task: BaseTask, isMarket: boolean): { rewardDescription: string; rewardDescriptionInTaskList: string } {
   if (isMarket || task.rewardType === 3) {
+    // The detail card writes the price as typed after its own "¥ "; the list card takes it whole.
     const price = /^\d+(\.\d+)?$/.test(task.rewardSubType) ? `¥${task.rewardSubType}` : task.rewardSubType;
-    return { rewardDescription: price, rewardDescriptionInTaskList: price };
+    return { rewardDescription: task.rewardSubType, rewardDescriptionInTaskList: price };
   }
   switch (task.rewardType) {
     case 5:

@@ -44,13 +44,15 @@ export const pathOf = (req: SentRequest) => new URL(req.url).pathname;
 
 /**
  * A fetch stand-in that answers by "METHOD /path" (a reply body, or a function of the request
- * giving one); unknown paths answer {code: 200, data: null}.
+ * giving one, or a promise of one for a reply that comes later); unknown paths answer
+ * {code: 200, data: null}.
  */
 export function stubServer(routes: Record<string, unknown | ((req: SentRequest) => unknown)>) {
+  const toResponse = (body: unknown) => (body instanceof Response ? body : replyJson(body ?? { code: 200, data: null }));
   return stubFetch((req) => {
     const route = routes[`${req.method} ${pathOf(req)}`];
     const body = typeof route === 'function' ? (route as (r: SentRequest) => unknown)(req) : route;
-    if (body instanceof Response) return body;
-    return replyJson(body ?? { code: 200, data: null });
+    if (body instanceof Promise) return body.then(toResponse);
+    return toResponse(body);
   });
 }

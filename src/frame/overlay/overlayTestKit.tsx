@@ -32,3 +32,15 @@ export function renderOverlays(preloaded?: Parameters<typeof createAppStore>[0])
 export function openWindows(): string[] {
   return [...overlayWindowList.snapshot()].sort((a, b) => a.z - b.z).map((w) => w.id);
 }
+
+/** The texts of the toasts shown from now on, in order (kept up to date as they show). */
+export function collectToasts(store: { getState(): { overlay: { toast: { text: string } } }; subscribe(listener: () => void): unknown }): string[] {
+  const toasts: string[] = [];
+  let shown = store.getState().overlay.toast;
+  store.subscribe(() => {
+    const toast = store.getState().overlay.toast;
+    if (toast !== shown) toasts.push(toast.text);
+    shown = toast;
+  });
+  return toasts;
+}

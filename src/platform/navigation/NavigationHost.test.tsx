@@ -65,15 +65,16 @@ describe('tab root', () => {
 });
 
 describe('the back key', () => {
+  // Screens that stay placeholders for a while (the card screens stand registered, reached from no tab).
   it('Escape and the browser back close the top screen; at a root they do nothing', async () => {
     await startMain();
-    await pushFromView('TaskDetail');
+    await pushFromView('CardTypeList');
     await pushFromView('User');
     fireEvent.keyDown(window, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByTestId('placeholder.User')).toBeNull());
-    expect(announced.at(-1)).toBe('TaskDetail');
+    expect(announced.at(-1)).toBe('CardTypeList');
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
-    await waitFor(() => expect(screen.queryByTestId('placeholder.TaskDetail')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholder.CardTypeList')).toBeNull());
     expect(announced.at(-1)).toBe('Kolu');
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(screen.getByTestId('placeholder.Kolu')).toBeInTheDocument();
@@ -81,13 +82,13 @@ describe('the back key', () => {
 
   it('Escape in a text field only leaves the field', async () => {
     await startMain();
-    await pushFromView('TaskDetail');
+    await pushFromView('CardTypeList');
     const input = document.createElement('input');
     document.body.appendChild(input);
     input.focus();
     fireEvent.keyDown(input, { key: 'Escape' });
     expect(document.activeElement).not.toBe(input);
-    expect(screen.getByTestId('placeholder.TaskDetail')).toBeInTheDocument();
+    expect(screen.getByTestId('placeholder.CardTypeList')).toBeInTheDocument();
     input.remove();
   });
 

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { app } from '../../frame/app';
-import { renderOverlays } from '../../frame/overlay/overlayTestKit';
+import { collectToasts, renderOverlays } from '../../frame/overlay/overlayTestKit';
 import { initialUserState, type UserState } from '../../store/user/userReducer';
 import { initialWxpayState } from '../../store/wxpay/wxpayReducer';
 import type { NavigatorHandle } from '../../platform/navigation/types';
@@ -39,13 +39,7 @@ export function renderWalletScene(Scene: ComponentType<{ navigator?: NavigatorHa
     user: { ...initialUserState, selfInfo: { userId: '10001', coins }, withdrawRate: withdrawRate as UserState['withdrawRate'], ...user },
     wxpay: { ...initialWxpayState, wxNickname: wxNickname as string },
   });
-  const toasts: string[] = [];
-  let shown = store.getState().overlay.toast;
-  store.subscribe(() => {
-    const toast = store.getState().overlay.toast;
-    if (toast !== shown) toasts.push(toast.text);
-    shown = toast;
-  });
+  const toasts = collectToasts(store);
   const navigator = fakeNavigator(name);
   const view = render(
     <Provider store={store}>

@@ -92,12 +92,11 @@ export const taskQueryActions = {
   skillTaskQueryDetail: createServerAction(T.SKILL_TASK_QUERY_DETAIL, async (args: TaskIdArgs<{ detailSkillTask: SkillTask }>) => ({
     detailSkillTask: await taskApi.querySkillTaskById(args.taskId),
   })),
-  /** A task's current state for a screen of its own (no slice keeps it). */
-  taskQueryTask: createServerAction(
-    T.TASK_QUERY_TASK,
-    async (args: TaskIdArgs<{ task: Task }>) => ({ task: await taskApi.queryById(args.taskId) }),
-    { withRejected: false },
-  ),
+  /**
+   * A task's current state for a screen of its own (no slice keeps it). `rejected` is passed on,
+   * so that a button waiting for the fresh record learns of a failure.
+   */
+  taskQueryTask: createServerAction(T.TASK_QUERY_TASK, async (args: TaskIdArgs<{ task: Task }>) => ({ task: await taskApi.queryById(args.taskId) })),
   taskQueryWaitingTasksByUser: createServerAction(
     T.TASK_QUERY_WAITING_TASKS_BY_USER,
     async (args: { userId: string | number } & Callbacks<{ tasks: Task[] }>) => ({ tasks: await taskApi.queryWaitingTasksByUser(args.userId) }),
@@ -116,7 +115,6 @@ export const taskQueryActions = {
     async (args: TaskIdArgs<{ candidateList: CandidateInfo[] }> & { pageNum: number; pageSize: number }) => ({
       candidateList: await taskApi.getCandidateList(args.taskId, args.pageNum, args.pageSize),
     }),
-    { withRejected: false },
   ),
   taskGetTaskCollectionList: createServerAction(T.TASK_GET_COLLECTION_TASK_LIST, async (_args: Callbacks<{ tasks: Task[] }>) => ({
     tasks: await taskApi.getTaskCollectionList(),

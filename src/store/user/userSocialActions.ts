@@ -107,13 +107,10 @@ const userInformUser = createServerAction<{ userId?: Id } & Inform & Callbacks<v
   R,
 );
 
-const userInformTask = createServerAction<{ taskId?: Id } & Inform & Callbacks<void>, void>(
-  T.USER_INFORM_TASK,
-  async ({ taskId = '', type = 0, desc = '' }) => {
-    await userApi.informTask(taskId, type, desc);
-  },
-  R,
-);
+// `rejected` is passed on: the report's one-at-a-time guard ends with the failure too.
+const userInformTask = createServerAction<{ taskId?: Id } & Inform & Callbacks<void>, void>(T.USER_INFORM_TASK, async ({ taskId = '', type = 0, desc = '' }) => {
+  await userApi.informTask(taskId, type, desc);
+});
 
 const userFeedback = createServerAction<{ msg?: string } & Callbacks<void>, void>(
   T.USER_FEEDBACK,

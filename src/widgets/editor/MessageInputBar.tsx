@@ -54,10 +54,17 @@ export class MessageInputBar extends PureComponent<MessageInputBarProps, Message
     this.input.current?.focus();
   }
 
+  /** Gives a text back to an empty bar: a send that did not go through keeps what was written. */
+  restore(text: string): void {
+    if (this.text === '' && typeof text === 'string' && text !== '') this.setText(text);
+  }
+
+  // The bar is emptied before the text is handed on, so that the owner may give it back at once.
   submit = (): void => {
     Keyboard.dismiss();
-    this.props.onSubmit(this.text);
+    const text = this.text;
     this.setText('');
+    this.props.onSubmit(text);
   };
 
   private setText = (text: string, then?: () => void) => {

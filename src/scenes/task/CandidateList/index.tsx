@@ -1,3 +1,8 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "CandidateList": the joiners of an activity, opened by TaskDetail's "more" with
+// {candidates, canContact}.
+import { connectScene } from '../../../frame/connectScene';
+import { CandidateListScreen, type CandidateListProps } from '../detail/screen/CandidateListScreen';
 
-export default placeholderScene('CandidateList');
+const CandidateList = connectScene<object, CandidateListProps>({ LayoutComponent: CandidateListScreen });
+
+export default CandidateList;

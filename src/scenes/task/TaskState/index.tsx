@@ -1,3 +1,9 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "TaskState": a help request's card with its progress, read again on opening, and its
+// comments while it runs. Registered, but opened by no screen (test builds:
+// nativeShell.dev.push('TaskState', {task, selfId})).
+import { connectScene } from '../../../frame/connectScene';
+import { TaskStateScreen, type TaskStateProps } from '../detail/screen/TaskStateScreen';
 
-export default placeholderScene('TaskState');
+const TaskState = connectScene<object, TaskStateProps>({ LayoutComponent: TaskStateScreen });
+
+export default TaskState;

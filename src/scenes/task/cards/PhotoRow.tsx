@@ -1,7 +1,7 @@
 // The photos of a card: one photo fitted into a square box, or a row of small squares. A row
 // whose photos have the same addresses as the row drawn before is kept as it is.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CardPhoto } from './cardFields';
 
 /** A single photo fitted into a box of side 0.55 × the screen width, by its own size. */
@@ -23,6 +23,15 @@ export function samePhotos(a: readonly CardPhoto[], b: readonly CardPhoto[]): bo
   return a.length === b.length && a.every((photo, i) => photo?.url === b[i]?.url);
 }
 
+/** One photo of a card, pressable; `size` is its box. */
+export function PhotoTile({ photo, size, onPress, style, testID }: { photo: CardPhoto; size: { width: number; height: number }; onPress: () => void; style?: StyleProp<ViewStyle>; testID: string }) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={style}>
+      <Image source={{ uri: photo?.url }} resizeMode="cover" style={[styles.photo, size]} />
+    </Pressable>
+  );
+}
+
 interface PhotoRowProps {
   photos: readonly CardPhoto[];
   screenWidth: number;
@@ -35,13 +44,14 @@ function PhotoRowView({ photos, screenWidth, onPressPhoto }: PhotoRowProps) {
   return (
     <View style={styles.row}>
       {photos.map((photo, i) => (
-        <Pressable key={i} testID={`taskCard.photo${i}`} onPress={() => onPressPhoto(i)} style={i > 0 && styles.gap}>
-          <Image
-            source={{ uri: photo?.url }}
-            resizeMode="cover"
-            style={[styles.photo, single ? singlePhotoSize(photo, screenWidth) : { width: side, height: side }]}
-          />
-        </Pressable>
+        <PhotoTile
+          key={i}
+          photo={photo}
+          size={single ? singlePhotoSize(photo, screenWidth) : { width: side, height: side }}
+          onPress={() => onPressPhoto(i)}
+          style={i > 0 && styles.gap}
+          testID={`taskCard.photo${i}`}
+        />
       ))}
     </View>
   );

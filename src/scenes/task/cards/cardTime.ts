@@ -7,8 +7,8 @@ import { readTime } from '../../../widgets/date/serverTime';
 
 dayjs.extend(relativeTime);
 
-/** The deadline cut down to its minute, relative to now; "" when it cannot be read. */
-function relativeDeadline(deadline: unknown): string {
+/** A server time cut down to its minute, relative to now ("3 小时前", "2 小时内"); "" when it cannot be read. */
+export function relativeToNow(deadline: unknown): string {
   const time = readTime(deadline);
   return time ? time.startOf('minute').locale('zh-cn').fromNow() : '';
 }
@@ -16,13 +16,13 @@ function relativeDeadline(deadline: unknown): string {
 /** "召唤完成" once closed; else "2 小时后结束召唤" ahead, or the past wording and "结束召唤". */
 export function helpCardTime(deadline: unknown, closed: boolean): string {
   if (closed) return '召唤完成';
-  const relative = relativeDeadline(deadline);
+  const relative = relativeToNow(deadline);
   return relative && (relative + '结束召唤').replace('内', '后');
 }
 
 /** "已经结束" once closed; else "有效期还剩3 天" ahead, or "有效期还剩" and the past wording. */
 export function skillCardTime(deadline: unknown, closed: boolean): string {
   if (closed) return '已经结束';
-  const relative = relativeDeadline(deadline);
+  const relative = relativeToNow(deadline);
   return relative && '有效期还剩' + relative.replace('内', '');
 }

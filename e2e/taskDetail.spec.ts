@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { loginThroughActions } from './appActions';
+import { expect, nativeCalls, shot, test } from './fixtures';
+
+type Dev = {
+  actions: Record<string, (...args: unknown[]) => void>;
+  store: { getState(): { task: { acceptTaskList: { id: number }[] } } };
+  push(screen: string, passProps?: Record<string, unknown>): boolean;
+};
+
+/** Signed in as the demo account (10001 林小鹿), on the main stage. */
+async function signedIn(page: Page) {
+  await loginThroughActions(page);
+  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
+  await expect(page.getByTestId('nav.tabbar')).toBeVisible();
+}
+
+/** Opens a request's detail as a list does: the record goes into the detail slot first. */
+async function openDetail(page: Page, taskId: number) {
+  await page.evaluate(async (id) => {
+    const dev = window.nativeShell.dev as unknown as Dev;
+    await new Promise((resolved, rejected) => dev.actions.taskQueryDetail({ taskId: id, resolved, rejected }));
+    dev.push('TaskDetail', { taskId: id, selfId: '10001' });
+  }, taskId);
+  await expect(page.getByTestId('taskBoard')).toBeVisible();
+}
+
+/** A screenshot once the toasts have gone and the screen's transition has run. */
+const settledShot = async (page: Page, name: string) => {
+  await expect(page.getByTestId('overlay.window.LoadingOrToast')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await shot(page, name);
+};
+const toast = (page: Page, text: string) => expect(page.getByTestId('overlay.window.LoadingOrToast').getByText(text)).toBeVisible();
+const detail = (page: Page) => page.getByTestId('taskDetail');
+const send = async (page: Page, text: string) => {
+  await page.getByTestId('taskDetail.input.input').fill(text);
+  await page.getByTestId('taskDetail.input.submit').click();
+};
+
+test('an errand: a comment, then the accept; the request is among the accepted ones', async ({ page }) => {
+  await signedIn(page);
+  await openDetail(page, 30001);
+  await expect(detail(page).getByText('留言2条')).toBeVisible();
+  await settledShot(page, 'task-detail-errand');
+
+  await send(page, '我在南区，二十分钟后送到可以吗？');
+  await toast(page, '留言成功');
+  await expect(detail(page).getByText('留言3条')).toBeVisible();
+  await expect(page.getByTestId('taskDetail.input.input')).toHaveValue('');
+
+  await page.getByRole('button', { name: '帮他一下' }).click();
+  await toast(page, '接单成功');
+  await expect(detail(page)).toHaveCount(0);
+  const accepted = await page.evaluate(async () => {
+    const dev = window.nativeShell.dev as unknown as Dev;
+    await new Promise((resolved) => dev.actions.taskQueryAcceptTask({ pageIndex: 1, pageSize: 10, resolved }));
+    return dev.store.getState().task.acceptTaskList.map((t) => t.id);
+  });
+  expect(accepted).toContain(30001);
+});
+
+test('an activity: joining one, then every joiner of another behind "more"', async ({ page }) => {
+  await signedIn(page);
+  await openDetail(page, 30004);
+  await page.getByRole('button', { name: '我想加入' }).click();
+  await toast(page, '加入成功');
+  await expect(detail(page)).toHaveCount(0);
+
+  await openDetail(page, 29905);
+  await expect(detail(page).getByText('以下同学已加入')).toBeVisible();
+  await expect(page.getByTestId('taskBoard.headCount')).toContainText('30人｜限50人');
+  await settledShot(page, 'task-detail-activity');
+  await page.getByTestId('taskDetail.joinersMore').click();
+  await expect(page.getByText('已加入的同学')).toBeVisible();
+  await expect(page.getByTestId('candidateList.row0')).toContainText('许诺');
+  await expect(page.getByTestId('candidateList.row0')).toContainText('夜跑五公里，周末去图书馆');
+  await settledShot(page, 'candidate-list');
+  // Not the poster: a row offers no contact.
+  await page.getByTestId('candidateList.row1').click({ position: { x: 200, y: 30 } });
+  await expect(page.getByText('电话联系')).toHaveCount(0);
+});
+
+test('a question: an answer joins the others', async ({ page }) => {
+  await signedIn(page);
+  await openDetail(page, 30003);
+  await expect(detail(page).getByText('已有2个回答, 你还有更好的吗？')).toBeVisible();
+  await send(page, '周末八点开门，靠窗的位置七点五十就有人排队了');
+  await toast(page, '回答成功');
+  await expect(detail(page).getByText('已有3个回答(你已回答)')).toBeVisible();
+  await expect(detail(page).getByText('周末八点开门，靠窗的位置七点五十就有人排队了')).toBeVisible();
+});
+
+test('the poster of a question picks the best answer, opens its rating and reaches the answerer', async ({ page }) => {
+  await signedIn(page);
+  await openDetail(page, 30014);
+  await expect(detail(page).getByText('请选出一个最佳回答(24小时未选出则求助失败）')).toBeVisible();
+  await page.getByTestId('candidateRow.0.check').click();
+  await expect(page.getByTestId('candidateRow.0.best')).toBeVisible();
+  await expect(detail(page).getByText('已选出最佳回答，请按承诺答谢对方')).toBeVisible();
+
+  await page.getByTestId('candidateRow.0.remark').click();
+  await expect(page.getByTestId('placeholder.TaskRemarkLite')).toBeVisible();
+  // The rating screen is not built yet: rate as it will, then come back to the stars.
+  await page.evaluate(async () => {
+    const dev = window.nativeShell.dev as unknown as Dev;
+    await new Promise((resolved, rejected) => dev.actions.taskRemarkCandidate({ taskId: 30014, candidateUserId: '10004', level: 4, message: '...', resolved, rejected }));
+  });
+  await page.getByTestId('placeholder.TaskRemarkLite.back').click();
+  await expect(page.getByTestId('candidateRow.0.remark')).toHaveCount(0);
+  await expect(page.getByTestId('candidateRow.0').getByTestId('star.4.full')).toBeVisible();
+  await expect(page.getByTestId('candidateRow.0').getByTestId('star.5.none')).toBeVisible();
+  await settledShot(page, 'task-detail-question-best');
+
+  await page.getByTestId('candidateRow.1.contact').click();
+  await page.getByText('电话联系').click();
+  await expect.poll(async () => (await nativeCalls(page, 'Linking')).map((c) => c.args)).toEqual([['tel:***']]);
+  await page.getByTestId('candidateRow.1.contact').click();
+  await page.getByText('发起对话').click();
+  await expect.poll(async () => (await nativeCalls(page, 'BaichuanIM')).filter((c) => c.method === 'openConversation').map((c) => c.args)).toEqual([['qv10005']]);
+});
