@@ -1,3 +1,10 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The tribes tab, connected to the store.
+import { connectScene } from '../../../frame/connectScene';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { DiscoverScreen } from './DiscoverScreen';
+import { mapDiscoverState } from './discoverState';
 
-export default placeholderScene('Discover');
+export default connectScene<ReturnType<typeof mapDiscoverState>, { navigator: NavigatorHandle }>({
+  mapStateToProps: mapDiscoverState,
+  LayoutComponent: DiscoverScreen,
+});

@@ -1,0 +1,13 @@
+// The feed's footer, drawn by the list kit's footer strip: "正在加载..." while a later page
+// loads, "没有更多内容了" once there is none, an empty strip otherwise.
+import { ListFooter } from '../../../widgets/list/ListFooter';
+import type { Footer } from '../../../widgets/list/listFlags';
+
+export function feedFooter(morePending: boolean, hasMore: boolean): Exclude<Footer, null> {
+  if (morePending) return 'loading';
+  return hasMore ? 'room' : 'end';
+}
+
+export function FeedFooter({ morePending, hasMore }: { morePending: boolean; hasMore: boolean }) {
+  return <ListFooter footer={feedFooter(morePending, hasMore)} testID="discover.footer" />;
+}
