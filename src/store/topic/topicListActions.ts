@@ -6,6 +6,7 @@ import { createAction, createServerAction, type Action, type Callbacks } from '.
 import { actionTypes as T } from '../../frame/actionTypes';
 import { appConfig } from '../../frame/appConfig';
 import { topicApi } from '../api/topicApi';
+import { firstPageRead, laterPageRead } from './feedReads';
 import type { Topic, TopicCommentItem, TopicId } from './topicTypes';
 
 const TOPIC_PAGE = appConfig.topicPageSize;
@@ -61,16 +62,19 @@ function pagedList<L extends string, F extends string, M extends string>(
 export const topicListActions = {
   topicQueryByGroup: createServerAction(
     T.TOPIC_QUERY_BY_GROUP,
-    async ({ pageSize = TOPIC_PAGE, groupId = 0, userOrgId = 0 }: FeedArgs) =>
-      anchoredFirstPage(await topicApi.queryListByGroup(0, 1, pageSize, groupId, userOrgId), ['topics', 'topicStartId', 'topicPageNum']),
+    ({ pageSize = TOPIC_PAGE, groupId = 0, userOrgId = 0 }: FeedArgs) =>
+      firstPageRead(async () =>
+        anchoredFirstPage(await topicApi.queryListByGroup(0, 1, pageSize, groupId, userOrgId), ['topics', 'topicStartId', 'topicPageNum']),
+      ),
     { sync: 'TOPIC_TOPICS' },
   ),
   topicQueryMoreByGroup: createServerAction(
     T.TOPIC_QUERY_MORE_BY_GROUP,
-    async ({ startId = 0, pageNum, pageSize = TOPIC_PAGE, groupId = 0, userOrgId = 0 }: MoreArgs & FeedArgs) => ({
-      topics: await topicApi.queryListByGroup(startId, pageNum, pageSize, groupId, userOrgId),
-      topicPageNum: pageNum,
-    }),
+    ({ startId = 0, pageNum, pageSize = TOPIC_PAGE, groupId = 0, userOrgId = 0 }: MoreArgs & FeedArgs) =>
+      laterPageRead(async () => ({
+        topics: await topicApi.queryListByGroup(startId, pageNum, pageSize, groupId, userOrgId),
+        topicPageNum: pageNum,
+      })),
   ),
   /** A tribe's feed, which its screen keeps itself: page 1 and later pages alike. */
   topicQueryByGroupNoState: createServerAction(

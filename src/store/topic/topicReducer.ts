@@ -139,7 +139,8 @@ function takeLogin(state: TopicState, payload: Payload): TopicState {
 
 const handlers: Record<string, Handler> = {
   [T.TOPIC_QUERY_BY_GROUP]: (s, p) => takeFirstPage(s, FEED, p),
-  [T.TOPIC_QUERY_MORE_BY_GROUP]: (s, p) => takeLaterPage(s, FEED, p),
+  // A later page asked before the newest first page belongs to a feed no longer shown.
+  [T.TOPIC_QUERY_MORE_BY_GROUP]: (s, p) => (p?.superseded === true ? s : takeLaterPage(s, FEED, p)),
   [T.TOPIC_PUBLISH]: (s) => ({ ...s, topicsShouldUpateProxy: { value: true }, topicListShouldUpdateProxy: { value: true } }),
   [T.TOPIC_SYN_DETAIL]: (s, p) => replaceTopic(s, TOPIC_LISTS, p?.topic),
   [T.TOPIC_QUERY_BY_SELF]: (s, p) => takeFirstPage(s, SELF, p),
