@@ -50,6 +50,8 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
   private isRefreshingData = true;
   /** The feed shows the own school's topics (true) or every school's. */
   private isShowOurSchoolTopic = false;
+  /** The later page asked and not yet answered: two end events before the next state ask it once. */
+  private pageAsked: number | null = null;
   private idle = new Set<InteractionHandle>();
   private mounted = false;
 
@@ -60,6 +62,7 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
 
   override componentDidUpdate(prev: DiscoverProps) {
     if (!receivedNewState(prev, this.props)) return;
+    if (prev.topicMorePending && !this.props.topicMorePending) this.pageAsked = null;
     this.checkViewPageUpdate(this.props);
     this.isRefreshingData = false;
   }
@@ -99,8 +102,10 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
 
   queryMore() {
     const { topicMorePending, topicHasMore, topicStartId, topicPageNum, actions } = this.props;
-    if (topicMorePending || !topicHasMore) return;
-    actions.topicQueryMoreByGroup({ ...FEED, startId: topicStartId, pageNum: topicPageNum + 1, userOrgId: this.userOrgId() });
+    const pageNum = topicPageNum + 1;
+    if (topicMorePending || !topicHasMore || this.pageAsked === pageNum) return;
+    this.pageAsked = pageNum;
+    actions.topicQueryMoreByGroup({ ...FEED, startId: topicStartId, pageNum, userOrgId: this.userOrgId() });
   }
 
   private onScope = (ourSchool: boolean) => {

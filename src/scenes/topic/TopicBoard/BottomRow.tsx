@@ -43,7 +43,7 @@ export function BottomRow({ topic, kind, isFavor, onPressFirst, onPressComment, 
           </Text>
         ))}
       </Text>
-      <RowButton glyph={first.glyph} color={first.color} label={first.glyph} onPress={onPressFirst} testID="topicBoard.first" />
+      <RowButton glyph={first.glyph} color={first.color} label={first.label} onPress={onPressFirst} testID="topicBoard.first" />
       <RowButton glyph="chat-4" color={themeColors.THEME_BLUE_DARK} label="评论" onPress={onPressComment} testID="topicBoard.comment" />
       <RowButton glyph="share-outline" color={themeColors.THEME_BLUE_DARK} label="分享" onPress={onPressShare} testID="topicBoard.share" />
     </View>

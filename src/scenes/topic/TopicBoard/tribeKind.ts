@@ -25,16 +25,17 @@ export function firstButtonDone(kind: TribeKind, topic: Topic, isFavor: boolean)
   return isFavor;
 }
 
-const GLYPHS: Record<TribeKind, { done: GlyphName; todo: GlyphName }> = {
-  signIn: { done: 'sign-solid', todo: 'sign' },
-  rating: { done: 'flower-solid', todo: 'give-grade' },
-  anonymous: { done: 'heart', todo: 'heart-outline' },
-  plain: { done: 'heart', todo: 'heart-outline' },
+const FIRST_BUTTONS: Record<TribeKind, { done: GlyphName; todo: GlyphName; label: string }> = {
+  signIn: { done: 'sign-solid', todo: 'sign', label: '打卡' },
+  rating: { done: 'flower-solid', todo: 'give-grade', label: '打分' },
+  anonymous: { done: 'heart', todo: 'heart-outline', label: '喜欢' },
+  plain: { done: 'heart', todo: 'heart-outline', label: '喜欢' },
 };
 
-export function firstButtonLook(kind: TribeKind, topic: Topic, isFavor: boolean): { glyph: GlyphName; color: string } {
+export function firstButtonLook(kind: TribeKind, topic: Topic, isFavor: boolean): { glyph: GlyphName; color: string; label: string } {
   const done = firstButtonDone(kind, topic, isFavor);
-  return { glyph: GLYPHS[kind][done ? 'done' : 'todo'], color: done ? themeColors.FAVOR : themeColors.THEME_BLUE_DARK };
+  const button = FIRST_BUTTONS[kind];
+  return { glyph: button[done ? 'done' : 'todo'], color: done ? themeColors.FAVOR : themeColors.THEME_BLUE_DARK, label: button.label };
 }
 
 /** One run of the counters at the left of the bottom row. */
