@@ -17,6 +17,10 @@ function heldFeed() {
       held.get(key)!({ code: 200, data: ids.map((id) => ({ id })) });
       await settle();
     },
+    async fail(key: string) {
+      held.get(key)!({ code: 500 });
+      await settle();
+    },
   };
 }
 
@@ -58,5 +62,32 @@ describe('the Discover feed keeps to the scope asked last', () => {
     actions.topicQueryMoreByGroup({ startId: 20, pageNum: 2, userOrgId: 246 });
     await server.answer('246:2', [18]);
     expect(feed(store)).toEqual([20, 19, 18]);
+  });
+
+  it('a later page asked while a refresh is out belongs to the feed it replaces, and is not appended', async () => {
+    const server = heldFeed();
+    const store = createAppStore();
+    const actions = bindAppActions(store.dispatch);
+    actions.topicQueryByGroup({ userOrgId: 0 });
+    await server.answer('0:1', [10, 9]);
+    actions.topicQueryByGroup({ userOrgId: 0 });
+    actions.topicQueryMoreByGroup({ startId: 10, pageNum: 2, userOrgId: 0 });
+    await server.answer('0:1', [11, 10]);
+    await server.answer('0:2', [8, 7]);
+    expect(feed(store)).toEqual([11, 10]);
+  });
+
+  it('after a failed refresh the feed held pages on', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const server = heldFeed();
+    const store = createAppStore();
+    const actions = bindAppActions(store.dispatch);
+    actions.topicQueryByGroup({ userOrgId: 0 });
+    await server.answer('0:1', [10, 9]);
+    actions.topicQueryByGroup({ userOrgId: 0 });
+    await server.fail('0:1');
+    actions.topicQueryMoreByGroup({ startId: 10, pageNum: 2, userOrgId: 0 });
+    await server.answer('0:2', [8]);
+    expect(feed(store)).toEqual([10, 9, 8]);
   });
 });
