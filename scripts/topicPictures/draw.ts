@@ -24,6 +24,9 @@ const photos: [string, string, number, [number, number]][] = [
   ['cat-3', 'cat', 2, P], ['book-1', 'library', 5, P], ['guitar-1', 'guitar', 0, L], ['sunrise-1', 'sunrise', 0, W],
   ['pork-1', 'food', 3, L], ['tea-1', 'drink', 5, P], ['tea-2', 'drink', 1, S], ['bun-1', 'food', 4, S],
   ...Array.from({ length: 9 }, (_, i): [string, string, number, [number, number]] => [`portrait-${i + 1}`, 'portrait', i % palettes.length, i % 3 === 0 ? P : S]),
+  ['noodle-1', 'food', 2, S], ['dorm-1', 'lamp', 1, L], ['cat-4', 'cat', 4, S], ['cat-5', 'cat', 5, P], ['run-1', 'track', 2, L],
+  ['lake-1', 'sunset', 3, W], ['lake-2', 'sunrise', 2, S], ['coffee-1', 'drink', 3, S], ['desk-1', 'desk', 5, P], ['guitar-2', 'guitar', 3, S],
+  ['stars-2', 'stars', 1, L], ['book-2', 'library', 2, S], ['bike-4', 'bike', 0, L], ['sakura-5', 'sakura', 3, S],
 ];
 
 /** Tribe icons (120 × 120): file name → motif, palette. */

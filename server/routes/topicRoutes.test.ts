@@ -38,8 +38,10 @@ describe('feeds', () => {
     const page2 = await feed(`startTopicId=${page1[0].id}&pageNum=2&pageSize=12&groupId=0&userOrgId=0`);
     expect(page2[0].id).toBe(page1[11].id - 1);
     const page3 = await feed(`startTopicId=${page1[0].id}&pageNum=3&pageSize=12&groupId=0&userOrgId=0`);
-    expect(page1.length + page2.length + page3.length).toBe(33);
-    expect(await feed(`startTopicId=${page1[0].id}&pageNum=4&pageSize=12&groupId=0&userOrgId=0`)).toEqual([]);
+    const page4 = await feed(`startTopicId=${page1[0].id}&pageNum=4&pageSize=12&groupId=0&userOrgId=0`);
+    // 48 topics in the fixtures, one of them deleted by its poster.
+    expect(page1.length + page2.length + page3.length + page4.length).toBe(47);
+    expect(await feed(`startTopicId=${page1[0].id}&pageNum=5&pageSize=12&groupId=0&userOrgId=0`)).toEqual([]);
   });
 
   it('keeps to one tribe, and to one school with "本校"', async () => {
@@ -127,6 +129,14 @@ describe('comments', () => {
   ] as [string, () => void, number, string?][])('refuses a comment when %s', async (_name, arrange, code, content = '你好') => {
     arrange();
     expect((await post('/discovery/topic/5030/comment/add', { content, pageSize: 5 })).code).toBe(code);
+  });
+
+  it('the demo fixtures refuse the demo user on a blocking poster\'s topic and on a deleted one, which no feed shows', async () => {
+    expect((await post('/discovery/topic/5034/comment/add', { content: '好美', pageSize: 5 })).code).toBe(413);
+    expect((await post('/discovery/topic/5036/comment/add', { content: '还在吗', pageSize: 5 })).code).toBe(506);
+    const all = await feed('startTopicId=0&pageNum=1&pageSize=50&groupId=0&userOrgId=0');
+    expect(all.map((t) => t.id)).not.toContain(5036);
+    expect((await get('/discovery/topic/5036/detail?topicId=5036&pageNum=1&pageSize=0')).code).toBe(404);
   });
 
   it('marks comments in the anonymous tribe as anonymous', async () => {

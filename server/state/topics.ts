@@ -84,6 +84,8 @@ interface TopicFixture {
   /** Days ago on which each user checked in (0 is today). */
   signIns: Record<string, number[]>;
   comments: { key: string; by: string; text: string; minutesAgo: number; replyTo?: string }[];
+  /** The poster has since deleted it: it shows nowhere, and a comment on it gets 506. */
+  deleted?: boolean;
 }
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
@@ -112,7 +114,7 @@ function seedTopics(now: number): void {
       photos: f.photos.map(packagedPhoto),
       createdAt: now - f.minutesAgo * 60_000,
       shareCount: f.shares,
-      deleted: false,
+      deleted: f.deleted === true,
     });
     for (const userId of f.likes) topicState.likes.push({ topicId: f.id, userId });
     for (const userId of f.collectedBy) topicState.collections.push({ topicId: f.id, userId });
