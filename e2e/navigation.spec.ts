@@ -57,7 +57,7 @@ test('the four tabs switch with their titles; the centre button raises its event
     ['Kolu', 'Kolu', 'Kolu'],
   ]) {
     await page.getByRole('tab', { name: label }).click();
-    await expect(page.getByTestId(`placeholder.${screen}`)).toBeVisible();
+    await expect(page.getByTestId(`nav.tabpage.${screen}`).getByTestId(`nav.screen.${screen}`)).toBeVisible();
     await expect(page.getByTestId(`nav.tabpage.${screen}`).getByTestId(`nav.screen.${screen}`)).toHaveAttribute('aria-label', title);
     await expect.poll(async () => (await navState(page)).tab).toBe(screen);
   }
