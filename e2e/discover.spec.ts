@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { loginThroughActions } from './appActions';
 import { expect, nativeCalls, shot, test } from './fixtures';
+import { loginLikeLoginScreen } from './loginFlows';
 
-/** Signs the demo user in, enters the main stage and opens the tribes tab. */
+/** Signs the demo user in as the Login screen does (which enters the main stage) and opens the tribes tab. */
 async function openDiscover(page: Page) {
-  await loginThroughActions(page);
-  await page.evaluate(() => (window.nativeShell.dev.actions as Record<string, (s: string) => void>).navSwitch('main'));
+  expect(await loginLikeLoginScreen(page)).toBe('main');
   await page.getByRole('tab', { name: '部落' }).click();
   await expect(page.getByTestId('topicBoard.5038')).toBeVisible();
 }
@@ -150,7 +149,10 @@ test('a report goes through its two pickers; each advert kind opens its screen',
   }
 
   await page.getByTestId('discover.header.rightItem0').click();
-  expect((await nativeCalls(page, 'BaichuanIM')).map((c) => c.method)).toEqual(['openConversationListView']);
+  await expect(page.getByTestId('im.list')).toBeVisible();
+  expect((await nativeCalls(page, 'BaichuanIM')).map((c) => c.method)).toContain('openConversationListView');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('im.list')).toHaveCount(0);
   await page.getByTestId('discover.header.rightItem1').click();
   await expect(page.getByTestId('nav.screen.TopicPublish')).toBeVisible();
 });

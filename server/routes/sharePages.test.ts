@@ -24,7 +24,7 @@ describe('share information', () => {
     ['the ability test', '/wechat/ability_test/share_page', '测测你的互助能力', `${ORIGIN}/share/ability?code=QV0001`, ''],
     ['a help request', '/task/30001/share_page', '王思远在召唤大侠帮忙', `${ORIGIN}/share/task/30001?code=QV0001`, `${ORIGIN}/static/task/parcel.png`],
     ['a skill post', '/v4/skilltask/50001/share_page', '陈一舟的技能服务', `${ORIGIN}/share/skilltask/50001?code=QV0001`, `${ORIGIN}/static/task/study.png`],
-    ['a topic', '/discovery/topic/301/share_page', '部落里有个话题等你来聊', `${ORIGIN}/share/topic/301?code=QV0001`, ''],
+    ['a topic', '/discovery/topic/5033/share_page', '#图书馆# 今天三楼自习室终于开空调了，位置秒没，建议大家早…', `${ORIGIN}/share/topic/5033?code=QV0001`, `${ORIGIN}/static/topics/library-1.svg`],
   ])('%s: texts, a share page carrying the sharer\'s code, and a picture', async (_name, path, title, link, imgUrl) => {
     const reply = await me.get(path);
     expect(reply).toMatchObject({ code: 200, data: { title, link, imgUrl } });

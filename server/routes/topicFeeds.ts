@@ -4,6 +4,7 @@ import { fail, ok } from '../lib/reply';
 import { liveTopic } from '../state/topics';
 import { configInfo } from '../state/topicsConfig';
 import { collectionOf, commentPage, conversation, feedByGroup, ownComments, pageQuery, repliesToUser, topicsBySelf } from '../state/topicsFeed';
+import '../state/topicsShare';
 import { viewTopic } from '../state/topicsView';
 import { param, signedIn } from './topicViewer';
 

@@ -137,6 +137,14 @@ describe('comments', () => {
     const all = await feed('startTopicId=0&pageNum=1&pageSize=50&groupId=0&userOrgId=0');
     expect(all.map((t) => t.id)).not.toContain(5036);
     expect((await get('/discovery/topic/5036/detail?topicId=5036&pageNum=1&pageSize=0')).code).toBe(404);
+    expect((await get('/discovery/topic/5036/share_page')).code).toBe(404);
+  });
+
+  it('shares a topic in its own words with its tribe and first photo; a topic of photos alone by its tribe', async () => {
+    const { data } = await get('/discovery/topic/5029/share_page');
+    expect(data).toMatchObject({ title: '今天背了120个单词，打卡 #考研英语# 明天继续', description: '来自部落「考研互助」，快来一起聊聊', imgUrl: '' });
+    topicState.topics.get(5033)!.content = [{ type: 0, text: ' ' }];
+    expect((await get('/discovery/topic/5033/share_page')).data).toMatchObject({ title: '「校园新鲜事」里的一个话题', imgUrl: expect.stringMatching(/\/static\/topics\/library-1\.svg$/) });
   });
 
   it('marks comments in the anonymous tribe as anonymous', async () => {

@@ -16,6 +16,26 @@ describe('MessageInputBar', () => {
     expect(input.value).toBe('');
   });
 
+  it('with clearOnBlur, a send while the input has the focus hands over the text before the blur empties it', () => {
+    const onSubmit = vi.fn();
+    const onBlur = vi.fn();
+    render(<MessageInputBar returnKeyLabel="发送" clearOnBlur isAutoFocus onSubmit={onSubmit} onBlur={onBlur} />);
+    const input = screen.getByTestId('messageInputBar.input');
+    input.focus();
+    fireEvent.change(input, { target: { value: '同去' } });
+    fireEvent.click(screen.getByTestId('messageInputBar.submit'));
+    expect(onSubmit.mock.calls).toEqual([['同去']]);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens with its defaultValue, which a send hands over like typed text', () => {
+    const onSubmit = vi.fn();
+    render(<MessageInputBar returnKeyLabel="发送" defaultValue="晚上见" onSubmit={onSubmit} />);
+    expect(screen.getByTestId('messageInputBar.input')).toHaveValue('晚上见');
+    fireEvent.click(screen.getByTestId('messageInputBar.submit'));
+    expect(onSubmit.mock.calls).toEqual([['晚上见']]);
+  });
+
   it.each([
     ['', '发送', '#c6c6c6'],
     ['a', '发送', themeColors.THEME],

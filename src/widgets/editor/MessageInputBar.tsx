@@ -16,7 +16,7 @@ import { themeColors } from '../../frame/theme/themeColors';
 import { CaptionButton } from '../buttons/CaptionButton';
 import { WIDTH } from '../screenMetrics';
 import { measureContentHeight } from './contentHeight';
-import { noFocusRing, returnEndsEditing } from './inputBehaviour';
+import { keepsInputFocus, noFocusRing, returnEndsEditing } from './inputBehaviour';
 
 export interface MessageInputBarProps {
   placeholder?: string;
@@ -25,6 +25,8 @@ export interface MessageInputBarProps {
   returnKeyLabel?: string;
   isAutoFocus?: boolean;
   clearOnBlur?: boolean;
+  /** The text the bar opens with (a comment that did not go through, written again). */
+  defaultValue?: string;
   onSubmit: (text: string) => void;
   onFocus?: (event: NativeSyntheticEvent<TextInputFocusEventData>) => void;
   onBlur?: () => void;
@@ -44,11 +46,12 @@ export const inputHeight = (contentHeight: number) => Math.max(35, contentHeight
 export const sendButtonColor = (text: string, label?: string) => (label === '回答' || text !== '' ? themeColors.THEME : '#c6c6c6');
 
 export class MessageInputBar extends PureComponent<MessageInputBarProps, MessageInputBarState> {
-  override state: MessageInputBarState = { text: '', height: 0 };
+  // Reads the text as of now (presses may come before the state has caught up with typing).
+  private text = typeof this.props.defaultValue === 'string' ? this.props.defaultValue : '';
+
+  override state: MessageInputBarState = { text: this.text, height: 0 };
 
   private input = createRef<TextInput>();
-  // Reads the text as of now (presses may come before the state has caught up with typing).
-  private text = '';
 
   focus(): void {
     this.input.current?.focus();
@@ -59,10 +62,12 @@ export class MessageInputBar extends PureComponent<MessageInputBarProps, Message
     if (this.text === '' && typeof text === 'string' && text !== '') this.setText(text);
   }
 
-  // The bar is emptied before the text is handed on, so that the owner may give it back at once.
+  // The text is taken before the keyboard goes (on the web the blur comes at once, and with
+  // clearOnBlur it empties the text); the bar is emptied before the text is handed on, so that
+  // the owner may give it back at once.
   submit = (): void => {
-    Keyboard.dismiss();
     const text = this.text;
+    Keyboard.dismiss();
     this.setText('');
     this.props.onSubmit(text);
   };
@@ -123,19 +128,21 @@ export class MessageInputBar extends PureComponent<MessageInputBarProps, Message
           {...returnEndsEditing}
           testID={`${testID}.input`}
         />
-        <CaptionButton
-          caption={returnKeyLabel ?? ''}
-          type="bordered"
-          color="white"
-          backgroundColor={sendButtonColor(text, returnKeyLabel)}
-          borderColor="#DDDDDD"
-          borderWidth={0.5}
-          borderRadius={3}
-          fontSize={12}
-          onPress={this.submit}
-          style={styles.button}
-          testID={`${testID}.submit`}
-        />
+        <View {...keepsInputFocus}>
+          <CaptionButton
+            caption={returnKeyLabel ?? ''}
+            type="bordered"
+            color="white"
+            backgroundColor={sendButtonColor(text, returnKeyLabel)}
+            borderColor="#DDDDDD"
+            borderWidth={0.5}
+            borderRadius={3}
+            fontSize={12}
+            onPress={this.submit}
+            style={styles.button}
+            testID={`${testID}.submit`}
+          />
+        </View>
       </View>
     );
   }

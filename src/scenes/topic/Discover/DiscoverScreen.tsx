@@ -6,6 +6,7 @@ import { FlatList, LayoutAnimation, StyleSheet, View, type ListRenderItemInfo } 
 import type { SceneActionsProps } from '../../../frame/connectScene';
 import { appConfig } from '../../../frame/appConfig';
 import { themeColors } from '../../../frame/theme/themeColors';
+import { BaichuanIM } from '../../../platform/im';
 import { InteractionManager, type InteractionHandle } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';
@@ -17,7 +18,6 @@ import { InlineCommentBar } from '../commentBar/InlineCommentBar';
 import { submitTopicComment } from '../commentBar/submitComment';
 import { TopicBoard } from '../TopicBoard';
 import { adTarget } from './adTarget';
-import { openConversationList } from './conversationList';
 import { DISCOVER_TITLE, menuItem, rightItems, scopeButton } from './discoverHeader';
 import { receivedNewState, type DiscoverStateProps } from './discoverState';
 import { FeedFooter } from './FeedFooter';
@@ -124,6 +124,8 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
 
   private pushTopicList = (groupInfo: unknown) => this.push('TopicList', { actions: this.props.actions, groupInfo });
 
+  private onPressChat = () => BaichuanIM.openConversationListView();
+
   private onPressAllTribes = () => this.push('TopicGroups', { actions: this.props.actions });
 
   private onPressAdd = () => this.props.actions.navShowModal({ screen: 'TopicPublish', passProps: { onPublishCallback: this.onRefresh } });
@@ -192,7 +194,7 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
   override render() {
     const p = this.props;
     const { showMenu, showInput, keyAcc, draft } = this.state;
-    const handlers = { onToggleMenu: this.onToggleMenu, onScope: this.onScope, onPressChat: openConversationList, onPressAdd: this.onPressAdd };
+    const handlers = { onToggleMenu: this.onToggleMenu, onScope: this.onScope, onPressChat: this.onPressChat, onPressAdd: this.onPressAdd };
     return (
       <View style={styles.screen} testID="discover">
         <HeaderIOS

@@ -22,8 +22,8 @@ export function mapDiscoverState(state: RootState) {
     favouriteTopicIdListSet: topic.favouriteTopicIdListSet,
     topicPullPending: topicUI.topicPullPending,
     topicMorePending: topicUI.topicMorePending,
-    unreadMessageCount: countOf((state.im as Record<string, unknown>).unreadMessageCount),
-    topicReplyMessageDot: countOf((state.notice as Record<string, unknown>).topicReplyMessageDot),
+    unreadMessageCount: countOf(state.im.unreadMessageCount),
+    topicReplyMessageDot: countOf(state.notice.topicReplyMessageDot),
   };
 }
 

@@ -3,7 +3,7 @@
 // server accepted, the owner's topicUpdateCallback (where given) receives the changed topic.
 import type { BoundActions } from '../../../frame/appActions';
 import type { Topic } from '../../../store/topic/topicTypes';
-import { isTopicCommandOut, takeTopicCommand } from './topicCommands';
+import { isTopicCommandOut, runTopicCommand } from './topicCommands';
 import { tribeKindOf } from './tribeKind';
 
 export type FirstButtonActions = Pick<
@@ -24,55 +24,41 @@ export interface FirstButtonPress {
   topicUpdateCallback?: (topic: Topic) => void;
 }
 
-/** Runs `send` with the topic's slot taken; the slot is freed by the answer or the failure. */
-function once(topic: Topic, send: (free: () => void) => void): void {
-  const free = takeTopicCommand(topic.id);
-  if (free) send(free);
-}
-
 export function pressFirstButton({ topic, isFavor, actions, topicUpdateCallback }: FirstButtonPress): void {
   const kind = tribeKindOf(topic.groupId);
   const update = (next: Topic | undefined) => {
     if (next && typeof next === 'object') topicUpdateCallback?.(next);
   };
+  const topicOf = (reply: unknown) => (reply as { topic?: Topic } | null)?.topic;
 
   if (kind === 'signIn') {
-    if (topic.isSignInInToday) return actions.overlayToast({ text: SIGNED_IN_TODAY });
-    return once(topic, (free) =>
-      actions.topicSignIn({
-        topicId: topic.id,
-        resolved: (reply: unknown) => (free(), update((reply as { topic?: Topic } | null)?.topic)),
-        rejected: free,
-      }),
+    if (topic.isSignInInToday) {
+      actions.overlayToast({ text: SIGNED_IN_TODAY });
+      return;
+    }
+    runTopicCommand(topic.id, (finish) =>
+      actions.topicSignIn({ topicId: topic.id, resolved: (reply: unknown) => (finish(), update(topicOf(reply))), rejected: finish }),
     );
+    return;
   }
 
   if (kind === 'rating') {
     const selfGrade = Number(topic.selfGrade) || 0;
-    if (selfGrade > 0) return actions.overlayToast({ text: gradedText(selfGrade) });
+    if (selfGrade > 0) {
+      actions.overlayToast({ text: gradedText(selfGrade) });
+      return;
+    }
     if (isTopicCommandOut(topic.id)) return;
-    return actions.overlayGrade({
-      grade: {
-        callback: (grade: number) =>
-          once(topic, (free) =>
-            actions.topicGrade({
-              topicId: topic.id,
-              grade,
-              resolved: (reply: unknown) => (free(), update((reply as { topic?: Topic } | null)?.topic)),
-              rejected: free,
-            }),
-          ),
-      },
-    });
+    const callback = (grade: number) =>
+      runTopicCommand(topic.id, (finish) =>
+        actions.topicGrade({ topicId: topic.id, grade, resolved: (reply: unknown) => (finish(), update(topicOf(reply))), rejected: finish }),
+      );
+    actions.overlayGrade({ grade: { callback } });
+    return;
   }
 
   const delta = isFavor ? -1 : 1;
   const send = isFavor ? actions.topicCancelFavourite : actions.topicFavourite;
-  once(topic, (free) =>
-    send({
-      topic,
-      resolved: () => (free(), update({ ...topic, favouriteCount: (Number(topic.favouriteCount) || 0) + delta })),
-      rejected: free,
-    }),
-  );
+  const liked = () => update({ ...topic, favouriteCount: (Number(topic.favouriteCount) || 0) + delta });
+  runTopicCommand(topic.id, (finish) => send({ topic, resolved: () => (finish(), liked()), rejected: finish }));
 }

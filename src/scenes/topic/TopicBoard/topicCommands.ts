@@ -1,32 +1,35 @@
-// One first-button command per topic at a time: while a like, an unlike, a check-in or a grade
-// of a topic is out, a further press on any card of that topic sends nothing.
+// One first-button command per topic at a time, on the shared command guard: while a like, an
+// unlike, a check-in or a grade of a topic is out, a further press on any card of that topic
+// sends nothing.
 import type { TopicId } from '../../../store/topic/topicTypes';
+import { CommandGuard } from '../../../widgets/command/useSingleCommand';
 
-const out = new Set<string>();
+const guards = new Map<string, CommandGuard>();
 
-const keyOf = (topicId: TopicId) => String(topicId);
-
-export function isTopicCommandOut(topicId: TopicId): boolean {
-  return out.has(keyOf(topicId));
+/** The guard of one topic, kept while one of its commands is out. */
+function guardOf(topicId: TopicId): CommandGuard {
+  const key = String(topicId);
+  let guard = guards.get(key);
+  if (!guard) {
+    guard = new CommandGuard();
+    guards.set(key, guard);
+  }
+  return guard;
 }
 
-/**
- * Takes the topic's slot: the returned function frees it (once, however often it is called);
- * null when a command of that topic is still out.
- */
-export function takeTopicCommand(topicId: TopicId): (() => void) | null {
-  const key = keyOf(topicId);
-  if (out.has(key)) return null;
-  out.add(key);
-  let freed = false;
-  return () => {
-    if (freed) return;
-    freed = true;
-    out.delete(key);
-  };
+export function isTopicCommandOut(topicId: TopicId): boolean {
+  return guards.get(String(topicId))?.busy === true;
+}
+
+/** Runs `command` unless a command of that topic is out; it calls `finish` with its answer or failure. */
+export function runTopicCommand(topicId: TopicId, command: (finish: () => void) => void): boolean {
+  const key = String(topicId);
+  return guardOf(topicId).run(command, (busy) => {
+    if (!busy) guards.delete(key);
+  });
 }
 
 /** For tests: no command out. */
 export function resetTopicCommands(): void {
-  out.clear();
+  guards.clear();
 }
