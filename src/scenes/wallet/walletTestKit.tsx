@@ -3,11 +3,11 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
 import { app } from '../../frame/app';
 import { collectToasts, renderOverlays } from '../../frame/overlay/overlayTestKit';
 import { initialUserState, type UserState } from '../../store/user/userReducer';
 import { initialWxpayState } from '../../store/wxpay/wxpayReducer';
+import { fakeNavigator } from '../../platform/navigation/fakeNavigator';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 
 export interface WalletSetup {
@@ -17,20 +17,7 @@ export interface WalletSetup {
   user?: Partial<UserState>;
 }
 
-export function fakeNavigator(screen: string): NavigatorHandle {
-  return {
-    navigatorID: 'stack',
-    screenInstanceID: screen + '#1',
-    screen,
-    shownAs: 'push',
-    push: vi.fn(() => true),
-    pop: vi.fn(() => true),
-    showModal: vi.fn(() => true),
-    dismissModal: vi.fn(() => true),
-    dismissAllModals: vi.fn(),
-    setTabBadge: vi.fn(() => true),
-  };
-}
+export { fakeNavigator };
 
 export function renderWalletScene(Scene: ComponentType<{ navigator?: NavigatorHandle }>, name: string, setup: WalletSetup = {}) {
   app.loginTicket = 'T';

@@ -26,6 +26,12 @@ function heldFeed() {
 
 afterEach(() => vi.unstubAllGlobals());
 
+function feedStore() {
+  const server = heldFeed();
+  const store = createAppStore();
+  return { server, store, actions: bindAppActions(store.dispatch) };
+}
+
 const feed = (store: ReturnType<typeof createAppStore>) => store.getState().topic.topics.map((t) => t.id);
 
 describe('the Discover feed keeps to the scope asked last', () => {
@@ -33,9 +39,7 @@ describe('the Discover feed keeps to the scope asked last', () => {
     ['the older answer comes last', ['246:1', '0:1']],
     ['the older answer comes first', ['0:1', '246:1']],
   ])('two first pages in flight, %s: the newest scope stays, and the refresh ends with it', async (_case, order) => {
-    const server = heldFeed();
-    const store = createAppStore();
-    const actions = bindAppActions(store.dispatch);
+    const { server, store, actions } = feedStore();
     actions.topicQueryByGroup({ userOrgId: 0 });
     actions.topicQueryByGroup({ userOrgId: 246 });
     await server.answer(order[0], order[0] === '246:1' ? [20, 19] : [10, 9]);
@@ -46,9 +50,7 @@ describe('the Discover feed keeps to the scope asked last', () => {
   });
 
   it('a later page of the old scope, answered after the new first page, is not appended', async () => {
-    const server = heldFeed();
-    const store = createAppStore();
-    const actions = bindAppActions(store.dispatch);
+    const { server, store, actions } = feedStore();
     actions.topicQueryByGroup({ userOrgId: 0 });
     await server.answer('0:1', [10, 9]);
     actions.topicQueryMoreByGroup({ startId: 10, pageNum: 2, userOrgId: 0 });
@@ -65,9 +67,7 @@ describe('the Discover feed keeps to the scope asked last', () => {
   });
 
   it('a later page asked while a refresh is out belongs to the feed it replaces, and is not appended', async () => {
-    const server = heldFeed();
-    const store = createAppStore();
-    const actions = bindAppActions(store.dispatch);
+    const { server, store, actions } = feedStore();
     actions.topicQueryByGroup({ userOrgId: 0 });
     await server.answer('0:1', [10, 9]);
     actions.topicQueryByGroup({ userOrgId: 0 });
@@ -79,9 +79,7 @@ describe('the Discover feed keeps to the scope asked last', () => {
 
   it('after a failed refresh the feed held pages on', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const server = heldFeed();
-    const store = createAppStore();
-    const actions = bindAppActions(store.dispatch);
+    const { server, store, actions } = feedStore();
     actions.topicQueryByGroup({ userOrgId: 0 });
     await server.answer('0:1', [10, 9]);
     actions.topicQueryByGroup({ userOrgId: 0 });

@@ -10,7 +10,7 @@ import { nativeShell } from '../../../platform/nativeShell';
 import { createInitialTopicState } from '../../../store/topic/topicReducer';
 import type { Topic, TopicAd } from '../../../store/topic/topicTypes';
 import { initialUserState } from '../../../store/user/userReducer';
-import { fakeNavigator, sampleTopic } from '../testing/topicSamples';
+import { tabNavigator, sampleTopic } from '../testing/topicSamples';
 import { resetTopicCommands } from '../TopicBoard/topicCommands';
 import { DiscoverScreen } from './DiscoverScreen';
 import { mapDiscoverState } from './discoverState';
@@ -58,7 +58,7 @@ function renderDiscover(setup: Setup = {}) {
     topic,
     notice: { topicReplyMessageDot: setup.replyDot ?? 0 },
   } as Partial<RootState>);
-  const navigator = fakeNavigator();
+  const navigator = tabNavigator();
   const ref = createRef<DiscoverScreen>();
   function Harness() {
     const props = useSelector(mapDiscoverState, shallowEqual);

@@ -4,7 +4,7 @@ import { app } from '../../../frame/app';
 import { stubServer, pathOf } from '../../../frame/http/fetchStub';
 import { openWindows, renderOverlays } from '../../../frame/overlay/overlayTestKit';
 import type { Topic } from '../../../store/topic/topicTypes';
-import { fakeNavigator, glyphOf, photo, photos, sampleTopic } from '../testing/topicSamples';
+import { tabNavigator, glyphOf, photo, photos, sampleTopic } from '../testing/topicSamples';
 import { lonePhotoSize, photoRows } from './photoLayout';
 import { TopicBoard } from './TopicBoard';
 import type { TopicBoardProps } from './topicBoardProps';
@@ -27,7 +27,7 @@ afterEach(() => {
 
 function renderCard(topic: Topic, extra: Partial<TopicBoardProps> = {}) {
   const kit = renderOverlays();
-  const navigator = fakeNavigator();
+  const navigator = tabNavigator();
   const props = { topic, actions: kit.actions, navigator, ...extra };
   const view = render(<TopicBoard {...props} />);
   const card = within(screen.getByTestId(`topicBoard.${topic.id}`));

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pathOf, replyJson, stubFetch, type SentRequest } from '../../../frame/http/fetchStub';
 import { openWindows, renderOverlays } from '../../../frame/overlay/overlayTestKit';
 import type { Topic } from '../../../store/topic/topicTypes';
-import { fakeNavigator, sampleTopic } from '../testing/topicSamples';
+import { tabNavigator, sampleTopic } from '../testing/topicSamples';
 import { TopicBoard } from './TopicBoard';
 import { resetTopicCommands } from './topicCommands';
 
@@ -32,7 +32,7 @@ function topicServer(detail: Partial<Topic> = {}, { hold = false, failing = fals
 function renderCard(topic: Topic, isFavor = false) {
   const kit = renderOverlays();
   const topicUpdateCallback = vi.fn();
-  render(<TopicBoard topic={topic} actions={kit.actions} navigator={fakeNavigator()} isFavor={isFavor} topicUpdateCallback={topicUpdateCallback} />);
+  render(<TopicBoard topic={topic} actions={kit.actions} navigator={tabNavigator()} isFavor={isFavor} topicUpdateCallback={topicUpdateCallback} />);
   const press = () => fireEvent.click(screen.getByTestId('topicBoard.first'));
   return { ...kit, topicUpdateCallback, press };
 }

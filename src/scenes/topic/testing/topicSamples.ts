@@ -1,6 +1,5 @@
 // Small topic records and a recording navigator for the tests of the topic screens.
-import { vi } from 'vitest';
-import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { fakeNavigator } from '../../../platform/navigation/fakeNavigator';
 import type { Topic, TopicPhoto } from '../../../store/topic/topicTypes';
 import { glyphMap } from '../../../widgets/icons/glyphMap';
 
@@ -31,21 +30,8 @@ export function sampleTopic(fields: Partial<Topic> = {}): Topic {
   };
 }
 
-/** A navigator handle whose calls are recorded. */
-export function fakeNavigator(screen = 'Discover'): NavigatorHandle {
-  return {
-    navigatorID: `nav-${screen}`,
-    screenInstanceID: `screen-${screen}`,
-    screen,
-    shownAs: 'root',
-    push: vi.fn(() => true),
-    pop: vi.fn(() => true),
-    showModal: vi.fn(() => true),
-    dismissModal: vi.fn(() => true),
-    dismissAllModals: vi.fn(),
-    setTabBadge: vi.fn(() => true),
-  };
-}
+/** The tab screen's navigator handle, its calls recorded. */
+export const tabNavigator = (screen = 'Discover') => fakeNavigator(screen, 'root');
 
 const glyphByChar = new Map(Object.entries(glyphMap).map(([name, code]) => [String.fromCodePoint(code), name]));
 
