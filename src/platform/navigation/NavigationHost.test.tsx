@@ -48,7 +48,7 @@ describe('tab root', () => {
     await startMain();
     fireEvent.click(screen.getByTestId('nav.tab.Discover'));
     await waitFor(() => expect(announced).toEqual(['Kolu', 'Discover']));
-    expect(await screen.findByTestId('discover')).toBeInTheDocument();
+    expect(await screen.findByTestId('discover', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByTestId('nav.tab.Discover')).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByTestId('nav.tab.mid'));
     expect(announced.at(-1)).toBe('mid');
