@@ -16,7 +16,8 @@ export interface CardType {
 interface Catalog {
   hobbies: string[];
   helpThings: string[];
-  skillTypeTagList: { name: string; desc: string; tags: string[] }[];
+  /** Each cluster belongs to a help type value (100 × main type) or to a skill type. */
+  skillTypeTagList: { name: string; desc: string; tags: string[]; taskTypeId?: number; skillTaskTypeId?: number }[];
   cardTypeList: CardType[];
   merchants: Record<string, unknown[]>;
   heroCardTypeList: unknown[];

@@ -4,6 +4,7 @@ import { TalkingDataModule } from '../platform/analytics';
 import { registerDevEntry } from '../platform/nativeShell';
 import { AliyunPush } from '../platform/push';
 import { WeChat } from '../platform/wechat';
+import { registerPublishDevEntry } from '../scenes/task/publish/publishDevEntry';
 import { registerRulesDevEntry } from '../scenes/wallet/RechargeSpecification/rulesDevEntry';
 import { app } from './app';
 import { appConfig } from './appConfig';
@@ -38,6 +39,7 @@ export class AppBootstrap {
     registerDevEntry('actions', controller.actions);
     registerNavDevEntries(store);
     registerRulesDevEntry(store.getState, controller.actions);
+    registerPublishDevEntry(store.getState, controller.actions);
     app.pc = controller;
     controller.getReducerFromAsyncStorage();
     controller.tryToLogin();

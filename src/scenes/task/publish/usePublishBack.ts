@@ -1,0 +1,28 @@
+// Leaving a publish form by its back item or the back key: the modal closes and the task slice
+// forgets the chosen type and place. The back key is the form's only while it is on top.
+import { useCallback, useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import type { BoundActions } from '../../../frame/appActions';
+import { hardwareBack } from '../../../platform/navigation/hardwareBack';
+import { Navigation } from '../../../platform/navigation/Navigation';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+
+export function usePublishBack(actions: BoundActions, navigator: NavigatorHandle | undefined): () => void {
+  const leave = useCallback(() => {
+    if (Platform.OS === 'ios') StatusBar.setBarStyle('light-content', true);
+    actions.navDismissModal();
+    actions.taskLeavePublish();
+  }, [actions]);
+
+  useEffect(() => {
+    if (!navigator) return undefined;
+    const subscription = hardwareBack.addListener(() => {
+      if (Navigation.visibleNavigator()?.screenInstanceID !== navigator.screenInstanceID) return false;
+      leave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [leave, navigator]);
+
+  return leave;
+}
