@@ -87,6 +87,9 @@ describe('leaving', () => {
     expect(types()).toEqual([T.NAV_DISMISS_MODAL, T.TASK_LEAVE_PUBLISH]);
     expect(store.getState().task).toMatchObject({ publishSelectType: 0, publishLocation: '' });
     expect(screen.queryByTestId('taskPublish')).toBeNull();
+    // A new form of the same type may be coming in while this one slides out: this one stays blank.
+    act(() => void store.dispatch({ type: T.TASK_PUBLISH_SELECT_MAIN_TYPE, payload: { publishSelectType: 8 } }));
+    expect(screen.queryByTestId('taskPublish')).toBeNull();
   });
 
   it('takes the back key only while it is on top', () => {

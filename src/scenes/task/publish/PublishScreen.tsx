@@ -1,6 +1,7 @@
 // The screen of a publish form, shared by TaskPublish and SkillTaskPublish: it keeps the type
-// the store held when it was created and draws nothing once the store's type differs (while it
-// slides out after leaving). A type without a form gets the bare frame, with its way back.
+// the store held when it was created and draws nothing from the moment the store's type differs
+// (it slides out after leaving; a new form of the same type may already be coming in). A type
+// without a form gets the bare frame, with its way back.
 import { useMemo, useState, type ReactNode } from 'react';
 import type { SceneActionsProps } from '../../../frame/connectScene';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
@@ -25,8 +26,10 @@ export interface PublishScreenProps extends SceneActionsProps {
 export function PublishScreen({ navigator, actions, publishSelectType, skillTypeTagList, formKindOf, fallbackTitle, renderRewardBoard, onConfirm, testID }: PublishScreenProps) {
   const [mainType] = useState(publishSelectType);
   const kind = useMemo(() => formKindOf(mainType), [formKindOf, mainType]);
+  const [left, setLeft] = useState(false);
   const leave = usePublishBack(actions, navigator);
-  if (publishSelectType !== mainType) return null;
+  if (publishSelectType !== mainType && !left) setLeft(true);
+  if (left || publishSelectType !== mainType) return null;
   if (!kind) return <PublishFrame title={fallbackTitle} onBack={leave} testID={testID} />;
   return (
     <PublishForm
