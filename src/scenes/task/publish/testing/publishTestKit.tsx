@@ -3,7 +3,6 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
 import type { Action } from '../../../../frame/action';
 import { actionTypes as T } from '../../../../frame/actionTypes';
 import { renderOverlays } from '../../../../frame/overlay/overlayTestKit';
@@ -11,6 +10,7 @@ import type { RootState } from '../../../../frame/store/rootReducer';
 import type { ModalParams, NavigatorHandle } from '../../../../platform/navigation/types';
 import { createInitialTaskState } from '../../../../store/task/taskState';
 import { initialUserState } from '../../../../store/user/userReducer';
+import { fakeNavigator } from '../../../wallet/walletTestKit';
 
 /** Skill tag clusters of several types, as a login reply brings them. */
 export const CLUSTERS = [
@@ -21,19 +21,9 @@ export const CLUSTERS = [
   { name: '传授技能', desc: '你能教什么', skillTaskTypeId: 3, tags: ['吉他'] },
 ];
 
+/** A stand-in navigator of a screen shown as a modal. */
 export function fakeModalNavigator(screen: string): NavigatorHandle {
-  return {
-    navigatorID: 'modal',
-    screenInstanceID: screen + '#1',
-    screen,
-    shownAs: 'modal',
-    push: vi.fn(() => true),
-    pop: vi.fn(() => true),
-    showModal: vi.fn(() => true),
-    dismissModal: vi.fn(() => true),
-    dismissAllModals: vi.fn(),
-    setTabBadge: vi.fn(() => true),
-  };
+  return { ...fakeNavigator(screen), shownAs: 'modal' };
 }
 
 export interface PublishSetup {
