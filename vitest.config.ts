@@ -10,7 +10,7 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/testSetup.ts'],
       env: { TZ: 'Asia/Shanghai' },
-      server: { deps: { inline: ['react-native-web'] } },
+      server: { deps: { inline: ['react-native-web', 'react-native-web-swiper'] } },
       restoreMocks: true,
     },
   }),

@@ -1,4 +1,5 @@
-// The four intro slides: a headline, a line under it and a scene of students helping out.
+// The four intro slides: a headline, a line under it and a scene of students helping out. The
+// swiper that shows them draws the page dots; the last slide's button stands below the line.
 import { at, C, circle, heartPath, icon, linear, line, path, rect, shadow, starPath, student, svg, text, type IconName } from '../kit';
 import { packaged, type Picture } from '../picture';
 
@@ -8,7 +9,6 @@ const H = 568;
 interface Slide {
   top: string;
   bottom: string;
-  accent: string;
   headline: string;
   sub: string;
   scene: string;
@@ -24,12 +24,11 @@ function slide(n: number, s: Slide): string {
       return circle(x, y, 21, '#ffffff') + circle(x, y, 21, colour, { opacity: 0.16 }) + icon(name, x - 11, y - 11, 22, colour, 2.2);
     })
     .join('');
-  const dots = [0, 1, 2, 3].map((i) => circle(139 + i * 14, 530, i === n - 1 ? 4 : 3, i === n - 1 ? s.accent : C.silver)).join('');
   return svg(
     W,
     H,
     rect(0, 0, W, H, `url(#${id})`) + halo + floating + s.scene +
-      text(160, 430, 28, C.ink, s.headline, { 'letter-spacing': 2 }) + text(160, 462, 14, C.grey, s.sub, { 'font-weight': 400 }) + dots,
+      text(160, 410, 28, C.ink, s.headline, { 'letter-spacing': 2 }) + text(160, 440, 14, C.grey, s.sub, { 'font-weight': 400 }),
     linear(id, s.top, s.bottom),
   );
 }
@@ -39,7 +38,7 @@ const ground = shadow(160, 345, 200);
 export const introPictures: Record<string, Picture> = {
   'intro/intro-1.png': packaged(W, H, () =>
     slide(1, {
-      top: C.blush, bottom: '#ffffff', accent: C.red, headline: '有事喊一声', sub: '发布求助，附近的同学来帮你',
+      top: C.blush, bottom: '#ffffff', headline: '有事喊一声', sub: '发布求助，附近的同学来帮你',
       badges: [['bag', C.red], ['book', C.blue], ['megaphone', C.amber], ['clock', C.mint]],
       scene: ground + student(160, 345, 1.45, { shirt: C.red, wave: true }) +
         at(196, 178, rect(0, 0, 62, 40, '#ffffff', 12, { stroke: C.rose, 'stroke-width': 2 }) + path('M14 39l-4 12 14-12Z', '#ffffff') + text(31, 27, 16, C.red, '求助!')),
@@ -47,7 +46,7 @@ export const introPictures: Record<string, Picture> = {
   ),
   'intro/intro-2.png': packaged(W, H, () =>
     slide(2, {
-      top: C.skyPale, bottom: '#ffffff', accent: C.blue, headline: '举手之劳', sub: '顺路帮一把，收获感谢与红包',
+      top: C.skyPale, bottom: '#ffffff', headline: '举手之劳', sub: '顺路帮一把，收获感谢与红包',
       badges: [['heart', C.red], ['gift', C.amber], ['check', C.mint], ['swap', C.blue]],
       scene: ground + student(118, 345, 1.3, { shirt: C.blue }) + student(204, 345, 1.3, { shirt: C.amber, girl: true }) +
         at(146, 258, rect(0, 0, 30, 24, '#c9955c', 3) + rect(0, 8, 30, 4, '#a87a45') + line('M15 0v24', '#a87a45', 2)) +
@@ -56,7 +55,7 @@ export const introPictures: Record<string, Picture> = {
   ),
   'intro/intro-3.png': packaged(W, H, () =>
     slide(3, {
-      top: '#eefaf6', bottom: '#ffffff', accent: C.mint, headline: '部落相聚', sub: '兴趣相投的同学，在这里结伴',
+      top: '#eefaf6', bottom: '#ffffff', headline: '部落相聚', sub: '兴趣相投的同学，在这里结伴',
       badges: [['flag', C.mint], ['chat', C.blue], ['people', C.violet], ['star', C.amber]],
       scene: ground + line('M160 345V150', C.teal, 4) + path('M162 152h66l-14 20 14 20h-66Z', C.mint) +
         student(112, 345, 1.1, { shirt: C.violet, girl: true }) + student(208, 345, 1.1, { shirt: C.teal }) + student(160, 356, 1.2, { shirt: C.mint, wave: true }),
@@ -64,7 +63,7 @@ export const introPictures: Record<string, Picture> = {
   ),
   'intro/intro-4.png': packaged(W, H, () =>
     slide(4, {
-      top: C.sand, bottom: '#ffffff', accent: C.amber, headline: '成为大侠', sub: '每一次帮助，都会积累信用与能量',
+      top: C.sand, bottom: '#ffffff', headline: '成为大侠', sub: '每一次帮助，都会积累信用与能量',
       badges: [['shield', C.red], ['star', C.amber], ['heart', C.red], ['check', C.mint]],
       scene: ground + student(160, 345, 1.45, { shirt: C.red, cape: C.amber, wave: true }) + path(starPath(160, 140, 22), C.gold),
     }),

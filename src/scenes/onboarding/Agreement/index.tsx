@@ -1,3 +1,45 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The user agreement and the privacy statement, read from Login's footer link.
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
+import { themeColors } from '../../../frame/theme/themeColors';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
+import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
+import { agreementParagraphs, type ParagraphKind } from './agreementParagraphs';
 
-export default placeholderScene('Agreement');
+const PARAGRAPHS = agreementParagraphs();
+
+type AgreementProps = SceneActionsProps & { navigator: NavigatorHandle };
+
+function AgreementScene({ actions, navigator }: AgreementProps) {
+  return (
+    <>
+      <HeaderIOS
+        title="用户使用协议"
+        foreground="dark"
+        backgroundColor={themeColors.SCENE_BG_LIGHT}
+        borderShow
+        leftItems={[{ layout: 'icon', icon: 'back', title: '返回', onPress: () => actions.navPop(navigator) }]}
+      />
+      <ScrollView testID="agreement.body" style={styles.body} contentContainerStyle={styles.content}>
+        {PARAGRAPHS.map((p, i) => (
+          <Text key={i} style={KIND_STYLES[p.kind]}>
+            {p.kind === 'empty' ? ' ' : p.text}
+          </Text>
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
+const Agreement = connectScene<object, { navigator: NavigatorHandle }>({ LayoutComponent: AgreementScene });
+export default Agreement;
+
+const styles = StyleSheet.create({
+  body: { width: WIDTH, height: bodyHeight(), flexGrow: 0, backgroundColor: 'white' },
+  content: { paddingHorizontal: 15, paddingVertical: 15 },
+  highlighted: { fontSize: 14, lineHeight: 19, color: themeColors.TEXT_PRIMARY },
+  plain: { fontSize: 13, lineHeight: 19, color: themeColors.TEXT_SECONDARY },
+});
+
+const KIND_STYLES: Record<ParagraphKind, object> = { highlighted: styles.highlighted, plain: styles.plain, empty: styles.plain };
