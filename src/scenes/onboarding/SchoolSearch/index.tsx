@@ -1,3 +1,137 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// Choosing the profile's school from the server's list, narrowed by typed text. A choice changes
+// the school on the server, reads its member count, closes the modal and then calls `callback`
+// with the school's name.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableHighlight } from 'react-native';
+import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import { themeColors } from '../../../frame/theme/themeColors';
+import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
+import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
+import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
+import { filterSchools, schoolsOf, type School } from './schoolFilter';
+import { SearchBar } from './SearchBar';
 
-export default placeholderScene('SchoolSearch');
+export interface SchoolSearchProps {
+  /** Both callers pass "选择学校"; the header shows it in any case. */
+  title?: string;
+  /** Called with the chosen school's name once it is stored, counted and the modal has closed. */
+  callback?: (name: string) => void;
+}
+
+const mapStateToProps = (state: RootState) => ({
+  orgList: state.user.orgList,
+  selfInfo: state.user.selfInfo,
+  nav: state.nav,
+});
+
+type Props = ReturnType<typeof mapStateToProps> & SchoolSearchProps & SceneActionsProps;
+
+function SchoolSearchScene({ actions, orgList, selfInfo, nav, callback }: Props) {
+  const source = useRef<School[] | null>(Array.isArray(orgList) ? schoolsOf(orgList) : null);
+  const [shown, setShown] = useState<School[]>(() => source.current ?? []);
+  const [text, setText] = useState('');
+  const list = useRef<FlatList<School>>(null);
+
+  // The store's list after each change of the screen's store data: the list fetched on opening
+  // arrives this way too.
+  const drawn = useRef(false);
+  useEffect(() => {
+    const first = !drawn.current;
+    drawn.current = true;
+    if (first || !Array.isArray(orgList) || orgList.length === 0) return;
+    source.current = schoolsOf(orgList);
+    setShown(source.current);
+    actions.overlayHideLoading();
+  }, [actions, orgList, selfInfo, nav]);
+
+  useEffect(() => {
+    if (source.current) return;
+    actions.overlayLoading({});
+    actions.userGetOrgList({
+      resolved: ({ orgList: fetched }) => {
+        source.current = schoolsOf(fetched);
+        setShown(source.current);
+        actions.overlayHideLoading();
+      },
+      rejected: () => actions.overlayHideLoading(),
+    });
+  }, [actions]);
+
+  const search = (typed: string) => {
+    setText(typed);
+    if (!source.current || source.current.length === 0) return;
+    setShown(filterSchools(source.current, typed));
+    if (typed !== '') list.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  const { run } = useSingleCommand();
+  const choose = useCallback(
+    (school: School) =>
+      run((finish) => {
+        actions.userUpdateInfo({
+          orgId: school.id,
+          orgName: school.name,
+          resolved: () =>
+            actions.userGetOrgMemberCount({
+              orgId: school.id,
+              resolved: () => {
+                finish();
+                actions.navDismissModal();
+                callback?.(school.name);
+              },
+              rejected: finish,
+            }),
+          rejected: finish,
+        });
+      }),
+    [actions, callback, run],
+  );
+
+  const renderRow = useCallback(({ item }: { item: School }) => <SchoolRow school={item} onPress={choose} />, [choose]);
+
+  return (
+    <>
+      <HeaderIOS
+        title="选择学校"
+        foreground="dark"
+        backgroundColor={themeColors.SCENE_BG_LIGHT}
+        leftItems={[{ layout: 'icon', icon: 'back', title: '返回', onPress: () => actions.navDismissModal() }]}
+      />
+      <SearchBar testID="schoolSearch.input" value={text} placeholder="请输入学校" maxLength={30} onChangeText={search} />
+      <FlatList
+        ref={list}
+        testID="schoolSearch.list"
+        style={styles.list}
+        data={shown}
+        keyExtractor={(school) => String(school.id)}
+        renderItem={renderRow}
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        windowSize={5}
+        removeClippedSubviews
+        showsVerticalScrollIndicator
+        keyboardShouldPersistTaps="handled"
+      />
+    </>
+  );
+}
+
+function SchoolRow({ school, onPress }: { school: School; onPress: (school: School) => void }) {
+  return (
+    <TouchableHighlight underlayColor={themeColors.DIV_LINE} style={styles.row} onPress={() => onPress(school)}>
+      <Text style={styles.name} numberOfLines={1}>
+        {school.name}
+      </Text>
+    </TouchableHighlight>
+  );
+}
+
+const SchoolSearch = connectScene<ReturnType<typeof mapStateToProps>, SchoolSearchProps>({ mapStateToProps, LayoutComponent: SchoolSearchScene });
+export default SchoolSearch;
+
+const styles = StyleSheet.create({
+  list: { width: WIDTH, height: bodyHeight() - 50, flexGrow: 0, backgroundColor: 'white' },
+  row: { height: 52, justifyContent: 'center', borderTopWidth: 1, borderTopColor: '#ddd', paddingLeft: 10 },
+  name: { fontSize: 16, color: themeColors.TEXT_PRIMARY },
+});
