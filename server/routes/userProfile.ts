@@ -112,7 +112,7 @@ const userProfile: FastifyPluginAsync = async (server) => {
     withUser((_me, req) => {
       const orgId = intOf(queryOf(req).orgId, -1);
       const members = [...users.values()]
-        .filter((u) => u.orgList[0]?.id === orgId && u.nickname)
+        .filter((u) => u.orgList[0]?.id === orgId)
         .map((u) => ({ userId: u.userId, avatar: u.avatar, nickname: u.nickname, gender: u.gender }));
       return okWithPictures(req, members);
     }),

@@ -92,7 +92,7 @@ export function schoolOf(user: ServerUser): Org | undefined {
   return first ? orgs.get(first.id) : undefined;
 }
 
-/** A phone number logs in for the first time: an account with an empty profile. */
+/** A phone number logs in for the first time: an account with an empty profile and a name to change. */
 export function createUser(phone: string): ServerUser {
   // New accounts count on from 10013, past the ids the demo schoolmates hold.
   let nextId = 10013;
@@ -101,7 +101,7 @@ export function createUser(phone: string): ServerUser {
   const user: ServerUser = {
     userId,
     phone,
-    nickname: '',
+    nickname: '同学' + userId.slice(-4),
     gender: 0,
     avatar: '',
     sign: '',

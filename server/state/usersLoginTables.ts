@@ -8,14 +8,21 @@ import { schoolOf, users, type ServerUser } from './users';
 /** Withdrawal fee in percent. */
 export const WITHDRAW_RATE = '3';
 
-/** Schoolmates with a profile picture; offered only to a user who follows nobody yet. */
+/** How many users a login suggests following. */
+const RECOMMENDED = 9;
+
+/**
+ * Users with a profile picture to follow, offered only to a user who follows nobody yet: the
+ * schoolmates, or, before a school is chosen, users of the whole service (the profile
+ * completion that follows may pick a school whose service is open).
+ */
 function recommendations(user: ServerUser) {
+  if (followsOf(user.userId).length > 0) return [];
   const school = schoolOf(user);
-  if (!school || followsOf(user.userId).length > 0) return [];
   return [...users.values()]
-    .filter((u) => u.userId !== user.userId && u.avatar && u.orgList[0]?.id === school.id)
-    .slice(0, 9)
-    .map((u) => ({ userId: u.userId, avatar: u.avatar, nickname: u.nickname }));
+    .filter((u) => u.userId !== user.userId && u.avatar && (!school || u.orgList[0]?.id === school.id))
+    .slice(0, RECOMMENDED)
+    .map((u) => ({ userId: u.userId, avatar: u.avatar, nickname: u.nickname, gender: u.gender }));
 }
 
 contributeToLoginReply('users', (user) => ({
