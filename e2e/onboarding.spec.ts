@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { loginThroughActions } from './appActions';
 import { expect, shot, test } from './fixtures';
 
 const switchTo = (page: Page, stage: string) =>
@@ -38,4 +39,21 @@ test('the intro slides page by swipe and the last one enters the login', async (
   for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 2000);
   await expect(page.getByText(/^Tovaro的网页可能使用Cookie/)).toBeInViewport();
   await shot(page, 'agreement-end');
+});
+
+test('look: follow and wall', async ({ page }) => {
+  await loginThroughActions(page, '13800000006');
+  await switchTo(page, 'follow');
+  await expect(page.getByText('关注来自本校的小伙伴')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'follow');
+  await loginThroughActions(page, '13800000011');
+  await switchTo(page, 'wall');
+  await expect(page.getByText('本校服务待开启')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'wall');
+  await page.getByText('看看他们是谁 >').click();
+  await expect(page.getByText('小伙伴们')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'wallWhoEnter');
 });

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 34, height: 34, borderRadius: 17, backgroundColor: themeColors.DIV_LINE },
   nickname: { marginLeft: 10, maxWidth: 150, fontSize: 14, color: themeColors.TEXT_SECONDARY },
-  gender: { width: 34, height: 34 },
+  gender: { width: 34, height: 34, marginLeft: 4 },
   fill: { flex: 1 },
   edit: { width: 75, height: 30 },
 });
