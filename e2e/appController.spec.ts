@@ -18,7 +18,7 @@ async function startLoggedIn(page: Page) {
 
 test('a login by SMS code leads an account without a profile to fillOut', async ({ page }) => {
   expect(await loginLikeLoginScreen(page, '13800000012')).toBe('fillOut');
-  await expect(page.getByTestId('placeholder.FillOut')).toBeVisible();
+  await expect(page.getByTestId('nav.screen.FillOut')).toBeVisible();
   expect((await nativeCalls(page, 'BaichuanIM')).find((c) => c.method === 'login')?.args).toEqual(['qv10012', '***']);
 });
 
@@ -55,7 +55,7 @@ test('a 501 reply shows "帐号在其他设备登录" and returns to login', asy
   await emitNative(page, 'onReceivePushMessage', { msg: { summary: '你有一条新消息' } });
   await expect(page.getByText('帐号在其他设备登录')).toBeVisible();
   await shot(page, 'controller-other-device');
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('nav.screen.Login')).toBeVisible();
   expect((await nativeCalls(page, 'BaichuanIM')).map((c) => c.method)).toContain('logout');
   expect(await badges(page).then((b) => b.at(-1))).toBe(0);
 });
@@ -65,9 +65,9 @@ test('logout shows "退出登陆成功"; after a reload the app is at login with
   await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(10);
   await page.evaluate(() => (window.app.pc as unknown as { logout(): void }).logout());
   await expect(page.getByText('退出登陆成功')).toBeVisible();
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('nav.screen.Login')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('placeholder.Login')).toBeVisible();
+  await expect(page.getByTestId('nav.screen.Login')).toBeVisible();
   expect(await stage(page)).toBe('login');
   const traces = await page.evaluate(async () => {
     const keysOf = (name: string, store: string) =>

@@ -37,7 +37,7 @@ test('each stage shows its root', async ({ page }) => {
     ['main', 'Kolu'],
   ]) {
     await switchTo(page, stage);
-    await expect(page.getByTestId('nav.root').getByTestId(`placeholder.${root}`)).toBeVisible();
+    await expect(page.getByTestId('nav.root').getByTestId(`nav.screen.${root}`)).toBeVisible();
     await expect(page.getByTestId('nav.tabbar')).toHaveCount(stage === 'main' ? 1 : 0);
   }
   expect(await navState(page)).toMatchObject({ stage: 'main', sceneStack: [] });

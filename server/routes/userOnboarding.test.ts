@@ -45,4 +45,10 @@ describe('the onboarding road on the server', () => {
     const members = (await client.get('/v3/user/list/by_org', { orgId: 270 })).data;
     expect(members).toEqual([{ userId: '10013', avatar: '', nickname: '同学0013', gender: 0 }]);
   });
+
+  it.each([['0'], [''], ['  ']])('an invitation field left as %j is no code, and a real one still counts', async (untouched) => {
+    const { client } = await loginReply('13912345678');
+    expect(await client.post('/v3/user/invitation_code', { invitationCode: untouched })).toEqual({ code: 200, data: null });
+    expect((await client.post('/v3/user/invitation_code', { invitationCode: 'QV0001' })).code).toBe(200);
+  });
 });

@@ -122,7 +122,8 @@ const userProfile: FastifyPluginAsync = async (server) => {
     '/v3/user/invitation_code',
     withUser((me, req) => {
       const code = (bodyOf(req).invitationCode ?? '').trim().toUpperCase();
-      if (!code) return ok(null);
+      // The profile form sends "0" when nothing was typed.
+      if (!code || code === '0') return ok(null);
       const inviter = [...users.values()].find((u) => u.selfInvitationCode.toUpperCase() === code);
       if (!inviter || inviter.userId === me.userId) return refuse(BAD_CODE, '邀请码无效');
       if (me.invitedBy) return refuse(BAD_CODE, '已经填写过邀请码');

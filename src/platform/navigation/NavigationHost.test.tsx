@@ -94,11 +94,11 @@ describe('the back key', () => {
 
   it('closes a modal from its root', async () => {
     await startMain();
-    act(() => void store.dispatch(nav.navShowModal({ screen: 'SchoolSearch' })));
-    await screen.findByTestId('placeholder.SchoolSearch');
-    await waitFor(() => expect(announced.at(-1)).toBe('SchoolSearch'));
+    act(() => void store.dispatch(nav.navShowModal({ screen: 'HeroCardList' })));
+    await screen.findByTestId('placeholder.HeroCardList');
+    await waitFor(() => expect(announced.at(-1)).toBe('HeroCardList'));
     fireEvent.keyDown(window, { key: 'Escape' });
-    await waitFor(() => expect(screen.queryByTestId('placeholder.SchoolSearch')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholder.HeroCardList')).toBeNull());
     expect(announced.at(-1)).toBe('Kolu');
   });
 });

@@ -89,6 +89,17 @@ describe('SchoolSearch', () => {
     expect(screen.getByTestId('schoolSearch.input')).toHaveAttribute('maxlength', '30');
   });
 
+  it('a change of the store while a text is typed keeps the list narrowed to it', () => {
+    const { rows, type, store } = open(SCHOOLS);
+    type('交通');
+    act(() => {
+      store.dispatch({ type: 'NAV_ON_SCENE_DID_APPEAR', payload: { scene: 'SchoolSearch' } });
+      store.dispatch({ type: 'USER_GET_ORG_LIST', payload: { orgList: [...SCHOOLS, { id: 7, name: '西南交通大学' }] } });
+    });
+    expect(rows()).toEqual(['上海交通大学', '北京交通大学', '西南交通大学']);
+    expect(screen.getByTestId('schoolSearch.input')).toHaveValue('交通');
+  });
+
   it('a choice stores the school, reads its member count, closes, and only then calls back with the name', async () => {
     let order: string[] = [];
     const { callback, dispatched, store } = open(SCHOOLS);

@@ -33,15 +33,17 @@ function SchoolSearchScene({ actions, orgList, selfInfo, nav, callback }: Props)
   const [text, setText] = useState('');
   const list = useRef<FlatList<School>>(null);
 
-  // The store's list after each change of the screen's store data: the list fetched on opening
-  // arrives this way too.
+  const typed = useRef('');
+
+  // The store's list after each change of the screen's store data (the list fetched on opening
+  // arrives this way too), narrowed by the text in the field.
   const drawn = useRef(false);
   useEffect(() => {
     const first = !drawn.current;
     drawn.current = true;
     if (first || !Array.isArray(orgList) || orgList.length === 0) return;
     source.current = schoolsOf(orgList);
-    setShown(source.current);
+    setShown(filterSchools(source.current, typed.current));
     actions.overlayHideLoading();
   }, [actions, orgList, selfInfo, nav]);
 
@@ -51,18 +53,19 @@ function SchoolSearchScene({ actions, orgList, selfInfo, nav, callback }: Props)
     actions.userGetOrgList({
       resolved: ({ orgList: fetched }) => {
         source.current = schoolsOf(fetched);
-        setShown(source.current);
+        setShown(filterSchools(source.current, typed.current));
         actions.overlayHideLoading();
       },
       rejected: () => actions.overlayHideLoading(),
     });
   }, [actions]);
 
-  const search = (typed: string) => {
-    setText(typed);
+  const search = (value: string) => {
+    setText(value);
+    typed.current = value;
     if (!source.current || source.current.length === 0) return;
-    setShown(filterSchools(source.current, typed));
-    if (typed !== '') list.current?.scrollToOffset({ offset: 0, animated: false });
+    setShown(filterSchools(source.current, value));
+    if (value !== '') list.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
   const { run } = useSingleCommand();
