@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
 import { themeColors } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
-import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
+import { SceneHeader } from '../SceneHeader';
 import { agreementParagraphs, type ParagraphKind } from './agreementParagraphs';
 
 const PARAGRAPHS = agreementParagraphs();
@@ -14,13 +14,7 @@ type AgreementProps = SceneActionsProps & { navigator: NavigatorHandle };
 function AgreementScene({ actions, navigator }: AgreementProps) {
   return (
     <>
-      <HeaderIOS
-        title="用户使用协议"
-        foreground="dark"
-        backgroundColor={themeColors.SCENE_BG_LIGHT}
-        borderShow
-        leftItems={[{ layout: 'icon', icon: 'back', title: '返回', onPress: () => actions.navPop(navigator) }]}
-      />
+      <SceneHeader title="用户使用协议" onBack={() => actions.navPop(navigator)} />
       <ScrollView testID="agreement.body" style={styles.body} contentContainerStyle={styles.content}>
         {PARAGRAPHS.map((p, i) => (
           <Text key={i} style={KIND_STYLES[p.kind]}>

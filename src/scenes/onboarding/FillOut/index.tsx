@@ -9,8 +9,8 @@ import { imageRegistry } from '../../../frame/theme/imageRegistry';
 import { themeColors } from '../../../frame/theme/themeColors';
 import { InteractionManager } from '../../../platform/interactions';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
-import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import { HEIGHT, WIDTH } from '../../../widgets/screenMetrics';
+import { SceneHeader } from '../SceneHeader';
 import { canChooseStage, INCOMPLETE_LOGIN_TEXT } from '../stageFields';
 import { AVATAR_SOURCES, pickAvatar } from './avatarPick';
 import { GenderPills } from './GenderPills';
@@ -82,7 +82,7 @@ function FillOutScene({ actions, selfInfo, orgMemberCount, recommendAttentionUse
 
   return (
     <View style={styles.screen}>
-      <HeaderIOS title="完善资料" foreground="dark" backgroundColor={themeColors.SCENE_BG_LIGHT} borderShow />
+      <SceneHeader title="完善资料" />
       <View style={styles.upper}>
         <TouchableOpacity testID="fillOut.avatar" accessibilityRole="button" accessibilityLabel="头像" activeOpacity={0.8} onPress={chooseAvatar}>
           {avatar !== '' ? (

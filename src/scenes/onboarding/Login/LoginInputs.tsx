@@ -1,6 +1,6 @@
 // The white input panel of the login screen: the phone row with the SMS button at its right
 // edge, a one-pixel line, and the code row.
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { themeColors } from '../../../frame/theme/themeColors';
 import { PHONE_LENGTH, SMS_CODE_LENGTH, smsButtonCaption, smsButtonEnabled } from './loginRules';
 
@@ -21,17 +21,15 @@ export function LoginInputs(props: LoginInputsProps) {
   return (
     <View style={styles.panel}>
       <View style={styles.row}>
-        <TextInput
+        <Field
           testID="login.phone"
-          style={[styles.input, styles.phoneInput]}
           placeholder="请输入手机号"
-          placeholderTextColor={themeColors.TEXT_THIRDLY}
-          keyboardType="numeric"
           maxLength={PHONE_LENGTH}
           value={phoneNo}
           onChangeText={props.onChangePhoneNo}
           onFocus={onFocus}
           onBlur={onBlur}
+          style={styles.phoneInput}
         />
         <TouchableOpacity
           testID="login.sms"
@@ -45,12 +43,9 @@ export function LoginInputs(props: LoginInputsProps) {
       </View>
       <View style={styles.line} />
       <View style={styles.row}>
-        <TextInput
+        <Field
           testID="login.code"
-          style={styles.input}
           placeholder="请输入验证码"
-          placeholderTextColor={themeColors.TEXT_THIRDLY}
-          keyboardType="numeric"
           maxLength={SMS_CODE_LENGTH}
           value={smsCode}
           onChangeText={props.onChangeSmsCode}
@@ -60,6 +55,13 @@ export function LoginInputs(props: LoginInputsProps) {
       </View>
     </View>
   );
+}
+
+type FieldProps = Pick<TextInputProps, 'testID' | 'placeholder' | 'maxLength' | 'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'style'>;
+
+/** One numeric field of the panel. */
+function Field({ style, ...props }: FieldProps) {
+  return <TextInput {...props} style={[styles.input, style]} placeholderTextColor={themeColors.TEXT_THIRDLY} keyboardType="numeric" />;
 }
 
 const styles = StyleSheet.create({

@@ -7,8 +7,8 @@ import { connectScene, type SceneActionsProps } from '../../../frame/connectScen
 import type { RootState } from '../../../frame/store/rootReducer';
 import { themeColors } from '../../../frame/theme/themeColors';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
-import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
+import { SceneHeader } from '../SceneHeader';
 import { filterSchools, schoolsOf, type School } from './schoolFilter';
 import { SearchBar } from './SearchBar';
 
@@ -95,12 +95,7 @@ function SchoolSearchScene({ actions, orgList, selfInfo, nav, callback }: Props)
 
   return (
     <>
-      <HeaderIOS
-        title="选择学校"
-        foreground="dark"
-        backgroundColor={themeColors.SCENE_BG_LIGHT}
-        leftItems={[{ layout: 'icon', icon: 'back', title: '返回', onPress: () => actions.navDismissModal() }]}
-      />
+      <SceneHeader title="选择学校" borderShow={false} onBack={() => actions.navDismissModal()} />
       <SearchBar testID="schoolSearch.input" value={text} placeholder="请输入学校" maxLength={30} onChangeText={search} />
       <FlatList
         ref={list}

@@ -6,10 +6,9 @@ import { app } from '../../../frame/app';
 import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
 import type { RootState } from '../../../frame/store/rootReducer';
 import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
-import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
+import { SceneHeader } from '../SceneHeader';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
 
 const mapStateToProps = (state: RootState) => ({ selfInfo: state.user.selfInfo, orgMemberCount: state.user.orgMemberCount });
@@ -42,10 +41,9 @@ function WallScene({ actions, navigator, selfInfo, orgMemberCount }: Props) {
 
   return (
     <>
-      <HeaderIOS
+      <SceneHeader
         title="本校服务待开启"
-        foreground="dark"
-        backgroundColor={themeColors.SCENE_BG_LIGHT}
+        borderShow={false}
         leftItems={[{ title: '退出登陆', onPress: () => app.pc?.logout() }]}
         rightItems={[
           {

@@ -3,12 +3,11 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
 import type { RootState } from '../../../frame/store/rootReducer';
-import { themeColors } from '../../../frame/theme/themeColors';
 import { InteractionManager } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
-import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
+import { SceneHeader } from '../SceneHeader';
 import { MemberRow, type Member } from './MemberRow';
 
 const mapStateToProps = (state: RootState) => ({ selfInfo: state.user.selfInfo, memberList: state.user.memberList });
@@ -68,13 +67,7 @@ function WallWhoEnterScene({ actions, navigator, selfInfo, memberList }: Props) 
 
   return (
     <>
-      <HeaderIOS
-        title="小伙伴们"
-        foreground="dark"
-        backgroundColor={themeColors.SCENE_BG_LIGHT}
-        borderShow
-        leftItems={[{ layout: 'icon', icon: 'back', title: '返回', onPress: () => actions.navPop(navigator) }]}
-      />
+      <SceneHeader title="小伙伴们" onBack={() => actions.navPop(navigator)} />
       <FlatList
         testID="wallWhoEnter.list"
         style={styles.list}

@@ -3,20 +3,11 @@
 import { StyleSheet, View } from 'react-native';
 import { themeColors } from '../../../frame/theme/themeColors';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
-import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
+import { SceneHeader } from '../SceneHeader';
 import type { TagOption } from './tagSelection';
 
 export function TagPickerHeader({ title, onBack, onDone }: { title?: string; onBack: () => void; onDone: () => void }) {
-  return (
-    <HeaderIOS
-      title={title}
-      foreground="dark"
-      backgroundColor={themeColors.SCENE_BG_LIGHT}
-      borderShow
-      leftItems={[{ layout: 'icon', icon: 'back', title: '返回', onPress: onBack }]}
-      rightItems={[{ title: '完成', itemColor: themeColors.THEME, onPress: onDone }]}
-    />
-  );
+  return <SceneHeader title={title} onBack={onBack} rightItems={[{ title: '完成', itemColor: themeColors.THEME, onPress: onDone }]} />;
 }
 
 export function TagOptions({ options, onPress, testID }: { options: TagOption[]; onPress: (index: number) => void; testID?: string }) {

@@ -6,28 +6,10 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import type { Action } from '../../../frame/action';
 import { app, type AppControllerFacade } from '../../../frame/app';
-import OverlayHost from '../../../frame/overlay/OverlayHost';
-import { resetOverlays } from '../../../frame/overlay/overlayTestKit';
-import { createAppStore } from '../../../frame/store/createAppStore';
+import { renderOverlays } from '../../../frame/overlay/overlayTestKit';
 import type { RootState } from '../../../frame/store/rootReducer';
-import { OverlayWindows } from '../../../platform/overlayManager/OverlayWindows';
-import { registerComponent, type ProviderComponent } from '../../../platform/navigation/registry';
-import type { NavigatorHandle, ShownAs } from '../../../platform/navigation/types';
-
-export function fakeNavigator(shownAs: ShownAs = 'root'): NavigatorHandle {
-  return {
-    navigatorID: 'test',
-    screenInstanceID: 'test-1',
-    screen: 'Test',
-    shownAs,
-    push: vi.fn(() => true),
-    pop: vi.fn(() => true),
-    showModal: vi.fn(() => true),
-    dismissModal: vi.fn(() => true),
-    dismissAllModals: vi.fn(),
-    setTabBadge: vi.fn(() => true),
-  };
-}
+import { fakeNavigator } from '../../../platform/navigation/fakeNavigator';
+import type { ShownAs } from '../../../platform/navigation/types';
 
 export function fakeController() {
   const pc = { onLoginSuccess: vi.fn(), navEnterMain: vi.fn(), logout: vi.fn(), onLoginOnOtherDevice: vi.fn() };
@@ -37,26 +19,21 @@ export function fakeController() {
 
 export function renderScene<P extends object>(
   Scene: ComponentType<P>,
-  { state, props, shownAs }: { state?: Partial<RootState>; props?: Partial<P>; shownAs?: ShownAs } = {},
+  { state, props, shownAs = 'root' }: { state?: Partial<RootState>; props?: Partial<P>; shownAs?: ShownAs } = {},
 ) {
-  resetOverlays();
-  const store = createAppStore(state);
+  const { store } = renderOverlays(state);
   const dispatched: Action[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: Action) => {
     dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
-  registerComponent('Overlay', () => OverlayHost, store, Provider as unknown as ProviderComponent);
-  const navigator = fakeNavigator(shownAs);
+  const navigator = fakeNavigator(Scene.displayName ?? 'Scene', shownAs);
   const pc = fakeController();
   const view = render(
-    <>
-      <Provider store={store}>
-        <Scene {...({ navigator, ...props } as P)} />
-      </Provider>
-      <OverlayWindows />
-    </>,
+    <Provider store={store}>
+      <Scene {...({ navigator, ...props } as P)} />
+    </Provider>,
   );
   /** Types of the actions the screen dispatched so far, in order. */
   const types = () => dispatched.map((a) => a.type);
