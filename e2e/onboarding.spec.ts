@@ -15,6 +15,10 @@ test('a new user goes from the intro slides through login and the profile to the
   await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
   await shot(page, 'login');
 
+  await page.getByPlaceholder('请输入手机号').fill('13912345678');
+  await page.getByTestId('login.sms').click();
+  await expect(page.getByTestId('login.sms')).toHaveText(/^剩余5\d秒$/);
+
   await page.getByRole('link', { name: '《Tovaro用户协议》' }).click();
   await expect(page.getByText('一、定义')).toBeVisible();
   await screenSettled(page);
@@ -24,8 +28,12 @@ test('a new user goes from the intro slides through login and the profile to the
   await expect(page.getByText(/^Tovaro的网页可能使用Cookie/)).toBeInViewport();
   await shot(page, 'agreement-end');
   await page.getByLabel('返回').click();
+  await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('13912345678');
+  await expect(page.getByTestId('login.sms')).toHaveText(/^剩余5\d秒$/);
 
-  await signInThroughLoginScreen(page, '13912345678');
+  await page.getByPlaceholder('请输入验证码').fill('246810');
+  await shot(page, 'login-filled');
+  await page.getByRole('button', { name: '快捷登录' }).click();
   await expect(page.getByText('完善资料')).toBeVisible();
   await expect(page.getByTestId('fillOut.avatar.placeholder')).toBeVisible();
   await shot(page, 'fillOut');

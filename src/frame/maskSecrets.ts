@@ -1,7 +1,8 @@
-// Secrets (the login ticket, passwords, SMS codes) never reach a console, a log sink or a
-// call trace in the clear: every such path runs its values through maskSecrets first.
+// Secrets (the login ticket, passwords, SMS codes, the phone number a login sends) never reach a
+// console, a log sink or a call trace in the clear: every such path runs its values through
+// maskSecrets first.
 
-const SECRET_KEY = /^(login_?ticket|ticket|x-login-key|login_?key|.*password.*|.*passwd.*|sms_?code|verify_?code|auth_?code)$/i;
+const SECRET_KEY = /^(login_?ticket|ticket|x-login-key|login_?key|.*password.*|.*passwd.*|sms_?code|verify_?code|auth_?code|phone_?no|user_?info|user_?login_?info)$/i;
 
 export const MASK = '***';
 

@@ -142,7 +142,7 @@ describe('bare JSON post and the debug trace', () => {
     expect(fetch.last()).toMatchObject({ url: 'http://10.0.0.8:9000/log', headers: {}, body: '{"type":"a"}' });
   });
 
-  it('the trace, when switched on, never shows the SMS code or the ticket', async () => {
+  it('the trace, when switched on, never shows the phone number, the SMS code or the ticket', async () => {
     stubFetch();
     httpTrace.on = true;
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -150,7 +150,7 @@ describe('bare JSON post and the debug trace', () => {
     await httpClient.post('/v3/user/logout', { ticket: 'tk-5f1e2d', sign: 'sign' });
     const printed = log.mock.calls.map((c) => String(c[0])).join('\n');
     expect(printed).toContain('POST: ');
-    expect(printed).toContain('13800000001');
-    expect(printed).not.toMatch(/246810|tk-5f1e2d/);
+    expect(printed).toContain('userinfo=***&smscode=***');
+    expect(printed).not.toMatch(/13800000001|246810|tk-5f1e2d/);
   });
 });
