@@ -4,16 +4,10 @@ import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { expect } from './fixtures';
 
+export { screenSettled } from './screenSettled';
+
 /** A picture of the project's own, picked as the avatar. */
 export const AVATAR_FILE = fileURLToPath(new URL('../src/images/user/avatar-default.png', import.meta.url));
-
-/** Waits until a pushed screen or modal has come fully into view. */
-export async function screenSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const store = window.nativeShell.dev.store as { getState(): { nav: { isAnimating: boolean } } };
-    return !store.getState().nav.isAnimating;
-  });
-}
 
 /** Drags the slide in view one page to the left. */
 export async function swipeLeft(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { loginThroughActions } from './appActions';
 import { expect, nativeCalls, shot, test } from './fixtures';
+import { screenSettled } from './screenSettled';
 
 type Dev = { actions: Record<string, (...args: unknown[]) => void>; push(screen: string, passProps?: Record<string, unknown>): boolean };
 
@@ -17,6 +18,7 @@ test('a page of the service greets the user, sets the header, opens the browser 
   await signedIn(page);
   const address = `${server.url}/static/webpage/help-week.html`;
   expect(await page.evaluate((url) => (window.nativeShell.dev as unknown as Dev).push('WebPage', { url, title: '' }), address)).toBe(true);
+  await screenSettled(page);
 
   const frame = page.frameLocator('[data-testid="webPage.body.frame"]');
   await expect(frame.locator('#hello')).toHaveText('你好，林小鹿（邀请码 QV0001）');
