@@ -5,7 +5,7 @@ import { loginAs, type InjectClient } from '../lib/injectClient';
 import { resetAllState } from '../state/registry';
 
 let server: FastifyInstance;
-let lin: InjectClient; // 10001 林小鹿 (follows 10002, 10004, 10006)
+let lin: InjectClient; // 10001 林小鹿 (follows 10006, 10004, 10002, then 10111 … 10101; 15 fans)
 beforeAll(async () => {
   server = await buildServer();
 });
@@ -39,23 +39,25 @@ describe('follow', () => {
     expect(reply.data).toMatchObject({ userId: '10003', nickname: '王思远', recentTaskIdArray: [30012, 30007, 30001], isMutualAttention: true });
     expect(reply.data.avatar).toMatch(/^http:.*\/static\/avatars\/10003\.svg$/);
     const self = (await lin.get('/v3/user/get_self_info')).data;
-    expect(self).toMatchObject({ attentionCount: 4, attentionCountForToday: 1 });
+    expect(self).toMatchObject({ attentionCount: 15, attentionCountForToday: 1 });
     expect(ids(self.attentionList)[0]).toBe('10003');
 
     await lin.post('/v3/user/unattention/10003');
     await lin.post('/v3/user/unattention/10003');
-    expect((await lin.get('/v3/user/get_self_info')).data).toMatchObject({ attentionCount: 3, attentionCountForToday: 0 });
+    expect((await lin.get('/v3/user/get_self_info')).data).toMatchObject({ attentionCount: 14, attentionCountForToday: 0 });
   });
 
   it('following several at once skips the refused ones', async () => {
     await lin.post('/v3/user/attention/user_list', { userList: '10003,10002,10001,abc,10005' });
-    expect(ids((await lin.get('/v3/user/attention', { pageIndex: 1, pageSize: 10 })).data)).toEqual(['10005', '10003', '10006', '10004', '10002']);
+    expect(ids((await lin.get('/v3/user/attention', { pageIndex: 1, pageSize: 10 })).data).slice(0, 6)).toEqual(['10005', '10003', '10006', '10004', '10002', '10111']);
   });
 
   it('pages the follow and fans lists', async () => {
-    expect(ids((await lin.get('/v3/user/attention', { pageIndex: 2, pageSize: 2 })).data)).toEqual(['10002']);
+    expect(ids((await lin.get('/v3/user/attention', { pageIndex: 2, pageSize: 2 })).data)).toEqual(['10002', '10111']);
+    expect(ids((await lin.get('/v3/user/attention', { pageIndex: 2, pageSize: 10 })).data)).toEqual(['10104', '10103', '10102', '10101']);
     expect(ids((await lin.get('/v3/user/fans', { pageIndex: 1, pageSize: 3 })).data)).toEqual(['10005', '10003', '10004']);
-    expect((await lin.get('/v3/user/fans', { pageIndex: 3, pageSize: 3 })).data).toEqual([]);
+    expect(ids((await lin.get('/v3/user/fans', { pageIndex: 5, pageSize: 3 })).data)).toEqual(['10103', '10102', '10101']);
+    expect((await lin.get('/v3/user/fans', { pageIndex: 6, pageSize: 3 })).data).toEqual([]);
   });
 });
 
