@@ -26,6 +26,8 @@ export default defineConfig({
     __APP_SHARE_SERVER__: setting('APP_SHARE_SERVER', ''),
     __APP_DEBUG__: JSON.stringify(env.APP_DEBUG === '1'),
     __APP_DEV_ROUTES__: JSON.stringify(env.APP_DEV_ROUTES === '1'),
+    // Plain-http in-app pages (a local server): on for test builds unless set otherwise.
+    __APP_PLAIN_HTTP_PAGES__: JSON.stringify((env.APP_PLAIN_HTTP_PAGES ?? (env.APP_DEV_ROUTES === '1' ? '1' : '')) === '1'),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },

@@ -7,6 +7,8 @@ bash scripts/ensure.sh
 SERVER_PORT="${SERVER_PORT:-19443}"
 APP_PORT="${APP_PORT:-5173}"
 export APP_SERVER="${APP_SERVER:-http://localhost:${SERVER_PORT}}"
+# The local server speaks plain http: let the in-app pages it serves load.
+export APP_PLAIN_HTTP_PAGES="${APP_PLAIN_HTTP_PAGES:-1}"
 
 pids=()
 cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }

@@ -10,6 +10,7 @@ declare const __APP_TRUSTED_HOSTS__: string;
 declare const __APP_SHARE_SERVER__: string;
 declare const __APP_DEBUG__: boolean;
 declare const __APP_DEV_ROUTES__: boolean;
+declare const __APP_PLAIN_HTTP_PAGES__: boolean;
 
 function sameOrigin(): string {
   return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
@@ -56,4 +57,6 @@ export const settings = {
   debug: __APP_DEBUG__,
   /** Development-only entries (gallery, screens no path reaches); off in release builds. */
   devRoutes: __APP_DEV_ROUTES__,
+  /** In-app pages of the service (the ability test, an app update) may load over plain http: development only. */
+  plainHttpPages: __APP_PLAIN_HTTP_PAGES__,
 } as const;

@@ -5,6 +5,7 @@ export type { BadgeSchema } from './badge/badgeMetrics';
 export { CaptionButton } from './buttons/CaptionButton';
 export type { CaptionButtonProps } from './buttons/CaptionButton';
 export { HeaderIOS } from './header/HeaderIOS';
+export { BackHeader } from './header/BackHeader';
 export type { HeaderIOSProps } from './header/HeaderIOS';
 export type { CenterButton, CenterButtonEntry, HeaderItem } from './header/headerTypes';
 export { QvIcons, glyphMap } from './icons/QvIcons';

@@ -74,10 +74,11 @@ const userGetTantanList = createServerAction<{ gender?: number; pageNum?: number
   R,
 );
 
+// Passes `rejected` on as well: the visitor list stops its refresh indicator on a failure.
 const userQueryVisitors = createServerAction<{ userId?: Id | null; pageNum?: number; pageSize?: number } & Callbacks<{ visitors: unknown[] }>, { visitors: unknown[] }>(
   T.USER_QUERY_VISITORS,
   async ({ userId = null, pageNum = 1, pageSize = 10 }) => ({ visitors: await userApi.queryVisitors(userId, pageNum, pageSize) }),
-  R,
+  RR,
 );
 
 const userAddToBlacklist = createServerAction<{ userId?: Id } & Callbacks<{ userId: Id }>, { userId: Id }>(

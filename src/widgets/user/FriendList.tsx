@@ -1,6 +1,7 @@
 // The paged list of the users I follow, or of my fans. It refreshes when shown; for the follow
-// list it also dots the users with a new help request and marks the notices about users who are
-// gone from the list, or have no recent request any more, as read.
+// list it also dots the users with a new help request and marks the notices about users who have
+// no recent request any more, or (once the list has been loaded to its end) are gone from it, as
+// read.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { BoundActions } from '../../frame/appActions';
@@ -46,10 +47,12 @@ function FriendListView({
   const mounted = useRef(true);
   const latestRows = useRef(friendList);
   latestRows.current = friendList;
+  /** The last page of the follow list has come in since the last refresh. */
+  const complete = useRef(false);
 
   const checkNotices = useCallback(
     (rows: readonly FollowItem[]) => {
-      const { stale } = checkFollowerNotices(rows, whoHasNewTask, whoHasNewSkillTask);
+      const { stale } = checkFollowerNotices(rows, whoHasNewTask, whoHasNewSkillTask, complete.current);
       if (stale.length > 0) markFollowersRead(actions, stale);
     },
     [whoHasNewTask, whoHasNewSkillTask, actions],
@@ -83,6 +86,9 @@ function FriendListView({
           pageSize,
           resolved: (payload) => {
             const page = rowsOf(payload?._followList);
+            // A short page is the last one; a full first page starts the list over.
+            if (page.length < pageSize) complete.current = true;
+            else if (pageIndex === 1) complete.current = false;
             resolved(page);
             // The page joins the rows shown so far: users on other pages keep their notices.
             if (mounted.current) latestCheck.current(pageIndex === 1 ? page : [...rowsOf(latestRows.current), ...page]);

@@ -1,5 +1,7 @@
 // Which followed users show the new-request dot, and which of the notices about followed users'
-// new posts are stale: their user is not among the rows, or has no recent request any more.
+// new posts are stale: their user has no recent request any more, or is not in the list at all.
+// A user missing from the rows counts only once the rows are the whole list: one on a page not
+// loaded yet keeps the notices.
 import type { FollowItem } from '../../store/user/userTypes';
 
 type Id = string | number;
@@ -14,7 +16,13 @@ export interface FollowerNoticeCheck {
 const idList = (ids: unknown): Id[] =>
   Array.isArray(ids) ? ids.filter((id): id is Id => typeof id === 'string' || typeof id === 'number') : [];
 
-export function checkFollowerNotices(rows: readonly FollowItem[], whoHasNewTask: unknown, whoHasNewSkillTask: unknown): FollowerNoticeCheck {
+/** `listComplete`: the rows are the whole follow list (its last page has been loaded). */
+export function checkFollowerNotices(
+  rows: readonly FollowItem[],
+  whoHasNewTask: unknown,
+  whoHasNewSkillTask: unknown,
+  listComplete = true,
+): FollowerNoticeCheck {
   const byId = new Map<string, FollowItem>();
   for (const row of rows) if (row && row.userId !== undefined) byId.set(String(row.userId), row);
   const stale: Id[] = [];
@@ -22,7 +30,7 @@ export function checkFollowerNotices(rows: readonly FollowItem[], whoHasNewTask:
     for (const id of ids) {
       into.add(String(id));
       const row = byId.get(String(id));
-      if (!row || !Array.isArray(row.recentTaskIdArray) || row.recentTaskIdArray.length === 0) stale.push(id);
+      if (row ? !Array.isArray(row.recentTaskIdArray) || row.recentTaskIdArray.length === 0 : listComplete) stale.push(id);
     }
   };
   const newTask = new Set<string>();

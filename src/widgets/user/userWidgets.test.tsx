@@ -94,13 +94,16 @@ describe('UserRow', () => {
 describe('follower notices', () => {
   const rows = [user('1', { recentTaskIdArray: [5] }), user('2', { recentTaskIdArray: [] }), user('3')];
   it.each([
-    { name: 'present with requests: dotted, not stale', task: ['1'], skill: [], stale: [] },
-    { name: 'present without requests: stale', task: ['2'], skill: ['3'], stale: ['2', '3'] },
-    { name: 'missing from the rows: stale', task: ['9'], skill: ['1', 8], stale: ['9', 8] },
-    { name: 'no notices', task: [], skill: [], stale: [] },
-    { name: 'lists that are not lists count as empty', task: null, skill: 'x', stale: [] },
-  ])('$name', ({ task, skill, stale }) => {
-    const check = checkFollowerNotices(rows, task, skill);
+    { name: 'present with requests: dotted, not stale', task: ['1'], skill: [], complete: true, stale: [] },
+    { name: 'present with requests, list not complete: not stale', task: ['1'], skill: ['1'], complete: false, stale: [] },
+    { name: 'present without requests: stale', task: ['2'], skill: ['3'], complete: true, stale: ['2', '3'] },
+    { name: 'present without requests, list not complete: stale all the same', task: ['2'], skill: ['3'], complete: false, stale: ['2', '3'] },
+    { name: 'missing from the whole list: stale', task: ['9'], skill: ['1', 8], complete: true, stale: ['9', 8] },
+    { name: 'missing from the pages loaded so far: kept', task: ['9', '2'], skill: ['1', 8], complete: false, stale: ['2'] },
+    { name: 'no notices', task: [], skill: [], complete: true, stale: [] },
+    { name: 'lists that are not lists count as empty', task: null, skill: 'x', complete: true, stale: [] },
+  ])('$name', ({ task, skill, complete, stale }) => {
+    const check = checkFollowerNotices(rows, task, skill, complete);
     expect(check.stale).toEqual(stale);
     expect([...check.newTask]).toEqual(Array.isArray(task) ? task.map(String) : []);
   });
@@ -167,6 +170,17 @@ describe('FriendList', () => {
     act(() => t.redraw());
     expect(within(screen.getByTestId('userRow.3')).getByTestId('captionButton.dot')).toBeInTheDocument();
     expect(t.spies.noticeReadFollowersWithNewTask).not.toHaveBeenCalled();
+  });
+
+  it('marks a user missing from the follow list read only once its last page is in', async () => {
+    const t = renderList({ isFollow: true, whoHasNewTask: ['12', '99'], pages: { 1: page(0, 10, true), 2: page(10, 4, true) } });
+    await waitFor(() => expect(t.store.getState().user.followList).toHaveLength(10));
+    act(() => t.redraw());
+    expect(t.spies.noticeReadFollowersWithNewTask).not.toHaveBeenCalled();
+    scrollToEnd(screen.getByTestId('friendList.follow'));
+    await waitFor(() => expect(t.store.getState().user.followList).toHaveLength(14));
+    act(() => t.redraw());
+    expect(t.spies.noticeReadFollowersWithNewTask.mock.calls[0]).toEqual([{ userIds: ['99'] }]);
   });
 
   it('pages the fans list without dots or notice marks', async () => {

@@ -1,3 +1,14 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// "测试超能力" / "邀请小伙伴": the invitation screen. It draws from the store's own record, so a
+// test finished in AbilityIdentify switches it to the invitation layout while it stays open.
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { InviteBoard } from './InviteBoard';
 
-export default placeholderScene('Invite');
+export default connectScene<{ potentialHeroId: unknown; selfInvitationCode: unknown }, { navigator?: NavigatorHandle }>({
+  mapStateToProps: (state: RootState) => ({
+    potentialHeroId: state.user.selfInfo?.potentialHeroId,
+    selfInvitationCode: state.user.selfInfo?.selfInvitationCode,
+  }),
+  LayoutComponent: InviteBoard,
+});

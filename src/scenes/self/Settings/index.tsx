@@ -1,3 +1,11 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The settings screen, pushed from the Self page without parameters.
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import type { SelfInfo } from '../../../store/user/userTypes';
+import { SettingsBoard } from './SettingsBoard';
 
-export default placeholderScene('Settings');
+export default connectScene<{ selfInfo: SelfInfo | null }, { navigator?: NavigatorHandle }>({
+  mapStateToProps: (state: RootState) => ({ selfInfo: state.user.selfInfo }),
+  LayoutComponent: SettingsBoard,
+});

@@ -1,3 +1,19 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// "更新应用": the page of a new app version (`packageUrl`, from the request feed's update prompt
+// on iOS) in the plain web view. Its share item shares the ability test, not this page.
+import { useState } from 'react';
+import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
+import { securePageUrl } from '../../../frame/securePageUrl';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { PlainWebPage } from '../webPages/PlainWebPage';
 
-export default placeholderScene('UpdatePackage');
+interface UpdatePackageProps {
+  packageUrl?: unknown;
+  navigator?: NavigatorHandle;
+}
+
+export function UpdatePackageBoard({ packageUrl, actions, navigator }: UpdatePackageProps & SceneActionsProps) {
+  const [address] = useState(() => securePageUrl(packageUrl));
+  return <PlainWebPage title="更新应用" address={address} actions={actions} navigator={navigator} testID="updatePackage" />;
+}
+
+export default connectScene<object, UpdatePackageProps>({ LayoutComponent: UpdatePackageBoard });

@@ -1,0 +1,30 @@
+// The app bar of a pushed screen that only goes back: the title on the light scene colour with
+// the bottom rule, the back item on the left, the screen's own items (if any) on the right.
+import type { BoundActions } from '../../frame/appActions';
+import { themeColors as C } from '../../frame/theme/themeColors';
+import type { NavigatorHandle } from '../../platform/navigation/types';
+import { HeaderIOS } from './HeaderIOS';
+import type { HeaderItem } from './headerTypes';
+
+export interface BackHeaderProps {
+  title: string;
+  actions: BoundActions;
+  navigator?: NavigatorHandle;
+  rightItems?: HeaderItem[];
+  testID: string;
+}
+
+export function BackHeader({ title, actions, navigator, rightItems, testID }: BackHeaderProps) {
+  const back: HeaderItem = { layout: 'icon', icon: 'back', title: '返回', onPress: () => navigator && actions.navPop(navigator) };
+  return (
+    <HeaderIOS
+      title={title}
+      foreground="dark"
+      backgroundColor={C.SCENE_BG_LIGHT}
+      borderShow
+      leftItems={[back]}
+      rightItems={rightItems}
+      testID={testID}
+    />
+  );
+}
