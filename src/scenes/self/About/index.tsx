@@ -1,46 +1,41 @@
 // "关于我们": the logo, the product's name and version, and the article on the idea behind it.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../../frame/appConfig';
 import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
 import { imageRegistry } from '../../../frame/theme/imageRegistry';
 import { themeColors as C } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
-import { BackHeader } from '../../../widgets/header/BackHeader';
 import { WIDTH } from '../../../widgets/screenMetrics';
 import { makeLine } from '../../../widgets/tags/lines';
+import { InfoScene } from '../info/InfoScene';
 import { TextBlocks } from '../info/TextBlocks';
 import { aboutArticle, PRODUCT_NAME } from './aboutArticle';
 
 export function AboutBoard({ actions, navigator }: SceneActionsProps & { navigator?: NavigatorHandle }) {
   return (
-    <View style={styles.screen} testID="about">
-      <BackHeader title="关于我们" actions={actions} navigator={navigator} testID="about.header" />
-      <ScrollView style={styles.body}>
-        <View style={styles.brand}>
-          <Image source={imageRegistry.APP_LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
-          <View style={styles.nameBox}>
-            <Text style={styles.name} testID="about.name">
-              {PRODUCT_NAME}
+    <InfoScene title="关于我们" actions={actions} navigator={navigator} testID="about">
+      <View style={styles.brand}>
+        <Image source={imageRegistry.APP_LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
+        <View style={styles.nameBox}>
+          <Text style={styles.name} testID="about.name">
+            {PRODUCT_NAME}
+          </Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID="about.version">
+              {'VER: ' + appConfig.version}
             </Text>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText} testID="about.version">
-                {'VER: ' + appConfig.version}
-              </Text>
-            </View>
           </View>
         </View>
-        {makeLine({ height: 0.5, width: WIDTH - 30, marginLeft: 15, color: C.DIV_LINE_LIGHT })}
-        <View style={styles.article}>
-          <TextBlocks blocks={aboutArticle} paragraphStyle={styles.paragraph} pictureWidth={WIDTH - 20} testID="about.article" />
-        </View>
-      </ScrollView>
-    </View>
+      </View>
+      {makeLine({ height: 0.5, width: WIDTH - 30, marginLeft: 15, color: C.DIV_LINE_LIGHT })}
+      <View style={styles.article}>
+        <TextBlocks blocks={aboutArticle} paragraphStyle={styles.paragraph} pictureWidth={WIDTH - 20} testID="about.article" />
+      </View>
+    </InfoScene>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  body: { flex: 1, backgroundColor: 'white' },
   brand: { height: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 38, height: 38 },
   nameBox: { marginLeft: 10, alignItems: 'flex-start' },

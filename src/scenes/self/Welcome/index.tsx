@@ -1,13 +1,13 @@
 // "欢迎加入": the letter to early users, opened from the waiting wall. Its chat item goes
 // straight to the IM service's customer-service conversation.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
 import { themeColors as C } from '../../../frame/theme/themeColors';
 import { BaichuanIM } from '../../../platform/im';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
-import { BackHeader } from '../../../widgets/header/BackHeader';
 import type { HeaderItem } from '../../../widgets/header/headerTypes';
 import { WIDTH } from '../../../widgets/screenMetrics';
+import { InfoScene } from '../info/InfoScene';
 import { TextBlocks } from '../info/TextBlocks';
 import { welcomeLetter } from './welcomeLetter';
 
@@ -15,20 +15,15 @@ const csr: HeaderItem[] = [{ layout: 'icon', icon: 'csr', title: '客服', onPre
 
 export function WelcomeBoard({ actions, navigator }: SceneActionsProps & { navigator?: NavigatorHandle }) {
   return (
-    <View style={styles.screen} testID="welcome">
-      <BackHeader title="欢迎加入" actions={actions} navigator={navigator} rightItems={csr} testID="welcome.header" />
-      <ScrollView style={styles.body}>
-        <View style={styles.letter}>
-          <TextBlocks blocks={welcomeLetter} paragraphStyle={styles.paragraph} pictureWidth={WIDTH - 30} testID="welcome.letter" />
-        </View>
-      </ScrollView>
-    </View>
+    <InfoScene title="欢迎加入" actions={actions} navigator={navigator} rightItems={csr} testID="welcome">
+      <View style={styles.letter}>
+        <TextBlocks blocks={welcomeLetter} paragraphStyle={styles.paragraph} pictureWidth={WIDTH - 30} testID="welcome.letter" />
+      </View>
+    </InfoScene>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  body: { flex: 1, backgroundColor: 'white' },
   letter: { paddingHorizontal: 15 },
   paragraph: { fontSize: 14, lineHeight: 19, color: C.TEXT_PRIMARY_LIGHT },
 });
