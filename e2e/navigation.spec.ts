@@ -81,9 +81,9 @@ test('a pushed screen covers the tab bar and pops with its back button, Escape o
   await expect(page.getByTestId('placeholder.User')).toHaveCount(0);
 
   await expect.poll(() => push(page, 'Settings')).toBe(true);
-  await expect(page.getByTestId('placeholder.Settings')).toBeVisible();
+  await expect(page.getByTestId('nav.screen.Settings')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder.Settings')).toHaveCount(0);
+  await expect(page.getByTestId('nav.screen.Settings')).toHaveCount(0);
   await expect(page.getByTestId('placeholder.Kolu')).toBeVisible();
 });
 

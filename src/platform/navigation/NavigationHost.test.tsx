@@ -106,9 +106,9 @@ describe('the back key', () => {
 describe('placeholder screens', () => {
   it('go back through the store: a pushed one pops, a modal one is dismissed', async () => {
     await startMain();
-    await pushFromView('Settings');
-    fireEvent.click(screen.getByTestId('placeholder.Settings.back'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder.Settings')).toBeNull());
+    await pushFromView('Certify');
+    fireEvent.click(screen.getByTestId('placeholder.Certify.back'));
+    await waitFor(() => expect(screen.queryByTestId('placeholder.Certify')).toBeNull());
     act(() => void store.dispatch(nav.navShowModal({ screen: 'CardTypeList' })));
     fireEvent.click(await screen.findByTestId('placeholder.CardTypeList.back'));
     await waitFor(() => expect(screen.queryByTestId('placeholder.CardTypeList')).toBeNull());
