@@ -7,10 +7,10 @@ import type { Action } from '../../../../frame/action';
 import { actionTypes as T } from '../../../../frame/actionTypes';
 import { renderOverlays } from '../../../../frame/overlay/overlayTestKit';
 import type { RootState } from '../../../../frame/store/rootReducer';
-import type { ModalParams, NavigatorHandle } from '../../../../platform/navigation/types';
+import { fakeNavigator } from '../../../../platform/navigation/fakeNavigator';
+import type { ModalParams } from '../../../../platform/navigation/types';
 import { createInitialTaskState } from '../../../../store/task/taskState';
 import { initialUserState } from '../../../../store/user/userReducer';
-import { fakeNavigator } from '../../../wallet/walletTestKit';
 
 /** Skill tag clusters of several types, as a login reply brings them. */
 export const CLUSTERS = [
@@ -20,11 +20,6 @@ export const CLUSTERS = [
   { name: '代办技能', desc: '你能跑哪些腿', skillTaskTypeId: 1, tags: ['代跑打印', '带饭'] },
   { name: '传授技能', desc: '你能教什么', skillTaskTypeId: 3, tags: ['吉他'] },
 ];
-
-/** A stand-in navigator of a screen shown as a modal. */
-export function fakeModalNavigator(screen: string): NavigatorHandle {
-  return { ...fakeNavigator(screen), shownAs: 'modal' };
-}
 
 export interface PublishSetup {
   publishSelectType: number;
@@ -51,7 +46,7 @@ export function renderPublishScene(Scene: ComponentType<Record<string, unknown>>
     if (toast !== shown && toast) toasts.push(toast.text);
     shown = toast;
   });
-  const navigator = fakeModalNavigator(name);
+  const navigator = fakeNavigator(name, 'modal');
   const view = render(
     <Provider store={store}>
       <Scene navigator={navigator} {...setup.props} />
