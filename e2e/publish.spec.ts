@@ -65,7 +65,7 @@ test('the centre button shows the menu; every type opens its form with its rows'
   }
 });
 
-test('a form keeps what was typed while the tips are up; closed and opened again it starts empty', async ({ page }) => {
+test('a form keeps its summary, photos, tag and deadline while the tips are up; closed and opened again it starts empty', async ({ page }) => {
   await startInMain(page);
   await openMenu(page);
   await page.getByTestId('taskTypeSelector.main.8').click();
@@ -76,6 +76,18 @@ test('a form keeps what was typed while the tips are up; closed and opened again
   await page.getByText('从相册获取').click();
   await (await chooser).setFiles([picture('intro-1.png'), picture('intro-2.png')]);
   await expect(page.getByTestId('editor.photo.1')).toBeVisible();
+
+  // The tag picker offers the errand clusters only; one tap chooses.
+  await page.getByTestId('taskPublish.tagLine').click();
+  await expect(page.getByText('选择求助类型')).toBeVisible();
+  await expect(page.getByText('跑腿代办:替你跑一趟')).toBeVisible();
+  await expect(page.getByText('技术代办:电脑和文档的事')).toBeVisible();
+  await expect(page.getByText(/^校园信息/)).toHaveCount(0);
+  await settle(page);
+  await shot(page, 'publish-tag-picker');
+  await page.getByTestId('skillTypeTags.1.0').click();
+  await expect(page.getByText('选择求助类型')).toHaveCount(0);
+  await expect.poll(() => rowText(page, 'taskPublish.tagLine')).toBe('求助类型: 修电脑');
 
   // Tomorrow at 20:30, on the platform's calendar and clock.
   const tomorrow = await page.evaluate(() => {
@@ -108,6 +120,7 @@ test('a form keeps what was typed while the tips are up; closed and opened again
   await expect(page.getByTestId('taskPublishTips')).toHaveCount(0);
   await expect(page.getByTestId('editor.input')).toHaveValue('谁能帮我去光华楼文印社打印20页资料');
   await expect(page.getByTestId('editor.photo.1')).toBeVisible();
+  expect(await rowText(page, 'taskPublish.tagLine')).toBe('求助类型: 修电脑');
   expect(await rowText(page, 'taskPublish.deadline')).toBe(`${tomorrow.month}月${tomorrow.day}日 20:30 结束召唤`);
   await shot(page, 'publish-form-filled');
 
@@ -118,6 +131,7 @@ test('a form keeps what was typed while the tips are up; closed and opened again
   await expect(page.getByTestId('taskPublish')).toBeVisible();
   await expect(page.getByTestId('editor.input')).toHaveValue('');
   await expect(page.getByTestId('editor.photo.0')).toHaveCount(0);
+  expect(await rowText(page, 'taskPublish.tagLine')).toBe('求助类型: 代跑打印 (点击修改)');
   expect(await rowText(page, 'taskPublish.deadline')).not.toContain('20:30');
 });
 
