@@ -1,6 +1,6 @@
 // The screens behind the demo account's own page: settings with the new-request switch and
 // logout, About, the invitation and the ability test, visitors, the follow and fans lists,
-// the energy table, and the welcome letter of the waiting wall.
+// the energy table, the page of a new version, and the welcome letter of the waiting wall.
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, shot, test } from './fixtures';
 import { loginLikeLoginScreen } from './loginFlows';
@@ -168,7 +168,7 @@ test('visitors, the follow list paged to its end, and a fan followed back', asyn
     .toBe(15);
 });
 
-test('the energy table keeps the tab bar; the welcome letter of the waiting wall opens customer service', async ({ page, server }) => {
+test('the energy table keeps the tab bar; the page of a new version hides it', async ({ page, server }) => {
   await signIn(page);
   await open(page, 'Experience');
   await expect(page.getByTestId('experience.row')).toHaveCount(7);
@@ -179,10 +179,14 @@ test('the energy table keeps the tab bar; the welcome letter of the waiting wall
   await expect(page.frameLocator('[data-testid="updatePackage.body.frame"]').getByText('前往 App Store 更新')).toBeVisible();
   await expect(page.getByTestId('nav.tabbar')).toBeHidden();
   await shot(page, 'update-package');
-  await back(page, 'UpdatePackage');
+});
 
-  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('wall'));
-  await open(page, 'Welcome');
+test('the waiting wall\'s item opens the welcome letter, whose chat item opens customer service', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  // 10011's school has fewer than 100 members: its service is not open yet.
+  expect(await loginLikeLoginScreen(page, '13800000011')).toBe('wall');
+  await page.getByRole('button', { name: '欢迎加入' }).click();
+  await expect(page.getByTestId('nav.screen.Welcome')).toBeVisible();
   await expect(page.getByText('我们为什么要做这样一个产品？')).toBeVisible();
   await shot(page, 'welcome');
   await page.getByTestId('welcome.header').getByRole('button', { name: '客服' }).click();
