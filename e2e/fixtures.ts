@@ -89,3 +89,16 @@ export async function shot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/**
+ * Pulls a list or page down with the mouse, from `from` points below its top edge (above the
+ * header bar of a page that lies under one), far enough to refresh it.
+ */
+export async function pullDown(page: Page, testId: string, from = 20): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + from);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + from + 240, { steps: 10 });
+  await page.mouse.up();
+}
+

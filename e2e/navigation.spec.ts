@@ -75,10 +75,10 @@ test('a pushed screen covers the tab bar and pops with its back button, Escape o
   await expect(page.getByTestId('nav.tabbar')).toBeVisible();
   expect((await navState(page)).sceneStack).toEqual([]);
 
-  await expect.poll(() => push(page, 'User')).toBe(true);
-  await expect(page.getByTestId('placeholder.User')).toBeVisible();
+  await expect.poll(() => push(page, 'CardList')).toBe(true);
+  await expect(page.getByTestId('placeholder.CardList')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('placeholder.User')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder.CardList')).toHaveCount(0);
 
   await expect.poll(() => push(page, 'Settings')).toBe(true);
   await expect(page.getByTestId('nav.screen.Settings')).toBeVisible();
@@ -97,8 +97,8 @@ test('a double push opens one screen', async ({ page }) => {
   await expect(page.getByTestId('placeholder.CardTypeList')).toHaveCount(1);
   // Once the screen has appeared, the next push goes through.
   await expect.poll(async () => (await navState(page)).isAnimating).toBe(false);
-  expect(await push(page, 'User')).toBe(true);
-  expect((await navState(page)).sceneStack).toEqual(['CardTypeList', 'User']);
+  expect(await push(page, 'CardList')).toBe(true);
+  expect((await navState(page)).sceneStack).toEqual(['CardTypeList', 'CardList']);
 });
 
 test('a modal rises over the tab bar', async ({ page }) => {

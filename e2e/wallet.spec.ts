@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { loginThroughActions } from './appActions';
-import { expect, shot, test } from './fixtures';
+import { expect, pullDown, shot, test } from './fixtures';
 
 type Dev = {
   actions: Record<string, (...args: unknown[]) => void>;
@@ -16,14 +16,6 @@ async function openWallet(page: Page, phone?: string) {
   await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
   await expect.poll(() => page.evaluate(() => (window.nativeShell.dev as unknown as Dev).push('Coin', {}))).toBe(true);
   await expect(page.getByTestId('nav.screen.Coin')).toBeVisible();
-}
-
-async function pullDown(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 10 });
-  await page.mouse.up();
 }
 
 const heldRows = (page: Page) =>

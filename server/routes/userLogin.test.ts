@@ -24,9 +24,9 @@ describe('login by SMS code', () => {
 
     app.ticket = login.data.ticket;
     const self = await app.get('/v3/user/get_self_info');
-    expect(self.data).toMatchObject({ userId: '10001', nickname: '林小鹿', coins: 2350, imLoginName: 'qv10001', attentionCount: 14, fansCount: 15 });
+    expect(self.data).toMatchObject({ userId: '10001', nickname: '林小鹿', coins: 2350, imLoginName: 'qv10001', attentionCount: 20, fansCount: 23 });
     expect(self.data).not.toHaveProperty('phone');
-    expect(self.data.attentionList.map((u: { userId: string }) => u.userId).slice(0, 4)).toEqual(['10006', '10004', '10002', '10111']);
+    expect(self.data.attentionList.map((u: { userId: string }) => u.userId).slice(0, 4)).toEqual(['10213', '10211', '10006', '10208']);
   });
 
   it.each([

@@ -3,9 +3,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { loginAs, type InjectClient } from '../lib/injectClient';
 import { resetAllState } from '../state/registry';
+import { reports } from '../state/usersReports';
+import { blacklistOf } from '../state/usersSocial';
 
 let server: FastifyInstance;
-let lin: InjectClient; // 10001 林小鹿 (follows 10006, 10004, 10002, then 10111 … 10101; 15 fans)
+let lin: InjectClient; // 10001 林小鹿 (follows 20 users, 10213 of them today; 23 fans, 10207 and 10212 today)
 beforeAll(async () => {
   server = await buildServer();
 });
@@ -39,25 +41,46 @@ describe('follow', () => {
     expect(reply.data).toMatchObject({ userId: '10003', nickname: '王思远', recentTaskIdArray: [30012, 30007, 30001], isMutualAttention: true });
     expect(reply.data.avatar).toMatch(/^http:.*\/static\/avatars\/10003\.svg$/);
     const self = (await lin.get('/v3/user/get_self_info')).data;
-    expect(self).toMatchObject({ attentionCount: 15, attentionCountForToday: 1 });
+    expect(self).toMatchObject({ attentionCount: 21, attentionCountForToday: 2 });
     expect(ids(self.attentionList)[0]).toBe('10003');
 
     await lin.post('/v3/user/unattention/10003');
     await lin.post('/v3/user/unattention/10003');
-    expect((await lin.get('/v3/user/get_self_info')).data).toMatchObject({ attentionCount: 14, attentionCountForToday: 0 });
+    expect((await lin.get('/v3/user/get_self_info')).data).toMatchObject({ attentionCount: 20, attentionCountForToday: 1 });
+  });
+
+  it('a follow and an unfollow move both sides\' counters and their changes of the day', async () => {
+    const chen = await loginAs(server, '13800000002'); // followed by 林小鹿 since May
+    const counters = async (client: InjectClient) => {
+      const { attentionCount, attentionCountForToday, fansCount, fansCountForToday } = (await client.get('/v3/user/get_self_info')).data;
+      return { attentionCount, attentionCountForToday, fansCount, fansCountForToday };
+    };
+    const before = { lin: await counters(lin), chen: await counters(chen) };
+    expect(before.lin).toEqual({ attentionCount: 20, attentionCountForToday: 1, fansCount: 23, fansCountForToday: 2 });
+
+    await lin.post('/v3/user/unattention/10002');
+    expect(await counters(lin)).toMatchObject({ attentionCount: 19, attentionCountForToday: 0 });
+    expect(await counters(chen)).toMatchObject({ fansCount: before.chen.fansCount - 1, fansCountForToday: before.chen.fansCountForToday - 1 });
+    expect((await lin.get('/v3/user/10002/get_user_info')).data.fansCount).toBe(before.chen.fansCount - 1);
+
+    await lin.post('/v3/user/attention/10002', { remark: '未填写' });
+    expect(await counters(lin)).toEqual(before.lin);
+    expect(await counters(chen)).toEqual(before.chen);
   });
 
   it('following several at once skips the refused ones', async () => {
     await lin.post('/v3/user/attention/user_list', { userList: '10003,10002,10001,abc,10005' });
-    expect(ids((await lin.get('/v3/user/attention', { pageIndex: 1, pageSize: 10 })).data).slice(0, 6)).toEqual(['10005', '10003', '10006', '10004', '10002', '10111']);
+    expect(ids((await lin.get('/v3/user/attention', { pageIndex: 1, pageSize: 10 })).data).slice(0, 4)).toEqual(['10005', '10003', '10213', '10211']);
+    expect((await lin.get('/v3/user/get_self_info')).data.attentionCount).toBe(22);
   });
 
   it('pages the follow and fans lists', async () => {
-    expect(ids((await lin.get('/v3/user/attention', { pageIndex: 2, pageSize: 2 })).data)).toEqual(['10002', '10111']);
-    expect(ids((await lin.get('/v3/user/attention', { pageIndex: 2, pageSize: 10 })).data)).toEqual(['10104', '10103', '10102', '10101']);
-    expect(ids((await lin.get('/v3/user/fans', { pageIndex: 1, pageSize: 3 })).data)).toEqual(['10005', '10003', '10004']);
-    expect(ids((await lin.get('/v3/user/fans', { pageIndex: 5, pageSize: 3 })).data)).toEqual(['10103', '10102', '10101']);
-    expect((await lin.get('/v3/user/fans', { pageIndex: 6, pageSize: 3 })).data).toEqual([]);
+    expect(ids((await lin.get('/v3/user/attention', { pageIndex: 2, pageSize: 2 })).data)).toEqual(['10006', '10208']);
+    expect(ids((await lin.get('/v3/user/attention', { pageIndex: 2, pageSize: 10 })).data).slice(-2)).toEqual(['10202', '10201']);
+    expect((await lin.get('/v3/user/attention', { pageIndex: 3, pageSize: 10 })).data).toEqual([]);
+    expect(ids((await lin.get('/v3/user/fans', { pageIndex: 1, pageSize: 3 })).data)).toEqual(['10212', '10207', '10005']);
+    expect(ids((await lin.get('/v3/user/fans', { pageIndex: 8, pageSize: 3 })).data)).toEqual(['10201', '10101']);
+    expect((await lin.get('/v3/user/fans', { pageIndex: 9, pageSize: 3 })).data).toEqual([]);
   });
 });
 
@@ -72,20 +95,35 @@ describe('blacklist and visitors', () => {
     expect(self.blackList).toEqual([]);
   });
 
+  it('a blocked user can be reported; both the black list and the report are kept', async () => {
+    await lin.post('/v3/user/user_black_list/add', { skunkUserId: '10207' });
+    expect((await lin.post('/v3/user/attention/10207', { remark: '未填写' })).code).toBe(414);
+    expect((await lin.post('/report/user/10207', { type: 4, desc: '盗用他人资料' })).code).toBe(200);
+    expect(reports.at(-1)).toMatchObject({ kind: 'user', targetId: '10207', reporter: '10001', type: 4, desc: '盗用他人资料' });
+    expect(blacklistOf('10001')).toEqual(['10207']);
+  });
+
+  it('a page lists the tribes its user joined, each marked as joined', async () => {
+    const tribes = (await lin.get('/v3/user/10202/topic/group/followed')).data;
+    expect(tribes.map((t: { name: string }) => t.name)).toEqual(['校园新鲜事', '摄影爱好者']);
+    expect(tribes.every((t: { follow: boolean; pic: string }) => t.follow && t.pic.startsWith('http'))).toBe(true);
+    expect((await lin.get('/v3/user/99999/topic/group/followed')).code).toBe(404);
+  });
+
   it('viewing a page makes me its newest visitor, once; my own page records nothing', async () => {
     const chen = await loginAs(server, '13800000002');
     await chen.get('/v3/user/10001/get_user_info');
     await chen.get('/v3/user/10001/get_user_info');
     await lin.get('/v3/user/10001/get_user_info');
     const visitors = (await lin.get('/v3/user/visitor_list', { userId: '', pageNum: 1, pageSize: 10 })).data;
-    expect(ids(visitors)).toEqual(['10002', '10007', '10006', '10005', '10003']);
-    expect(visitors.map((v: { isAttention: boolean }) => v.isAttention)).toEqual([true, false, true, false, false]);
-    expect(ids((await lin.get('/v3/user/get_self_info')).data.accessUserList).slice(0, 2)).toEqual(['10002', '10007']);
+    expect(ids(visitors)).toEqual(['10002', '10212', '10207', '10007', '10211', '10205', '10006', '10005', '10003']);
+    expect(visitors.map((v: { isAttention: boolean }) => v.isAttention)).toEqual([true, false, false, false, true, false, true, false, false]);
+    expect(ids((await lin.get('/v3/user/get_self_info')).data.accessUserList).slice(0, 2)).toEqual(['10002', '10212']);
   });
 
   it('the swipe deck offers schoolmates of the wanted gender whom I do not follow', async () => {
     const deck = (await lin.get('/v3/user/tantan/list', { gender: 1, pageNum: 1, pageSize: 10 })).data;
-    expect(ids(deck)).toEqual(['10003', '10005']);
+    expect(ids(deck)).toEqual(['10003', '10005', '10203', '10205', '10207', '10212', '10214']);
   });
 });
 

@@ -121,6 +121,7 @@ const userSocial: FastifyPluginAsync = async (server) => {
       const target = userById(bodyOf(req).skunkUserId);
       if (!target || target.userId === me.userId) return refuse(NOT_FOUND, '该用户不存在');
       block(me.userId, target.userId);
+      req.log.info({ owner: me.userId, blocked: target.userId }, 'black list: added');
       return ok(null);
     }),
   );
@@ -131,6 +132,7 @@ const userSocial: FastifyPluginAsync = async (server) => {
       const target = userById(bodyOf(req).skunkUserId);
       if (!target) return refuse(NOT_FOUND, '该用户不存在');
       unblock(me.userId, target.userId);
+      req.log.info({ owner: me.userId, unblocked: target.userId }, 'black list: removed');
       return ok(null);
     }),
   );
@@ -142,7 +144,9 @@ const userSocial: FastifyPluginAsync = async (server) => {
         const targetId = paramsOf(req).id ?? '';
         if (kind === 'user' && !userById(targetId)) return refuse(NOT_FOUND, '该用户不存在');
         const { type, desc } = bodyOf(req);
-        addReport({ kind, targetId, reporter: me.userId, type: intOf(type, 0), desc: (desc ?? '').slice(0, 500) });
+        const report = { kind, targetId, reporter: me.userId, type: intOf(type, 0), desc: (desc ?? '').slice(0, 500) };
+        addReport(report);
+        req.log.info({ report: { kind, targetId, reporter: me.userId, type: report.type } }, 'report received');
         return ok(null);
       }),
     );

@@ -5,6 +5,7 @@ import { topicState, tribeById } from './topics';
 import { createConditions } from './topicsConfig';
 import { viewTribe, type Viewer } from './topicsView';
 import { users } from './users';
+import { provideUserExtras } from './usersExtras';
 
 export const CONDITIONS_UNMET = 416;
 export const NAME_TAKEN = 417;
@@ -50,3 +51,8 @@ export function createTribe(viewer: Viewer, input: TribeInput): Reply {
   topicState.tribes.push(tribe);
   return ok(viewTribe(tribe, viewer));
 }
+
+// A user's page lists the tribes that user joined, each marked as joined.
+provideUserExtras({
+  followedTopicGroups: (userId) => topicState.tribes.filter((t) => t.members.has(userId)).map((t) => viewTribe(t, { userId })),
+});

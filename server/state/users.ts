@@ -15,9 +15,11 @@ export interface ServerUser {
   department: string;
   dormitory: string;
   hometown: string;
-  tags: string[];
+  /** Impression tags others gave the user (ids 1 to 13 of the impression table). */
+  tags: { id: number }[];
   hobbies: string[];
   helpThings: string[];
+  /** The stars others gave on average, 0 to 5 (0: not rated yet). */
   credit: number;
   level: number;
   experience: number;
@@ -112,7 +114,7 @@ export function createUser(phone: string): ServerUser {
     tags: [],
     hobbies: [],
     helpThings: [],
-    credit: 80,
+    credit: 0,
     level: 1,
     experience: 0,
     upgradeExperience: 100,

@@ -12,18 +12,38 @@ interface Edge {
   at: string;
 }
 
-type Seed = { follows: [string, string, string][]; visits: [string, string, string][]; blacklist: [string, string][] };
+/** A follow (+1) or an unfollow (−1) as it happened; the counters' changes of the day add them up. */
+interface FollowEvent extends Edge {
+  delta: 1 | -1;
+}
+
+/**
+ * When a relation was made: a time text, or a number of minutes before the state was seeded,
+ * though never before that day's start (a relation of the day stays one whenever the state is seeded).
+ */
+type SeedTime = string | number;
+type Seed = { follows: [string, string, SeedTime][]; visits: [string, string, SeedTime][]; blacklist: [string, string][] };
 
 /** Newest last. */
 let follows: Edge[] = [];
+let followEvents: FollowEvent[] = [];
 let visits: Edge[] = [];
 const blocked = new Map<string, string[]>();
+
+function seedTime(at: SeedTime): string {
+  if (typeof at !== 'number') return at;
+  const now = Date.now();
+  const dayStart = timeText(now).slice(0, 10) + ' 00:00:00';
+  const then = timeText(now - at * 60_000);
+  return then < dayStart ? dayStart : then;
+}
 
 registerState('usersSocial', () => {
   const seed = loadFixture<Seed>('usersRelations');
   const byTime = (a: Edge, b: Edge) => a.at.localeCompare(b.at);
-  follows = seed.follows.map(([from, to, at]) => ({ from, to, at })).sort(byTime);
-  visits = seed.visits.map(([from, to, at]) => ({ from, to, at })).sort(byTime);
+  follows = seed.follows.map(([from, to, at]) => ({ from, to, at: seedTime(at) })).sort(byTime);
+  followEvents = follows.map((e) => ({ ...e, delta: 1 }));
+  visits = seed.visits.map(([from, to, at]) => ({ from, to, at: seedTime(at) })).sort(byTime);
   blocked.clear();
   for (const [owner, other] of seed.blacklist) blocked.set(owner, [...(blocked.get(owner) ?? []), other]);
 });
@@ -31,12 +51,21 @@ registerState('usersSocial', () => {
 export const isFollowing = (from: string, to: string) => follows.some((e) => e.from === from && e.to === to);
 
 export function follow(from: string, to: string): void {
-  if (!isFollowing(from, to)) follows.push({ from, to, at: timeText() });
+  if (isFollowing(from, to)) return;
+  const at = timeText();
+  follows.push({ from, to, at });
+  followEvents.push({ from, to, at, delta: 1 });
 }
 
 export function unfollow(from: string, to: string): void {
+  if (!isFollowing(from, to)) return;
   follows = follows.filter((e) => !(e.from === from && e.to === to));
+  followEvents.push({ from, to, at: timeText(), delta: -1 });
 }
+
+/** Today's change of a counter: follows made today less follows ended today (may be below 0). */
+const changeToday = (side: 'from' | 'to', userId: string) =>
+  followEvents.filter((e) => e[side] === userId && isToday(e.at)).reduce((sum, e) => sum + e.delta, 0);
 
 /** Users that `userId` follows, newest first. */
 export const followsOf = (userId: string) => follows.filter((e) => e.from === userId).reverse();
@@ -117,9 +146,9 @@ export function selfInfoOf(user: ServerUser) {
     fansList: fanItems(user.userId),
     blackList: [...blacklistOf(user.userId)],
     attentionCount: mine.length,
-    attentionCountForToday: mine.filter((e) => isToday(e.at)).length,
+    attentionCountForToday: changeToday('from', user.userId),
     fansCount: fans.length,
-    fansCountForToday: fans.filter((e) => isToday(e.at)).length,
+    fansCountForToday: changeToday('to', user.userId),
     accessUserList: recentVisitors(user.userId),
   };
 }

@@ -69,9 +69,9 @@ describe('the back key', () => {
   it('Escape and the browser back close the top screen; at a root they do nothing', async () => {
     await startMain();
     await pushFromView('CardTypeList');
-    await pushFromView('User');
+    await pushFromView('CardList');
     fireEvent.keyDown(window, { key: 'Escape' });
-    await waitFor(() => expect(screen.queryByTestId('placeholder.User')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholder.CardList')).toBeNull());
     expect(announced.at(-1)).toBe('CardTypeList');
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     await waitFor(() => expect(screen.queryByTestId('placeholder.CardTypeList')).toBeNull());

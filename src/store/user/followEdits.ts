@@ -1,8 +1,8 @@
 // What a follow or an unfollow changes in the caller's copies of the own record and the two lists.
 import { sortAttentionList } from './sortAttentionList';
+import { sameUserId as sameUser } from './userIds';
 import type { FollowItem, SelfInfo } from './userTypes';
 
-const sameUser = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const count = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 
 export interface FollowLists {
@@ -15,17 +15,20 @@ function withMutual(fans: FollowItem[], userId: unknown, mutual: boolean): Follo
   return fans.map((fan) => (sameUser(fan?.userId, userId) ? { ...fan, isMutualAttention: mutual } : fan));
 }
 
-/** After a follow the server accepted: the new item first, counters up, the fan entry mutual. */
+/**
+ * After a follow the server accepted: the new item first, counters up, the fan entry mutual.
+ * A list that holds the user already (a refresh got there first) gets the new item in place of
+ * the old one and keeps its counters.
+ */
 export function afterFollow(lists: Partial<FollowLists>, item: FollowItem): FollowLists {
   const selfInfo = lists.selfInfo ?? {};
+  const others = (lists.followList ?? []).filter((entry) => !sameUser(entry?.userId, item?.userId));
+  const isNew = others.length === (lists.followList ?? []).length;
+  const up = (n: unknown) => (isNew ? count(n) + 1 : (n as number));
   return {
-    selfInfo: {
-      ...selfInfo,
-      attentionCount: count(selfInfo.attentionCount) + 1,
-      attentionCountForToday: count(selfInfo.attentionCountForToday) + 1,
-    },
-    followList: sortAttentionList([item, ...(lists.followList ?? [])]),
-    followedList: withMutual(lists.followedList ?? [], item.userId, true),
+    selfInfo: { ...selfInfo, attentionCount: up(selfInfo.attentionCount), attentionCountForToday: up(selfInfo.attentionCountForToday) },
+    followList: sortAttentionList([item, ...others]),
+    followedList: withMutual(lists.followedList ?? [], item?.userId, true),
   };
 }
 

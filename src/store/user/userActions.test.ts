@@ -96,6 +96,7 @@ describe('profile and follows', () => {
       selfInfo: { attentionCount: 2, attentionCountForToday: 1 },
       followList: [{ userId: '4', recentTaskIdArray: [8] }, { userId: '3', recentTaskIdArray: [] }, { userId: '2', recentTaskIdArray: [] }],
       followedList: [{ userId: '3', isMutualAttention: true }],
+      followItem: { userId: '3', recentTaskIdArray: [] },
     });
   });
 

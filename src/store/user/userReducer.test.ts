@@ -87,3 +87,34 @@ describe('wallet history pages', () => {
     expect(userReducer(first, next(T.USER_GET_COINS_DETAIL_LIST, {}))).toMatchObject({ coinsDetailList: [], coinsDetailHasMore: false, coinsDetailPageNum: 1, coinsDetailStartDetailId: 9 });
   });
 });
+
+describe('follows and unfollows apply to the lists held when their replies arrive', () => {
+  const item = (userId: string, recent: number[] = []) => ({ userId, recentTaskIdArray: recent, isMutualAttention: false });
+  const base: UserState = {
+    ...initialUserState,
+    selfInfo: { userId: '10001', attentionCount: 2, attentionCountForToday: 0 },
+    followList: [item('a'), item('b')],
+    followedList: [{ userId: 'c', isMutualAttention: false }, { userId: 'a', isMutualAttention: true }],
+  };
+  // Each reply carries copies built from the lists its call was made with (here: base).
+  const followed = (userId: string) => next(T.USER_FOLLOW, { selfInfo: base.selfInfo, followList: [], followedList: [], followItem: item(userId) });
+  const unfollowed = (userId: string | number) => next(T.USER_UNFOLLOW, { userId, selfInfo: base.selfInfo, followList: [], followedList: [] });
+
+  it.each([
+    ['two follows', [followed('c'), followed('d')], ['d', 'c', 'a', 'b'], 4, ['c', 'a']],
+    ['a follow, then an unfollow sent before its reply', [followed('c'), unfollowed('a')], ['c', 'b'], 2, ['c']],
+    ['an unfollow of a user the list lacks, by a numeric id', [unfollowed(77)], ['a', 'b'], 2, ['a']],
+    ['a follow whose user a refresh already listed', [followed('b')], ['b', 'a'], 2, ['a']],
+  ] as const)('%s', (_name, actions, ids, count, mutual) => {
+    const state = actions.reduce((s, a) => userReducer(s, a), base);
+    expect(state.followList.map((f) => f.userId)).toEqual(ids);
+    expect(state.selfInfo).toMatchObject({ attentionCount: count, attentionCountForToday: count - 2 });
+    expect(state.followedList.filter((f) => f.isMutualAttention).map((f) => f.userId)).toEqual(mutual);
+  });
+
+  it('an unfollow clears the fan\'s mutual mark, even without a follow entry', () => {
+    const state = userReducer({ ...base, followList: [] }, unfollowed('a'));
+    expect(state.followedList.find((f) => f.userId === 'a')?.isMutualAttention).toBe(false);
+    expect(state.selfInfo).toMatchObject({ attentionCount: 2, attentionCountForToday: 0 });
+  });
+});

@@ -3,8 +3,10 @@ import type { Action } from '../../frame/action';
 import { actionTypes as T } from '../../frame/actionTypes';
 import { restoreSlice } from '../../frame/storage/restoreSlice';
 import { app } from '../../frame/app';
+import { afterFollow, afterUnfollow, type FollowLists } from './followEdits';
 import { firstCoinsPage, followedListPage, followListPage, moreCoinsPage } from './userPaging';
 import { sortAttentionList } from './sortAttentionList';
+import { sameUserId as sameId } from './userIds';
 import { userSyncKeys } from './userSyncKeys';
 import type { FollowItem, LoginPayload, SelfInfo } from './userTypes';
 
@@ -63,7 +65,6 @@ export const initialUserState: UserState = {
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** The own record with the lists derived from it. */
 function withSelfInfo(state: UserState, selfInfo: SelfInfo): UserState {
@@ -106,6 +107,21 @@ function asksForProfile(payload: unknown): boolean {
   return Array.isArray(msgList) && msgList.some((msg) => isRecord(msg) && PROFILE_NOTICE_TYPES.has(Number(msg.type)));
 }
 
+/**
+ * A follow or an unfollow the server took. Each is applied to the record and lists held when its
+ * reply arrives, not to the copies its call was made with, so overlapping calls keep each other's
+ * changes. A payload that names no user is merged as it stands.
+ */
+function followChange(state: UserState, type: string, payload: Record<string, unknown>): UserState {
+  const held: FollowLists = { selfInfo: state.selfInfo ?? {}, followList: state.followList, followedList: state.followedList };
+  let next: FollowLists;
+  if (type === T.USER_FOLLOW && isRecord(payload.followItem)) next = afterFollow(held, payload.followItem as FollowItem);
+  else if (type === T.USER_UNFOLLOW && payload.userId !== undefined) next = afterUnfollow(held, payload.userId);
+  else next = { selfInfo: payload.selfInfo as SelfInfo, followList: list(payload.followList) as FollowItem[], followedList: list(payload.followedList) as FollowItem[] };
+  // An answer that arrives after the account was wiped brings no own record back.
+  return { ...state, ...next, selfInfo: state.selfInfo ? next.selfInfo : state.selfInfo };
+}
+
 const isStartOrFailure = (action: Action) => action.meta?.sequence?.type === 'start' || !!action.error;
 
 export function userReducer(state: UserState = initialUserState, action: Action): UserState {
@@ -125,8 +141,7 @@ export function userReducer(state: UserState = initialUserState, action: Action)
       return isRecord(payload?.selfInfo) ? withSelfInfo(state, payload.selfInfo as SelfInfo) : state;
     case T.USER_FOLLOW:
     case T.USER_UNFOLLOW:
-      if (!isRecord(payload) || 'code' in payload) return state;
-      return { ...state, selfInfo: payload.selfInfo as SelfInfo, followList: list(payload.followList) as FollowItem[], followedList: list(payload.followedList) as FollowItem[] };
+      return isRecord(payload) && !('code' in payload) ? followChange(state, action.type, payload) : state;
     case T.USER_QUERY_FOLLOW_LIST:
       return followListPage(state, payload);
     case T.USER_QUERY_FOLLOWED_LIST:

@@ -22,17 +22,23 @@ const userEnterUser = createServerAction<{ userId?: Id } & Callbacks<EnterResult
 );
 
 type FollowArgs = { userId?: Id } & Partial<FollowLists>;
-export type FollowResult = FollowLists | { code: number };
+/** A follow the server took: the edited copies of the caller's lists, and the new entry. */
+export type FollowDone = FollowLists & { followItem: FollowItem };
+export type FollowResult = FollowDone | { code: number };
 
-/** 200 gives the edited lists; 414 (blocked) and 417 (already followed) come back as {code}. */
+/**
+ * 200 gives the edited lists; 414 (blocked) and 417 (already followed) come back as {code}.
+ * The caller's `rejected`, when given, hears of a failure too, so its button can take presses
+ * again; the user reads the failure in the error toast either way.
+ */
 const userFollow = createServerAction<FollowArgs & Callbacks<FollowResult>, FollowResult>(
   T.USER_FOLLOW,
   async ({ userId = '', ...lists }) => {
     const reply = (await userApi.follow(userId)) as ServerReply<FollowItem>;
     if (reply.code !== 200) return { code: reply.code };
-    return afterFollow(lists, reply.data);
+    return { ...afterFollow(lists, reply.data), followItem: reply.data };
   },
-  R,
+  RR,
 );
 
 export type UnfollowResult = FollowLists & { userId: Id };
@@ -42,7 +48,7 @@ const userUnfollow = createServerAction<FollowArgs & Callbacks<UnfollowResult>, 
     await userApi.unfollow(userId);
     return { userId, ...afterUnfollow(lists, userId) };
   },
-  R,
+  RR,
 );
 
 type PageArgs = { pageIndex?: number; pageSize?: number };
