@@ -27,6 +27,21 @@ test('the own page, a visitor\'s page with the black list, a follow and a report
   await expect.poll(() => reads.length).toBe(1);
   await expect(page.getByTestId('self.refresh')).toHaveCount(0);
 
+  // The skills: the picker opens with the help things chosen; what it confirms are the chips.
+  await expect(page.getByTestId('self.skills')).toContainText('摄影');
+  await page.getByTestId('self.row.skills').click();
+  const picker = page.getByTestId('nav.modal');
+  await expect(picker.getByText('选择你擅长的技能')).toBeVisible();
+  await picker.getByTestId('skillTypeTags.0.2').click();
+  await picker.getByTestId('skillTypeTags.1.1').click();
+  await shot(page, 'self-skills');
+  await picker.getByText('完成').click();
+  await expect(page.getByTestId('nav.modal')).toHaveCount(0);
+  await expect(page.getByTestId('self.skills')).toContainText('带饭');
+  const helpThings = await page.evaluate(() => (window.nativeShell.dev.store as { getState(): { user: { selfInfo: { helpThings: string[] } } } }).getState().user.selfInfo.helpThings);
+  expect(helpThings).toEqual(expect.arrayContaining(['带饭', '做PPT', '修图']));
+  await expect(page.getByTestId('self.skills')).toHaveText(helpThings.join(''));
+
   // The newest visitor: 沈星河, a fan the demo account does not follow.
   await page.getByTestId('self.visitors.10212').click();
   const user = page.getByTestId('nav.screen.User');

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { injectClient } from '../lib/injectClient';
 import { resetAllState } from '../state/registry';
+import { users } from '../state/users';
 import { DEMO_SMS_CODE } from '../state/usersSms';
 
 let server: FastifyInstance;
@@ -23,7 +24,7 @@ async function loginReply(phone: string) {
 describe('the onboarding road on the server', () => {
   it.each([
     ['a new user, before choosing a school, users of the whole service', '13912345678', 9, null],
-    ['a schoolmate who follows nobody, the schoolmates', '13800000006', 5, 246],
+    ['a schoolmate who follows nobody, the schoolmates', '13800000006', 9, 246],
     ['a user who follows somebody, nobody', '13800000001', 0, 246],
   ])('suggests to %s', async (_name, phone, count, school) => {
     const { reply } = await loginReply(phone);
@@ -32,7 +33,7 @@ describe('the onboarding road on the server', () => {
     for (const user of suggested) {
       expect(user).toEqual({ userId: expect.any(String), avatar: expect.stringMatching(/^http:\/\/.+\/static\/avatars\//), nickname: expect.any(String), gender: expect.any(Number) });
     }
-    if (school) expect(suggested.every((u) => ['10001', '10002', '10003', '10004', '10005', '10006'].includes(u.userId))).toBe(true);
+    if (school) expect(suggested.every((u) => u.userId !== '10006' && users.get(u.userId)?.orgList[0]?.id === school)).toBe(true);
   });
 
   it('a new user has a name to change, joins a school below 100 members and is listed among its members', async () => {
