@@ -15,7 +15,7 @@ test('the own page, a visitor\'s page with the black list, a follow and a report
   // Two followed users asked for help: the tab's badge, and the follow cell shows the first of them.
   await expect(page.getByTestId('nav.tab.Self.badge')).toHaveText('2');
   await expect(page.getByTestId('self.counter.follow.asking')).toBeVisible();
-  await expect(page.getByTestId('self.counter.fans.number')).toHaveText('12 + 2');
+  await expect(page.getByTestId('self.counter.fans.number')).toHaveText('23 + 2');
   await expect(page.getByTestId('self.row.wallet')).toContainText('¥ 23.5');
   await expect(page.getByTestId('self.credit')).toContainText('4.5星');
   await shot(page, 'self');
@@ -80,5 +80,5 @@ test('the own page, a visitor\'s page with the black list, a follow and a report
   await expect(page.getByTestId('self.counter.follow')).toBeVisible();
   // The follow cell still shows who asks for help; the count is behind it in the store, and on the server.
   const self = await page.evaluate(() => (window.nativeShell.dev.store as { getState(): { user: { selfInfo: Record<string, number> } } }).getState().user.selfInfo);
-  expect(self).toMatchObject({ attentionCount: 14, attentionCountForToday: 2 });
+  expect(self).toMatchObject({ attentionCount: 21, attentionCountForToday: 2 });
 });

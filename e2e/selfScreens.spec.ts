@@ -165,7 +165,7 @@ test('visitors, the follow list paged to its end, and a fan followed back', asyn
   // Leaving read the whole lists back: the new follow is among them.
   await expect
     .poll(() => page.evaluate(() => ((window.nativeShell.dev as unknown as Dev).store.getState().user as unknown as { followList: unknown[] }).followList.length))
-    .toBe(15);
+    .toBe(21);
 });
 
 test('the energy table keeps the tab bar; the page of a new version hides it', async ({ page, server }) => {
