@@ -209,7 +209,7 @@ describe('list queries', () => {
     expect(meta(taskActions.taskQueryPostTask({ pageIndex: 1, pageSize: 10 }))).toEqual({ sync: 'TASK_POST_TASK' });
     expect(meta(taskActions.taskQueryPostTask({ pageIndex: 3, pageSize: 10 }))).toEqual({});
     expect(meta(taskActions.taskQueryOrderSkillTask())).toEqual({ sync: 'TASK_ORDER_SKILL_TASK' });
-    expect(meta(taskActions.taskCancelByPoster({ taskId: 1, resolved, rejected }))).toEqual({ resolved });
+    expect(meta(taskActions.taskCancelByPoster({ taskId: 1, resolved, rejected }))).toEqual({ resolved, rejected });
   });
 
   it('asks the feed for page 1 from "0", later pages from the anchor, and hands the page number back', async () => {

@@ -25,15 +25,14 @@ export interface PublishArgs extends Callbacks<ServerReply<PublishData> & { self
 
 const R = { withRejected: false };
 
-/** A command of the table's shape: one call on the task id, resolving with nothing. */
+/**
+ * A command of the table's shape: one call on the task id, resolving with nothing. `rejected`
+ * is passed on too, so that a button that waits for the outcome learns of a failure.
+ */
 const idCommand = (type: string, call: (id: TaskId) => Promise<unknown>) =>
-  createServerAction(
-    type,
-    async (args: TaskArgs<undefined>) => {
-      await call(args.taskId);
-    },
-    R,
-  );
+  createServerAction(type, async (args: TaskArgs<undefined>) => {
+    await call(args.taskId);
+  });
 
 export const taskCommandActions = {
   taskComment: createServerAction(T.TASK_COMMENT, (args: TaskArgs<ServerReply<Task>> & { comment: string }) => taskApi.comment(args.taskId, args.comment)),

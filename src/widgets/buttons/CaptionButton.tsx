@@ -16,6 +16,8 @@ export interface CaptionButtonProps {
   icon?: ReactNode;
   /** A small red dot after the caption (bordered and plain buttons). */
   hasDot?: boolean;
+  /** Drawn faded and takes no press (a command of this button is running). */
+  disabled?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -32,6 +34,7 @@ export function CaptionButton({
   fontSize,
   icon,
   hasDot = false,
+  disabled = false,
   onPress,
   style,
   testID,
@@ -50,8 +53,10 @@ export function CaptionButton({
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={caption}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={[styles.outer, style]}
+      style={[styles.outer, style, disabled && styles.disabled]}
       testID={testID}
     >
       <View style={[styles.face, face]}>
@@ -67,6 +72,7 @@ export function CaptionButton({
 
 const styles = StyleSheet.create({
   outer: { height: 27 },
+  disabled: { opacity: 0.5 },
   face: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   icon: { marginRight: 12 },
   caption: { fontWeight: 'bold', letterSpacing: 1, fontSize: 12 },

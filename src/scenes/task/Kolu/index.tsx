@@ -1,3 +1,34 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The request feed, first tab of the main stage, connected to the store.
+import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { noticeCount, unreadChats } from '../tabPages/noticeValues';
+import { KoluFeed } from './KoluFeed';
+import type { KoluValues, UpdatePackageInfo } from './koluValues';
 
-export default placeholderScene('Kolu');
+export function mapKolu(state: RootState): KoluValues {
+  const { task, nav, user, notice } = state;
+  return {
+    stage: nav.stage,
+    tab: nav.tab,
+    selfInfo: user.selfInfo,
+    updatePackageInfo: user.updatePackageInfo as UpdatePackageInfo | null,
+    newTaskNoticeDot: noticeCount(notice, 'newTaskNoticeDot'),
+    newSkillTaskNoticeDot: noticeCount(notice, 'newSkillTaskNoticeDot'),
+    koluTasks: task.koluTasks,
+    koluSkillTasks: task.koluSkillTasks,
+    koluTasksShouldUpateProxy: task.koluTasksShouldUpateProxy,
+    koluSkillTasksShouldUpateProxy: task.koluSkillTasksShouldUpateProxy,
+    taskIdFromUrl: task.taskIdFromUrl,
+    topicIdFromUrl: task.topicIdFromUrl,
+    webPageUrl: task.webPageUrl,
+    unreadMessageCount: unreadChats(state.im),
+  };
+}
+
+/** The bound actions are what the feed asks of them (checked here by the types). */
+function KoluScene(props: KoluValues & SceneActionsProps & { navigator: NavigatorHandle }) {
+  return <KoluFeed {...props} />;
+}
+
+export default connectScene<KoluValues, { navigator: NavigatorHandle }>({ mapStateToProps: mapKolu, LayoutComponent: KoluScene });

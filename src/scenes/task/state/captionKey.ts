@@ -18,6 +18,11 @@ export function captionKey<T extends OptTable>(tips: T, caption: string): (keyof
   if (caption.includes(tips.readMessages)) return 'readMessages';
   const key = (Object.keys(tips) as (keyof T & string)[]).find((k) => tips[k] === caption);
   if (key) return key;
+  return invalidOptTips(caption);
+}
+
+/** A caption no action is known for: throws in development builds, logged and null in release. */
+export function invalidOptTips(caption: string): null {
   if (app.isDebug || import.meta.env.DEV) throw new Error('invalid optTips');
   log('invalid optTips', caption);
   return null;

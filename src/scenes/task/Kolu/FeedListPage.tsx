@@ -1,0 +1,127 @@
+// A page of the request feed: the school's open help requests (or skill posts) as cards in a
+// paged list. Page 1 starts from "0"; a later page is anchored on the first record held and
+// numbered by the list. Once a query was answered an empty list shows the page's empty marker.
+import { useCallback, useRef, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { appConfig } from '../../../frame/appConfig';
+import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import { themeColors } from '../../../frame/theme/themeColors';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
+import { QvListView } from '../../../widgets/list';
+import type { QueryRequest } from '../../../widgets/list/listTypes';
+import { WIDTH } from '../../../widgets/screenMetrics';
+import { visibilityStyles } from '../../../widgets/stylePresets';
+import type { CardActions } from '../cards/cardFields';
+import { SkillTaskBoardSimple } from '../cards/SkillTaskBoardSimple';
+import { TaskBoardSimple } from '../cards/TaskBoardSimple';
+import { EmptyPicture, useListPage, type PageHandle } from '../tabPages/listPage';
+
+type FeedQuery = (args: { pageSize: number; resolved: (payload: unknown) => void; rejected: (failure: unknown) => void }) => void;
+type FeedMoreQuery = (args: {
+  startId: TaskId;
+  pageNum: number;
+  pageSize: number;
+  resolved: (payload: unknown) => void;
+  rejected: (failure: unknown) => void;
+}) => void;
+
+export interface FeedActions extends CardActions {
+  taskQueryKoluTask: FeedQuery;
+  taskQueryMoreKoluTask: FeedMoreQuery;
+  taskQueryKoluSkillTask: FeedQuery;
+  taskQueryMoreKoluSkillTask: FeedMoreQuery;
+}
+
+const FEEDS = {
+  help: { first: 'taskQueryKoluTask', more: 'taskQueryMoreKoluTask', key: 'koluTasks' },
+  skill: { first: 'taskQueryKoluSkillTask', more: 'taskQueryMoreKoluSkillTask', key: 'koluSkillTasks' },
+} as const;
+
+export type FeedKind = keyof typeof FEEDS;
+
+/** The anchor of a later page: the first record held, or "0" for none. */
+export function feedAnchor(tasks: readonly { id: TaskId }[]): TaskId {
+  return tasks.length > 0 ? tasks[0].id : '0';
+}
+
+/** Sends the query a page of the feed asks for, and hands its rows back to the list. */
+export function queryFeedPage(kind: FeedKind, actions: FeedActions, tasks: readonly { id: TaskId }[], request: QueryRequest, answered: () => void): void {
+  const feed = FEEDS[kind];
+  const { pageIndex, pageSize, resolved, rejected } = request;
+  const onPage = (payload: unknown) => {
+    const rows = (payload as Record<string, unknown> | null)?.[feed.key];
+    resolved(Array.isArray(rows) ? rows : []);
+    answered();
+  };
+  if (pageIndex <= 1) actions[feed.first]({ pageSize, resolved: onPage, rejected });
+  else actions[feed.more]({ startId: feedAnchor(tasks), pageNum: pageIndex, pageSize, resolved: onPage, rejected });
+}
+
+type Row = Task | SkillTask;
+
+interface FeedListPageProps<T extends Row> {
+  tasks: readonly T[];
+  actions: FeedActions;
+  navigator: NavigatorHandle | null;
+  onPressBoard: (task: T) => void;
+  ref?: Ref<PageHandle>;
+}
+
+function FeedListPage({ kind, tasks, actions, navigator, onPressBoard, ref }: FeedListPageProps<Row> & { kind: FeedKind }) {
+  const { list, answered, markAnswered } = useListPage<Row>(ref);
+
+  const latest = useRef({ actions, tasks });
+  latest.current = { actions, tasks };
+  const queryData = useCallback(
+    (request: QueryRequest<Row>) =>
+      queryFeedPage(kind, latest.current.actions, latest.current.tasks, request as QueryRequest, markAnswered),
+    [kind, markAnswered],
+  );
+  const renderRow = useCallback(
+    (task: Row) =>
+      kind === 'help' ? (
+        <TaskBoardSimple task={task as Task} actions={actions} navigator={navigator} onPressBoard={onPressBoard as (t: unknown) => void} />
+      ) : (
+        <SkillTaskBoardSimple task={task as SkillTask} actions={actions} navigator={navigator} onPressBoard={onPressBoard as (t: unknown) => void} />
+      ),
+    [kind, actions, navigator, onPressBoard],
+  );
+
+  const isEmpty = answered && tasks.length === 0;
+  return (
+    <View style={styles.page} testID={`kolu.page.${kind}`}>
+      <QvListView<Row>
+        ref={list}
+        ds={tasks}
+        pageSize={appConfig.taskPageSize}
+        queryData={queryData}
+        renderRow={renderRow}
+        style={[styles.page, isEmpty && visibilityStyles.hidden]}
+        testID={`kolu.list.${kind}`}
+      />
+      {isEmpty &&
+        (kind === 'help' ? (
+          <View style={styles.emptyBand} testID="kolu.empty.help">
+            <Text style={styles.emptyText}>没有更多内容了</Text>
+          </View>
+        ) : (
+          <EmptyPicture source={imageRegistry.EMPTY_TASK_3} testID="kolu.empty.skill" />
+        ))}
+    </View>
+  );
+}
+
+export function TaskBoardSimpleList(props: FeedListPageProps<Task>) {
+  return <FeedListPage kind="help" {...(props as FeedListPageProps<Row>)} />;
+}
+
+export function SkillTaskBoardSimpleList(props: FeedListPageProps<SkillTask>) {
+  return <FeedListPage kind="skill" {...(props as FeedListPageProps<Row>)} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  emptyBand: { position: 'absolute', top: 0, left: 0, width: WIDTH, height: 44, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 12, color: themeColors.TEXT_THIRDLY },
+});

@@ -1,0 +1,117 @@
+// The request feed "Kolu": the school's help requests and skill posts on two pages under two
+// segments. Badges show what was announced as new; the page shown reloads when something marked
+// it stale and then marks those notices read; the update prompt and a pending deep link are
+// acted on here.
+import { Component, createRef } from 'react';
+import type { NavigatorHandle, PushParams } from '../../../platform/navigation/types';
+import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
+import { detailRoute } from '../stateBoards/openTask';
+import type { PageHandle } from '../tabPages/listPage';
+import { TabFrame } from '../tabPages/TabFrame';
+import { SkillTaskBoardSimpleList, TaskBoardSimpleList, type FeedActions } from './FeedListPage';
+import { feedBadge, feedPageIsStale, feedShown, FEED_SEGMENT_TITLES, schoolName, type KoluValues } from './koluValues';
+import { PendingItems, type PendingActions } from './pendingItems';
+
+export interface KoluActions extends FeedActions, PendingActions {
+  navPush(navigator: NavigatorHandle, route: PushParams): void;
+  navSetTabBadge(tab: 'Kolu', navigator: NavigatorHandle, badge: number): void;
+  taskEnterDetail(taskId: TaskId): void;
+  skillTaskEnterDetail(taskId: TaskId): void;
+  noticeReadNewTaskMessage?(): void;
+  noticeReadNewSkillTaskMessage?(): void;
+}
+
+export interface KoluProps extends KoluValues {
+  actions: KoluActions;
+  navigator: NavigatorHandle;
+}
+
+
+const segmentsOf = (v: KoluValues) => [
+  { title: FEED_SEGMENT_TITLES[0], badge: v.newTaskNoticeDot },
+  { title: FEED_SEGMENT_TITLES[1], badge: v.newSkillTaskNoticeDot },
+];
+
+interface KoluState {
+  idx: number;
+  segments: { title: string; badge: number }[];
+}
+
+export class KoluFeed extends Component<KoluProps, KoluState> {
+  private pages = [createRef<PageHandle>(), createRef<PageHandle>()];
+  private pending = new PendingItems();
+
+  constructor(props: KoluProps) {
+    super(props);
+    this.state = { idx: 0, segments: segmentsOf(props) };
+  }
+
+  override componentDidMount() {
+    this.props.actions.navSetTabBadge('Kolu', this.props.navigator, feedBadge(this.props));
+    this.refreshRule(this.props);
+  }
+
+  override componentDidUpdate(prev: KoluProps) {
+    if (prev === this.props) return;
+    const next = this.props;
+    if (feedBadge(prev) !== feedBadge(next)) next.actions.navSetTabBadge('Kolu', next.navigator, feedBadge(next));
+    if (prev.newTaskNoticeDot !== next.newTaskNoticeDot || prev.newSkillTaskNoticeDot !== next.newSkillTaskNoticeDot) {
+      this.setState({ segments: segmentsOf(next) });
+    }
+    this.refreshRule(next);
+  }
+
+  /** Reloads the page shown when it is stale, then acts on the pending items. */
+  private refreshRule(v: KoluProps) {
+    if (!feedShown(v)) return;
+    const { idx } = this.state;
+    if (feedPageIsStale(idx, v)) {
+      this.pages[idx].current?.refresh();
+      if (idx === 0) v.actions.noticeReadNewTaskMessage?.();
+      else v.actions.noticeReadNewSkillTaskMessage?.();
+    }
+    this.pending.run(v, v.actions, v.navigator);
+  }
+
+  private onSegment = (i: number) => {
+    if (i === this.state.idx) return;
+    this.setState({ idx: i }, () => this.refreshRule(this.props));
+  };
+
+  private openTask = (task: Task) => {
+    const { actions, navigator, selfInfo } = this.props;
+    actions.taskEnterDetail(task.id);
+    actions.navPush(navigator, detailRoute('TaskDetail', { taskId: task.id, selfId: selfInfo?.userId }));
+  };
+
+  private openSkillTask = (task: SkillTask) => {
+    const { actions, navigator, selfInfo } = this.props;
+    actions.skillTaskEnterDetail(task.id);
+    actions.navPush(navigator, detailRoute('SkillTaskDetail', { taskId: task.id, selfId: selfInfo?.userId }));
+  };
+
+  override render() {
+    const { actions, navigator, selfInfo, unreadMessageCount, koluTasks, koluSkillTasks } = this.props;
+    const { idx, segments } = this.state;
+    return (
+      <TabFrame
+        title={schoolName(selfInfo)}
+        unreadMessageCount={unreadMessageCount}
+        segments={segments}
+        idx={idx}
+        onSegment={this.onSegment}
+        testID="kolu"
+      >
+        <TaskBoardSimpleList ref={this.pages[0]} tasks={koluTasks} actions={actions} navigator={navigator} onPressBoard={this.openTask} />
+        <SkillTaskBoardSimpleList
+          ref={this.pages[1]}
+          tasks={koluSkillTasks}
+          actions={actions}
+          navigator={navigator}
+          onPressBoard={this.openSkillTask}
+        />
+      </TabFrame>
+    );
+  }
+}
+

@@ -1,0 +1,103 @@
+// One page of the Task tab: the user's tasks of one kind and role as state boards in a paged
+// list, the page's picture while it has nothing to show, and the dots of tasks with unread
+// messages. The tab reloads it through `refresh()`.
+import { memo, useCallback, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appConfig } from '../../../frame/appConfig';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
+import { QvListView } from '../../../widgets/list';
+import type { QueryRequest } from '../../../widgets/list/listTypes';
+import { visibilityStyles } from '../../../widgets/stylePresets';
+import type { BoardActions } from '../stateBoards/boardActions';
+import { SkillTaskStateBoard } from '../stateBoards/SkillTaskStateBoard';
+import { TaskStateBoard } from '../stateBoards/TaskStateBoard';
+import { EmptyPicture, useListPage, type PageHandle } from '../tabPages/listPage';
+import type { OwnListQuery, TaskSegment } from './taskSegments';
+
+type OwnListQueryCreator = (args: { pageIndex: number; pageSize: number; resolved: (page: unknown) => void; rejected: (failure: unknown) => void }) => void;
+
+export type StateListActions = BoardActions & Record<OwnListQuery, OwnListQueryCreator>;
+
+type Row = Task | SkillTask;
+
+interface StateListPageProps {
+  segment: TaskSegment;
+  tasks: readonly Row[];
+  /** Ids of the tasks with unread messages (posted pages). */
+  withNewMsg?: readonly string[];
+  actions: StateListActions;
+  navigator: NavigatorHandle | null;
+  ref?: Ref<PageHandle>;
+}
+
+const NO_IDS: readonly string[] = [];
+
+function StateListPageView({ segment, tasks, withNewMsg = NO_IDS, actions, navigator, ref }: StateListPageProps) {
+  const { list, answered, markAnswered } = useListPage<Row>(ref);
+  // The page's own copy: a press drops a row's dot at once; a new list from the store rebuilds it.
+  const [dotsFrom, setDotsFrom] = useState(withNewMsg);
+  const [dotted, setDotted] = useState(() => new Set(withNewMsg));
+  if (dotsFrom !== withNewMsg) {
+    setDotsFrom(withNewMsg);
+    setDotted(new Set(withNewMsg));
+  }
+
+  const latest = useRef({ actions, segment });
+  latest.current = { actions, segment };
+  const queryData = useCallback(({ pageIndex, pageSize, resolved, rejected }: QueryRequest<Row>) => {
+    const { actions: a, segment: s } = latest.current;
+    a[s.query]({
+      pageIndex,
+      pageSize,
+      resolved: (page) => {
+        const rows = (page as Record<string, unknown> | null)?.[s.list];
+        resolved(Array.isArray(rows) ? rows : []);
+        markAnswered();
+      },
+      rejected,
+    });
+  }, [markAnswered]);
+
+  const onOpen = useCallback((taskId: TaskId) => {
+    setDotted((held) => {
+      if (!held.has(String(taskId))) return held;
+      const next = new Set(held);
+      next.delete(String(taskId));
+      return next;
+    });
+  }, []);
+
+  const { kind, isPoster } = segment;
+  const renderRow = useCallback(
+    (task: Row) => {
+      const common = { isPoster, actions, navigator, onOpen, hasCommentDot: dotted.has(String(task.id)) };
+      return kind === 'help' ? <TaskStateBoard task={task as Task} {...common} /> : <SkillTaskStateBoard task={task as SkillTask} {...common} />;
+    },
+    [kind, isPoster, actions, navigator, onOpen, dotted],
+  );
+
+  const isEmpty = answered && tasks.length === 0;
+  return (
+    <View style={styles.page} testID={`taskTab.page.${segment.list}`}>
+      <QvListView<Row>
+        ref={list}
+        ds={tasks}
+        pageSize={appConfig.taskPageSize}
+        queryData={queryData}
+        renderRow={renderRow}
+        style={[styles.list, isEmpty && visibilityStyles.hidden]}
+        testID={`taskTab.list.${segment.list}`}
+      />
+      {isEmpty && <EmptyPicture source={segment.emptyPicture} testID={`taskTab.empty.${segment.list}`} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+});
+
+/** Drawn again only when one of its properties or its own state changed. */
+export const StateListPage = memo(StateListPageView);

@@ -1,0 +1,64 @@
+// One help request on the Task tab's help pages: the request, the other side, the progress
+// picture, the state text and the buttons that drive the request's life cycle. The state
+// mapping decides what shows; the board turns each caption back into its action.
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import type { Task, TaskId } from '../../../store/task/taskTypes';
+import { taskStateToUiProps } from '../state/helpTaskState';
+import { optTips } from '../state/helpTaskOptTips';
+import { mainTypeRecord, TaskMainType as M } from '../tables/taskTypeTable';
+import { ActionBar } from './ActionBar';
+import type { BoardActions } from './boardActions';
+import { BoardFrame } from './BoardFrame';
+import { BoardPhotos } from './BoardPhotos';
+import { JoinerRow, PlaceRow, PriceRow, RewardRow, Summary, TimeRow } from './DetailRows';
+import { OtherSideBlock } from './OtherSideBlock';
+import { useBoardButtons } from './useBoardButtons';
+
+export interface StateBoardProps<T> {
+  task: T;
+  isPoster: boolean;
+  hasCommentDot: boolean;
+  actions: BoardActions;
+  navigator: NavigatorHandle | null;
+  onOpen?: (taskId: TaskId) => void;
+}
+
+export function TaskStateBoard({ task, isPoster, hasCommentDot, actions, navigator, onOpen }: StateBoardProps<Task>) {
+  const uiProps = taskStateToUiProps(task, isPoster);
+  const type = mainTypeRecord(task.taskTypesId);
+  const main = uiProps.mainType;
+  const { busy, onPressBoard, onButton, onContact, otherSide } = useBoardButtons({ kind: 'help', task, isPoster, actions, navigator, onOpen });
+  const photos = Array.isArray(task.imgList) ? task.imgList : [];
+  const openPhoto = (index: number) => actions.overlayImageViewer({ imageViewer: { isLocal: false, images: photos, index } });
+
+  const block = otherSide ? (
+    <OtherSideBlock
+      user={otherSide}
+      label={isPoster ? `${type?.name ?? ''}･${otherSide.nickname ?? ''}` : `发布人･${otherSide.nickname ?? ''}`}
+      actions={actions}
+      navigator={navigator}
+      onContact={onContact}
+    />
+  ) : null;
+
+  return (
+    <BoardFrame
+      testID={`stateBoard.${task.id}`}
+      typeIcon={type?.icon ?? null}
+      typeLabel={type ? '召唤' + type.name : ''}
+      above={isPoster ? null : block}
+      below={isPoster && main !== M.QUESTION ? block : null}
+      progressImage={main === M.ERRAND || main === M.TEACHING ? uiProps.progressImage : null}
+      onPress={onPressBoard}
+      actionBar={<ActionBar uiProps={uiProps} messagesKey={optTips.readMessages} hasCommentDot={hasCommentDot} busy={busy} onButton={onButton} />}
+    >
+      <Summary text={task.summary} />
+      <BoardPhotos photos={photos} onPressPhoto={openPhoto} />
+      {(main === M.ERRAND || main === M.ACTIVITY) && <TimeRow deadline={task.deadline} />}
+      {!!task.pubLocation && <PlaceRow place={task.pubLocation} />}
+      {main === M.MARKET && <PriceRow description={task.rewardDescription} />}
+      {main === M.ACTIVITY && <JoinerRow candidateCount={task.candidateCount} maxCandidateCount={task.maxCandidateCount} />}
+      {(main === M.ERRAND || main === M.QUESTION) && <RewardRow title="答谢：" reward={task} />}
+    </BoardFrame>
+  );
+}
