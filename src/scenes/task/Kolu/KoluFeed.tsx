@@ -9,7 +9,7 @@ import { detailRoute } from '../stateBoards/openTask';
 import type { PageHandle } from '../tabPages/listPage';
 import { TabFrame } from '../tabPages/TabFrame';
 import { SkillTaskBoardSimpleList, TaskBoardSimpleList, type FeedActions } from './FeedListPage';
-import { feedBadge, feedPageIsStale, feedShown, FEED_SEGMENT_TITLES, schoolName, type KoluValues } from './koluValues';
+import { feedBadge, feedPageIsStale, feedShown, FEED_SEGMENT_TITLES, schoolName, settledItems, type KoluValues } from './koluValues';
 import { PendingItems, type PendingActions } from './pendingItems';
 
 export interface KoluActions extends FeedActions, PendingActions {
@@ -48,7 +48,7 @@ export class KoluFeed extends Component<KoluProps, KoluState> {
 
   override componentDidMount() {
     this.props.actions.navSetTabBadge('Kolu', this.props.navigator, feedBadge(this.props));
-    this.refreshRule(this.props);
+    this.refreshRule(this.props, this.props);
   }
 
   override componentDidUpdate(prev: KoluProps) {
@@ -58,11 +58,11 @@ export class KoluFeed extends Component<KoluProps, KoluState> {
     if (prev.newTaskNoticeDot !== next.newTaskNoticeDot || prev.newSkillTaskNoticeDot !== next.newSkillTaskNoticeDot) {
       this.setState({ segments: segmentsOf(next) });
     }
-    this.refreshRule(next);
+    this.refreshRule(next, settledItems(prev, next));
   }
 
   /** Reloads the page shown when it is stale, then acts on the pending items. */
-  private refreshRule(v: KoluProps) {
+  private refreshRule(v: KoluProps, items: KoluValues) {
     if (!feedShown(v)) return;
     const { idx } = this.state;
     if (feedPageIsStale(idx, v)) {
@@ -70,12 +70,12 @@ export class KoluFeed extends Component<KoluProps, KoluState> {
       if (idx === 0) v.actions.noticeReadNewTaskMessage?.();
       else v.actions.noticeReadNewSkillTaskMessage?.();
     }
-    this.pending.run(v, v.actions, v.navigator);
+    this.pending.run(items, v.actions, v.navigator);
   }
 
   private onSegment = (i: number) => {
     if (i === this.state.idx) return;
-    this.setState({ idx: i }, () => this.refreshRule(this.props));
+    this.setState({ idx: i }, () => this.refreshRule(this.props, this.props));
   };
 
   private openTask = (task: Task) => {
