@@ -64,19 +64,19 @@ async function scrollToEnd(page: Page, listId: string, path: string): Promise<st
 
 test('the feed: both segments, paged by scrolling from the first record held', async ({ page }) => {
   await enterMain(page);
-  const help = page.getByTestId('kolu.list.help');
+  const help = page.getByTestId('kolu.help.list');
   await expect(help.getByText('召唤传授侠').first()).toBeVisible();
   await expect(page.getByTestId('nav.screen.Kolu').or(page.getByTestId('kolu')).getByText('复旦大学')).toBeVisible();
   await shot(page, 'kolu-requests');
-  const helpPages = await scrollToEnd(page, 'kolu.list.help', '/v4/task/kolu/list');
+  const helpPages = await scrollToEnd(page, 'kolu.help.list', '/v4/task/kolu/list');
   expect(helpPages).toEqual(['?startTaskId=30042&pageNum=2&pageSize=10', '?startTaskId=30042&pageNum=3&pageSize=10']);
   await shot(page, 'kolu-requests-end');
 
   await page.getByText('大侠在此').click();
-  const skill = page.getByTestId('kolu.list.skill');
+  const skill = page.getByTestId('kolu.skill.list');
   await expect(skill.getByText('每周二四晚上去正大体育馆打羽毛球，缺一个固定搭档，水平中等')).toBeVisible();
   await shot(page, 'kolu-skills');
-  const skillPages = await scrollToEnd(page, 'kolu.list.skill', '/v4/skilltask/kolu/list');
+  const skillPages = await scrollToEnd(page, 'kolu.skill.list', '/v4/skilltask/kolu/list');
   expect(skillPages).toEqual(['?startTaskId=50016&pageNum=2&pageSize=10']);
 
   // A card opens its detail screen.
@@ -129,7 +129,7 @@ test('an errand from accept to confirmed, on the Task tab of both sides', async 
   expect(await captions(page)).toEqual([]);
   await shot(page, 'task-accepter-done');
 
-  await pullDown(poster, 'taskTab.list.postTaskList');
+  await pullDown(poster, 'taskTab.postTaskList.list');
   await expect.poll(() => captions(poster)).toEqual(['未完成任务', '确认对方已完成任务']);
   await board(poster).scrollIntoViewIfNeeded();
   await shot(poster, 'task-poster-to-confirm');
@@ -143,7 +143,7 @@ test('an errand from accept to confirmed, on the Task tab of both sides', async 
   await board(poster).getByTestId('stateBoard.progress').scrollIntoViewIfNeeded();
   await shot(poster, 'task-poster-success');
 
-  await pullDown(page, 'taskTab.list.acceptTaskList');
+  await pullDown(page, 'taskTab.acceptTaskList.list');
   await expect(state(page)).toHaveText('等待对方按承诺答谢你');
   expect(await captions(page)).toEqual(['对方已答谢']);
   await shot(page, 'task-accepter-success');

@@ -3,19 +3,16 @@
 // numbered by the list. Once a query was answered an empty list shows the page's empty marker.
 import { useCallback, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '../../../frame/appConfig';
 import { imageRegistry } from '../../../frame/theme/imageRegistry';
 import { themeColors } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
-import { QvListView } from '../../../widgets/list';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
 import { WIDTH } from '../../../widgets/screenMetrics';
-import { visibilityStyles } from '../../../widgets/stylePresets';
 import type { CardActions } from '../cards/cardFields';
 import { SkillTaskBoardSimple } from '../cards/SkillTaskBoardSimple';
 import { TaskBoardSimple } from '../cards/TaskBoardSimple';
-import { EmptyPicture, useListPage, type PageHandle } from '../tabPages/listPage';
+import { EmptyPicture, PagedPage, useListPage, type PageHandle } from '../tabPages/listPage';
 
 type FeedQuery = (args: { pageSize: number; resolved: (payload: unknown) => void; rejected: (failure: unknown) => void }) => void;
 type FeedMoreQuery = (args: {
@@ -69,7 +66,7 @@ interface FeedListPageProps<T extends Row> {
 }
 
 function FeedListPage({ kind, tasks, actions, navigator, onPressBoard, ref }: FeedListPageProps<Row> & { kind: FeedKind }) {
-  const { list, answered, markAnswered } = useListPage<Row>(ref);
+  const { page, markAnswered } = useListPage<Row>(ref);
 
   const latest = useRef({ actions, tasks });
   latest.current = { actions, tasks };
@@ -88,27 +85,23 @@ function FeedListPage({ kind, tasks, actions, navigator, onPressBoard, ref }: Fe
     [kind, actions, navigator, onPressBoard],
   );
 
-  const isEmpty = answered && tasks.length === 0;
   return (
-    <View style={styles.page} testID={`kolu.page.${kind}`}>
-      <QvListView<Row>
-        ref={list}
-        ds={tasks}
-        pageSize={appConfig.taskPageSize}
-        queryData={queryData}
-        renderRow={renderRow}
-        style={[styles.page, isEmpty && visibilityStyles.hidden]}
-        testID={`kolu.list.${kind}`}
-      />
-      {isEmpty &&
-        (kind === 'help' ? (
-          <View style={styles.emptyBand} testID="kolu.empty.help">
+    <PagedPage
+      {...page}
+      rows={tasks}
+      queryData={queryData}
+      renderRow={renderRow}
+      empty={
+        kind === 'help' ? (
+          <View style={styles.emptyBand} testID="kolu.help.empty">
             <Text style={styles.emptyText}>没有更多内容了</Text>
           </View>
         ) : (
-          <EmptyPicture source={imageRegistry.EMPTY_TASK_3} testID="kolu.empty.skill" />
-        ))}
-    </View>
+          <EmptyPicture source={imageRegistry.EMPTY_TASK_3} testID="kolu.skill.empty" />
+        )
+      }
+      testID={`kolu.${kind}`}
+    />
   );
 }
 
@@ -121,7 +114,6 @@ export function SkillTaskBoardSimpleList(props: FeedListPageProps<SkillTask>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   emptyBand: { position: 'absolute', top: 0, left: 0, width: WIDTH, height: 44, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 12, color: themeColors.TEXT_THIRDLY },
 });

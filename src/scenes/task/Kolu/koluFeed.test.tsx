@@ -145,18 +145,18 @@ describe('pending links', () => {
 describe('the empty marker', () => {
   it('once answered with nothing the list gives way to its marker, and comes back with records', () => {
     const { actions, update } = renderFeed({ koluTasksShouldUpateProxy: { value: true } });
-    expect(screen.queryByTestId('kolu.empty.help')).toBeNull();
+    expect(screen.queryByTestId('kolu.help.empty')).toBeNull();
     act(() => actions.taskQueryKoluTask.mock.calls[0][0].resolved({ koluTasks: [] }));
-    expect(screen.getByTestId('kolu.empty.help')).toHaveTextContent('没有更多内容了');
+    expect(screen.getByTestId('kolu.help.empty')).toHaveTextContent('没有更多内容了');
     update({ koluTasks: [helpTask({ poster: SELF })] });
-    expect(screen.queryByTestId('kolu.empty.help')).toBeNull();
+    expect(screen.queryByTestId('kolu.help.empty')).toBeNull();
   });
 
   it('the skill page shows its picture', () => {
     const { actions } = renderFeed({ koluSkillTasksShouldUpateProxy: { value: true } });
     fireEvent.click(screen.getByText('大侠在此'));
     act(() => actions.taskQueryKoluSkillTask.mock.calls[0][0].resolved({ koluSkillTasks: [] }));
-    expect(screen.getByTestId('kolu.empty.skill')).toBeInTheDocument();
+    expect(screen.getByTestId('kolu.skill.empty')).toBeInTheDocument();
   });
 });
 

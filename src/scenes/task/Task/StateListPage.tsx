@@ -2,17 +2,13 @@
 // list, the page's picture while it has nothing to show, and the dots of tasks with unread
 // messages. The tab reloads it through `refresh()`.
 import { memo, useCallback, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { appConfig } from '../../../frame/appConfig';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
-import { QvListView } from '../../../widgets/list';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
-import { visibilityStyles } from '../../../widgets/stylePresets';
 import type { BoardActions } from '../stateBoards/boardActions';
 import { SkillTaskStateBoard } from '../stateBoards/SkillTaskStateBoard';
 import { TaskStateBoard } from '../stateBoards/TaskStateBoard';
-import { EmptyPicture, useListPage, type PageHandle } from '../tabPages/listPage';
+import { EmptyPicture, PagedPage, useListPage, type PageHandle } from '../tabPages/listPage';
 import type { OwnListQuery, TaskSegment } from './taskSegments';
 
 type OwnListQueryCreator = (args: { pageIndex: number; pageSize: number; resolved: (page: unknown) => void; rejected: (failure: unknown) => void }) => void;
@@ -34,7 +30,7 @@ interface StateListPageProps {
 const NO_IDS: readonly string[] = [];
 
 function StateListPageView({ segment, tasks, withNewMsg = NO_IDS, actions, navigator, ref }: StateListPageProps) {
-  const { list, answered, markAnswered } = useListPage<Row>(ref);
+  const { page, markAnswered } = useListPage<Row>(ref);
   // The page's own copy: a press drops a row's dot at once; a new list from the store rebuilds it.
   const [dotsFrom, setDotsFrom] = useState(withNewMsg);
   const [dotted, setDotted] = useState(() => new Set(withNewMsg));
@@ -77,27 +73,17 @@ function StateListPageView({ segment, tasks, withNewMsg = NO_IDS, actions, navig
     [kind, isPoster, actions, navigator, onOpen, dotted],
   );
 
-  const isEmpty = answered && tasks.length === 0;
   return (
-    <View style={styles.page} testID={`taskTab.page.${segment.list}`}>
-      <QvListView<Row>
-        ref={list}
-        ds={tasks}
-        pageSize={appConfig.taskPageSize}
-        queryData={queryData}
-        renderRow={renderRow}
-        style={[styles.list, isEmpty && visibilityStyles.hidden]}
-        testID={`taskTab.list.${segment.list}`}
-      />
-      {isEmpty && <EmptyPicture source={segment.emptyPicture} testID={`taskTab.empty.${segment.list}`} />}
-    </View>
+    <PagedPage
+      {...page}
+      rows={tasks}
+      queryData={queryData}
+      renderRow={renderRow}
+      empty={<EmptyPicture source={segment.emptyPicture} testID={`taskTab.${segment.list}.empty`} />}
+      testID={`taskTab.${segment.list}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { flex: 1 },
-});
 
 /** Drawn again only when one of its properties or its own state changed. */
 export const StateListPage = memo(StateListPageView);

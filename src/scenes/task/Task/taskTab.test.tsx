@@ -103,11 +103,11 @@ describe('the refresh rule', () => {
 describe('a page', () => {
   it('shows its picture once an answer left it empty, and the list again with rows', () => {
     const { actions, update } = renderTab({ postTasksShouldUpdate: true });
-    expect(screen.queryByTestId('taskTab.empty.postTaskList')).toBeNull();
+    expect(screen.queryByTestId('taskTab.postTaskList.empty')).toBeNull();
     act(() => actions.taskQueryPostTask.mock.calls[0][0].resolved({ pageIndex: 1, postTaskList: [] }));
-    expect(screen.getByTestId('taskTab.empty.postTaskList')).toBeInTheDocument();
+    expect(screen.getByTestId('taskTab.postTaskList.empty')).toBeInTheDocument();
     update({ postTaskList: [helpTask()] });
-    expect(screen.queryByTestId('taskTab.empty.postTaskList')).toBeNull();
+    expect(screen.queryByTestId('taskTab.postTaskList.empty')).toBeNull();
   });
 
   it('a failed query leaves the list ready for the next reload', () => {

@@ -10,9 +10,8 @@ import { ActionBar } from './ActionBar';
 import { BoardFrame } from './BoardFrame';
 import { BoardPhotos } from './BoardPhotos';
 import { PlaceRow, RewardRow, Summary } from './DetailRows';
-import { OtherSideBlock } from './OtherSideBlock';
 import type { StateBoardProps } from './TaskStateBoard';
-import { useBoardButtons } from './useBoardButtons';
+import { useStateBoard } from './useStateBoard';
 
 /** The first tag when there is one, else the skill type's name. */
 export function skillTypeLabel(task: Pick<SkillTask, 'tagList' | 'taskTypeId'>): string {
@@ -23,27 +22,23 @@ export function skillTypeLabel(task: Pick<SkillTask, 'tagList' | 'taskTypeId'>):
 function SkillTaskStateBoardView({ task, isPoster, hasCommentDot, actions, navigator, onOpen }: StateBoardProps<SkillTask>) {
   const uiProps = taskStateToUiProps(task, isPoster);
   const type = skillTypeRecord(task.taskTypeId);
-  const { busy, onPressBoard, onButton, onContact, otherSide } = useBoardButtons({ kind: 'skill', task, isPoster, actions, navigator, onOpen });
-  const photos = Array.isArray(task.imgList) ? task.imgList : [];
-  const openPhoto = (index: number) => actions.overlayImageViewer({ imageViewer: { isLocal: false, images: photos, index } });
-
-  const block = otherSide ? (
-    <OtherSideBlock
-      user={otherSide}
-      label={(isPoster ? '预约人･' : '发布人･') + (otherSide.nickname ?? '')}
-      actions={actions}
-      navigator={navigator}
-      onContact={onContact}
-    />
-  ) : null;
+  const { busy, onPressBoard, onButton, otherSide, photos, openPhoto } = useStateBoard({
+    kind: 'skill',
+    task,
+    isPoster,
+    actions,
+    navigator,
+    onOpen,
+    sideLabel: (user) => (isPoster ? '预约人･' : '发布人･') + (user.nickname ?? ''),
+  });
 
   return (
     <BoardFrame
       testID={`stateBoard.${task.id}`}
       typeIcon={type?.icon ?? null}
       typeLabel={skillTypeLabel(task)}
-      above={isPoster ? null : block}
-      below={isPoster ? block : null}
+      above={isPoster ? null : otherSide}
+      below={isPoster ? otherSide : null}
       progressImage={uiProps.progressImage}
       onPress={onPressBoard}
       actionBar={<ActionBar uiProps={uiProps} messagesKey={optTips.readMessages} hasCommentDot={hasCommentDot} busy={busy} onButton={onButton} />}

@@ -11,8 +11,7 @@ import type { BoardActions } from './boardActions';
 import { BoardFrame } from './BoardFrame';
 import { BoardPhotos } from './BoardPhotos';
 import { JoinerRow, PlaceRow, PriceRow, RewardRow, Summary, TimeRow } from './DetailRows';
-import { OtherSideBlock } from './OtherSideBlock';
-import { useBoardButtons } from './useBoardButtons';
+import { useStateBoard } from './useStateBoard';
 
 export interface StateBoardProps<T> {
   task: T;
@@ -27,27 +26,23 @@ export function TaskStateBoard({ task, isPoster, hasCommentDot, actions, navigat
   const uiProps = taskStateToUiProps(task, isPoster);
   const type = mainTypeRecord(task.taskTypesId);
   const main = uiProps.mainType;
-  const { busy, onPressBoard, onButton, onContact, otherSide } = useBoardButtons({ kind: 'help', task, isPoster, actions, navigator, onOpen });
-  const photos = Array.isArray(task.imgList) ? task.imgList : [];
-  const openPhoto = (index: number) => actions.overlayImageViewer({ imageViewer: { isLocal: false, images: photos, index } });
-
-  const block = otherSide ? (
-    <OtherSideBlock
-      user={otherSide}
-      label={isPoster ? `${type?.name ?? ''}･${otherSide.nickname ?? ''}` : `发布人･${otherSide.nickname ?? ''}`}
-      actions={actions}
-      navigator={navigator}
-      onContact={onContact}
-    />
-  ) : null;
+  const { busy, onPressBoard, onButton, otherSide, photos, openPhoto } = useStateBoard({
+    kind: 'help',
+    task,
+    isPoster,
+    actions,
+    navigator,
+    onOpen,
+    sideLabel: (user) => (isPoster ? `${type?.name ?? ''}･` : '发布人･') + (user.nickname ?? ''),
+  });
 
   return (
     <BoardFrame
       testID={`stateBoard.${task.id}`}
       typeIcon={type?.icon ?? null}
       typeLabel={type ? '召唤' + type.name : ''}
-      above={isPoster ? null : block}
-      below={isPoster && main !== M.QUESTION ? block : null}
+      above={isPoster ? null : otherSide}
+      below={isPoster && main !== M.QUESTION ? otherSide : null}
       progressImage={main === M.ERRAND || main === M.TEACHING ? uiProps.progressImage : null}
       onPress={onPressBoard}
       actionBar={<ActionBar uiProps={uiProps} messagesKey={optTips.readMessages} hasCommentDot={hasCommentDot} busy={busy} onButton={onButton} />}

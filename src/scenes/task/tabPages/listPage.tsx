@@ -1,23 +1,57 @@
 // What the tab screens' list pages share: the handle through which the screen reloads a page,
 // the answered flag that lets an empty list show the page's picture, and that picture.
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { appConfig } from '../../../frame/appConfig';
 import type { PictureRef } from '../../../frame/theme/imageRegistry';
-import type { QvListView } from '../../../widgets/list';
+import { QvListView } from '../../../widgets/list';
+import type { QueryData } from '../../../widgets/list/listTypes';
 import { WIDTH } from '../../../widgets/screenMetrics';
+import { visibilityStyles } from '../../../widgets/stylePresets';
 
 export interface PageHandle {
   /** Reloads the first page, as a pull-to-refresh does. */
   refresh(): void;
 }
 
-/** The list's reference, the page's handle on it, and whether a query was answered yet. */
+/** The page's handle on its list; `page` (the list's reference, whether a query was answered) goes to PagedPage. */
 export function useListPage<Row>(ref: Ref<PageHandle> | undefined) {
   const list = useRef<QvListView<Row>>(null);
   const [answered, setAnswered] = useState(false);
   useImperativeHandle(ref, () => ({ refresh: () => list.current?.onRefresh() }), []);
   const markAnswered = useCallback(() => setAnswered(true), []);
-  return { list, answered, markAnswered };
+  return { page: { list, answered }, markAnswered };
+}
+
+interface PagedPageProps<Row> {
+  list: RefObject<QvListView<Row> | null>;
+  /** A query was answered: from then on an empty list gives way to `empty`. */
+  answered: boolean;
+  rows: readonly Row[];
+  queryData: QueryData<Row>;
+  renderRow: (row: Row) => ReactElement | null;
+  empty: ReactNode;
+  testID: string;
+}
+
+/** A list of task-size pages of rows; once answered and empty, its marker in the list's place. */
+export function PagedPage<Row>({ list, answered, rows, queryData, renderRow, empty, testID }: PagedPageProps<Row>) {
+  // The list stays mounted, out of sight, so that a reload can still bring rows.
+  const isEmpty = answered && rows.length === 0;
+  return (
+    <View style={styles.page} testID={`${testID}.page`}>
+      <QvListView<Row>
+        ref={list}
+        ds={rows}
+        pageSize={appConfig.taskPageSize}
+        queryData={queryData}
+        renderRow={renderRow}
+        style={[styles.page, isEmpty && visibilityStyles.hidden]}
+        testID={`${testID}.list`}
+      />
+      {isEmpty && empty}
+    </View>
+  );
 }
 
 const PICTURE_WIDTH = 0.8 * WIDTH;
@@ -32,6 +66,7 @@ export function EmptyPicture({ source, testID }: { source: PictureRef; testID?: 
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   box: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE_WIDTH, height: (PICTURE_WIDTH * 773) / 600 },
 });

@@ -1,5 +1,6 @@
-// What a state board's presses do: the row, the buttons (by caption) and the contact button.
-// One command at a time per board: while a step runs its buttons take no press.
+// What both state boards share beyond their layout: what the presses do (the row, the buttons
+// by caption, the contact button), the other side's block and the photos. One command at a time
+// per board: while a step runs its buttons take no press.
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { BoardActions } from './boardActions';
@@ -7,18 +8,23 @@ import { flowOfCaption, type BoardKind } from './boardFlows';
 import { runServerStep } from './commandFlow';
 import { showContactPicker } from './contactPicker';
 import { openFromBoard } from './openTask';
+import { OtherSideBlock } from './OtherSideBlock';
+import type { CardPhoto } from '../cards/cardFields';
 import type { TaskId, TaskUser } from '../../../store/task/taskTypes';
 
 type BoardUser = Partial<TaskUser>;
 
 export interface BoardTaskRef {
   id: TaskId;
+  imgList?: CardPhoto[] | null;
   poster?: BoardUser | null;
   accepter?: BoardUser | null;
   customer?: BoardUser | null;
 }
 
 interface BoardButtonsArgs {
+  /** The other side's line in its block ("发布人･" and the name, …). */
+  sideLabel: (user: BoardUser) => string;
   kind: BoardKind;
   task: BoardTaskRef;
   isPoster: boolean;
@@ -28,7 +34,7 @@ interface BoardButtonsArgs {
   onOpen?: (taskId: TaskId) => void;
 }
 
-export function useBoardButtons({ kind, task, isPoster, actions, navigator, onOpen }: BoardButtonsArgs) {
+export function useStateBoard({ kind, task, isPoster, actions, navigator, onOpen, sideLabel }: BoardButtonsArgs) {
   const command = useSingleCommand();
 
   const onPressBoard = () => {
@@ -54,10 +60,13 @@ export function useBoardButtons({ kind, task, isPoster, actions, navigator, onOp
     }
   };
 
-  const otherSide = isPoster ? (kind === 'help' ? task.accepter : task.customer) : task.poster;
-  const onContact = () => {
-    if (otherSide) showContactPicker(actions, otherSide);
-  };
+  const other = isPoster ? (kind === 'help' ? task.accepter : task.customer) : task.poster;
+  const otherSide = other ? (
+    <OtherSideBlock user={other} label={sideLabel(other)} actions={actions} navigator={navigator} onContact={() => showContactPicker(actions, other)} />
+  ) : null;
 
-  return { busy: command.busy, onPressBoard, onButton, onContact, otherSide };
+  const photos = Array.isArray(task.imgList) ? task.imgList : [];
+  const openPhoto = (index: number) => actions.overlayImageViewer({ imageViewer: { isLocal: false, images: photos, index } });
+
+  return { busy: command.busy, onPressBoard, onButton, otherSide, photos, openPhoto };
 }
