@@ -13,7 +13,7 @@ const badges = async (page: Page) => (await nativeCalls(page, 'BaichuanIM')).fil
 
 async function startLoggedIn(page: Page) {
   await startWithStoredTicket(page);
-  await expect(page.getByTestId('placeholder.Kolu')).toBeVisible();
+  await expect(page.getByTestId('kolu')).toBeVisible();
 }
 
 test('a login by SMS code leads an account without a profile to fillOut', async ({ page }) => {
@@ -27,16 +27,19 @@ test('a stored ticket enters main: IM login, the notices counted, the badge set'
   expect(await stage(page)).toBe('main');
   const im = await nativeCalls(page, 'BaichuanIM');
   expect(im.find((c) => c.method === 'login')?.args).toEqual(['qv10001', '***']);
-  // The demo account's notices: six on the counted dots, two requests with new messages, two followed users.
-  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(10);
+  // The demo account's notices: six on the counted dots, two requests with new messages, two followed users;
+  // then the feed, shown first, reads its two new-request notices.
+  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(8);
+  expect(await badges(page)).toContain(10);
   const notice = (await dev(page)).notice;
-  expect([notice.tasksWithNewMsg, notice.followersWithNewTask, notice.newTaskNoticeDot]).toEqual([['30016', '30014'], ['10004', '10006'], 2]);
+  expect([notice.tasksWithNewMsg, notice.followersWithNewTask, notice.newTaskNoticeDot]).toEqual([['30016', '30014'], ['10004', '10006'], 0]);
   await shot(page, 'controller-main');
 });
 
 test('a pushed message shows its toast and asks for notices a second later', async ({ page, server }) => {
   await startLoggedIn(page);
-  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(10);
+  // The demo account's ten, less the two new-request notices that the feed shown reads.
+  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(8);
   await server.post('/__dev/notices', { userId: '10001', type: 1, correlationId: '30013', message: '周子航 接受了你的召唤' });
   const asked = page.waitForRequest((r) => r.url().includes('/v2/message/by_serial_no'));
   const sentAt = Date.now();
@@ -46,7 +49,7 @@ test('a pushed message shows its toast and asks for notices a second later', asy
   await asked;
   expect(Date.now() - sentAt).toBeGreaterThanOrEqual(900);
   await expect.poll(async () => (await dev(page)).notice.postGoingDot).toBe(2);
-  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(11);
+  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(9);
 });
 
 test('a 501 reply shows "帐号在其他设备登录" and returns to login', async ({ page, server }) => {
@@ -62,7 +65,7 @@ test('a 501 reply shows "帐号在其他设备登录" and returns to login', asy
 
 test('logout shows "退出登陆成功"; after a reload the app is at login with no trace of the user', async ({ page }) => {
   await startLoggedIn(page);
-  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(10);
+  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(8);
   await page.evaluate(() => (window.app.pc as unknown as { logout(): void }).logout());
   await expect(page.getByText('退出登陆成功')).toBeVisible();
   await expect(page.getByTestId('nav.screen.Login')).toBeVisible();
@@ -95,10 +98,10 @@ test('logout shows "退出登陆成功"; after a reload the app is at login with
 
 test('the IM service: an incoming message counts on the badge; its chat names the peer and can be walked', async ({ page }) => {
   expect(await loginLikeLoginScreen(page)).toBe('main');
-  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(10);
+  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(8);
   await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).im.receive('qv10003', '晚上一起去图书馆吗？'));
   await expect.poll(async () => (await dev(page)).im.unreadMessageCount).toBe(1);
-  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(11);
+  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(9);
 
   await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).im.openConversationListView());
   await expect(page.getByTestId('im.list')).toBeVisible();
@@ -110,10 +113,10 @@ test('the IM service: an incoming message counts on the badge; its chat names th
   await page.getByTestId('im.conversation.send').click();
   await expect(chat.getByText('好呀，七点文图门口见')).toBeVisible();
   await shot(page, 'controller-im-conversation');
-  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(10);
+  await expect.poll(() => badges(page).then((b) => b.at(-1))).toBe(8);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('im.list')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('im.list')).toBeHidden();
-  await expect(page.getByTestId('placeholder.Kolu')).toBeVisible();
+  await expect(page.getByTestId('kolu')).toBeVisible();
 });

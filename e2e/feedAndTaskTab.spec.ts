@@ -1,12 +1,14 @@
 import type { Browser, Page } from '@playwright/test';
-import { loginThroughActions } from './appActions';
-import { expect, shot, test, type TestServer } from './fixtures';
+import { emitNative, expect, shot, test, type TestServer } from './fixtures';
+import { loginLikeLoginScreen } from './loginFlows';
 
 type Dev = { actions: Record<string, (...args: unknown[]) => void> };
 
+/** Logs in as the Login screen does and enters the main stage (as Follow does, where the login leads there). */
 async function enterMain(page: Page, phoneNo = '13800000001') {
-  await loginThroughActions(page, phoneNo);
-  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
+  const stage = await loginLikeLoginScreen(page, phoneNo);
+  if (stage !== 'main') await page.evaluate(() => (window.app.pc as unknown as { navEnterMain(): void }).navEnterMain());
+  await expect(page.getByTestId('kolu')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -62,8 +64,15 @@ async function scrollToEnd(page: Page, listId: string, path: string): Promise<st
   return pages;
 }
 
+/** The value of a notice counter in the page's store. */
+const noticeDot = (page: Page, key: string) =>
+  page.evaluate((k) => (window.nativeShell.dev.store as { getState(): { notice: Record<string, number> } }).getState().notice[k], key);
+
 test('the feed: both segments, paged by scrolling from the first record held', async ({ page }) => {
   await enterMain(page);
+  // The demo account's stored notices are in: one new skill post announced, its badge on the segment.
+  await expect.poll(() => noticeDot(page, 'newSkillTaskNoticeDot')).toBe(1);
+  await expect(page.getByRole('button', { name: '大侠在此' })).toContainText('1');
   const help = page.getByTestId('kolu.help.list');
   await expect(help.getByText('召唤传授侠').first()).toBeVisible();
   await expect(page.getByTestId('nav.screen.Kolu').or(page.getByTestId('kolu')).getByText('复旦大学')).toBeVisible();
@@ -129,8 +138,11 @@ test('an errand from accept to confirmed, on the Task tab of both sides', async 
   expect(await captions(page)).toEqual([]);
   await shot(page, 'task-accepter-done');
 
-  await pullDown(poster, 'taskTab.postTaskList.list');
+  // The service pushes the news to the poster; the notices it then fetches reload the page shown.
+  await poster.bringToFront();
+  await emitNative(poster, 'onReceivePushMessage', { msg: { summary: '林小鹿 表示已完成你的召唤，快去确认吧' } });
   await expect.poll(() => captions(poster)).toEqual(['未完成任务', '确认对方已完成任务']);
+  await expect.poll(() => noticeDot(poster, 'postFinishDot')).toBe(0);
   await board(poster).scrollIntoViewIfNeeded();
   await shot(poster, 'task-poster-to-confirm');
 
@@ -168,7 +180,7 @@ test('the contact button offers a call and a chat with the other side', async ({
   await expect(page.getByText('发起对话')).toHaveCount(0);
   await board.getByTestId('stateBoard.contact').click();
   await page.getByText('发起对话').click();
-  const calls = await page.evaluate(() => window.nativeShell.calls().filter((c) => ['Linking', 'BaichuanIM'].includes(c.module)));
+  const calls = await page.evaluate(() => window.nativeShell.calls().filter((c) => c.module === 'Linking' || c.method === 'openConversation'));
   expect(calls.map((c) => [c.module, c.method, ...c.args])).toEqual([
     ['Linking', 'openURL', 'tel:***'],
     ['BaichuanIM', 'openConversation', expect.any(String)],

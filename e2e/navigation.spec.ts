@@ -22,7 +22,7 @@ const push = (page: Page, screen: string) => page.evaluate((s) => (window.native
 async function enterMain(page: Page) {
   await open(page);
   await switchTo(page, 'main');
-  await expect(page.getByTestId('placeholder.Kolu')).toBeVisible();
+  await expect(page.getByTestId('nav.screen.Kolu')).toBeVisible();
   await expect.poll(async () => (await navState(page)).tab).toBe('Kolu');
 }
 
@@ -84,7 +84,7 @@ test('a pushed screen covers the tab bar and pops with its back button, Escape o
   await expect(page.getByTestId('nav.screen.Settings')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('nav.screen.Settings')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder.Kolu')).toBeVisible();
+  await expect(page.getByTestId('nav.screen.Kolu')).toBeVisible();
 });
 
 test('a double push opens one screen', async ({ page }) => {
@@ -114,7 +114,7 @@ test('a modal rises over the tab bar', async ({ page }) => {
 test('the main stage at phone size', async ({ page }) => {
   await enterMain(page);
   await page.getByRole('tab', { name: '互动' }).click();
-  await expect(page.getByTestId('placeholder.Task')).toBeVisible();
+  await expect(page.getByTestId('taskTab')).toBeVisible();
   // The tab bar draws the app's own pictures: five of them, all loaded.
   await expect
     .poll(() =>

@@ -8,25 +8,43 @@ import * as flow from '../state/tasksFlow';
 import type { Outcome } from '../state/tasksOutcome';
 import type { HelpTask } from '../state/tasksRecords';
 import { taskView } from '../state/tasksView';
-import { stepRoutes } from './taskReplies';
+import { noticeHelpStep, type HelpEvent } from '../state/tasksNotices';
+import { stepRoutes, telling } from './taskReplies';
 
 type Step = (task: HelpTask, me: ServerUser, req: FastifyRequest) => Outcome;
 
 const taskCommands: FastifyPluginAsync = async (server) => {
   const command = stepRoutes(server, '/v2/task', findHelpTask, taskView);
   const text = (req: FastifyRequest, field: string) => String(bodyOf(req)[field] ?? '');
-  const comment: Step = (task, me, req) => flow.addComment(task, me.userId, text(req, 'comment') || text(req, 'message'));
+  /** The step, telling the other side by a notice once it was taken. */
+  const told = (event: HelpEvent | ((req: FastifyRequest) => HelpEvent), step: Step): Step =>
+    telling(step, (task, me, req) => noticeHelpStep(typeof event === 'string' ? event : event(req), task, me.userId));
+  const comment: Step = told('comment', (task, me, req) => flow.addComment(task, me.userId, text(req, 'comment') || text(req, 'message')));
+  const verdict = (req: FastifyRequest) => Number(bodyOf(req).status);
 
-  command('accept', (task, me) => flow.accept(task, me.userId));
+  command('accept', told('accept', (task, me) => flow.accept(task, me.userId)));
   command('comment', comment, 'detail');
   command('message/add', comment, 'detail');
   command('cancel_by_poster', (task, me) => flow.cancelByPoster(task, me.userId));
-  command('cancel_by_accepter', (task, me) => flow.cancelByAccepter(task, me.userId));
-  command('complete', (task, me) => flow.complete(task, me.userId));
-  command('confirm_by_poster', (task, me, req) => flow.confirmByPoster(Number(bodyOf(req).status))(task, me.userId));
-  command('finish_reward_by_poster', (task, me) => flow.finishRewardByPoster(task, me.userId), 'task');
-  command('confirm_reward_by_accepter', (task, me) => flow.confirmRewardByAccepter(task, me.userId), 'task');
-  command('candidate/add', (task, me, req) => addCandidate(task, me.userId, text(req, 'info')), 'detail');
+  command('cancel_by_accepter', told('giveUp', (task, me) => flow.cancelByAccepter(task, me.userId)));
+  command('complete', told('complete', (task, me) => flow.complete(task, me.userId)));
+  command(
+    'confirm_by_poster',
+    told(
+      (req) => (verdict(req) === 128 ? 'success' : 'fail'),
+      (task, me, req) => flow.confirmByPoster(verdict(req))(task, me.userId),
+    ),
+  );
+  command('finish_reward_by_poster', told('rewardGiven', (task, me) => flow.finishRewardByPoster(task, me.userId)), 'task');
+  command('confirm_reward_by_accepter', told('rewardReceived', (task, me) => flow.confirmRewardByAccepter(task, me.userId)), 'task');
+  command(
+    'candidate/add',
+    told(
+      (req) => (text(req, 'info') ? 'answer' : 'join'),
+      (task, me, req) => addCandidate(task, me.userId, text(req, 'info')),
+    ),
+    'detail',
+  );
   command('candidate/selected', (task, me, req) => selectCandidate(task, me.userId, text(req, 'candidateUserId')), 'task');
   command(
     'candidate/remark',

@@ -7,7 +7,8 @@ import { fail } from '../lib/reply';
 import { withUser } from '../lib/withUser';
 import { findHelpTask } from '../state/tasks';
 import { keepPicture } from '../state/tasksImages';
-import { gone } from '../state/tasksOutcome';
+import { noticeNewTask } from '../state/tasksNotices';
+import { gone, type Outcome } from '../state/tasksOutcome';
 import { publishHelpTask, publishSkillTask } from '../state/tasksPublish';
 import type { Remark } from '../state/tasksRecords';
 import { giveRemark } from '../state/tasksRemarks';
@@ -17,6 +18,14 @@ import { answer } from './taskReplies';
 /** Statuses after which each side may rate the other. */
 const HELP_ENDED = [8, 32, 128, 256];
 const SKILL_ENDED = [128, 256];
+
+/** A published task is announced to the poster's schoolmates. */
+function announced(kind: 'help' | 'skill', outcome: Outcome, posterId: string): Outcome {
+  const id = (outcome.data as { task_id?: number } | null)?.task_id;
+  const task = outcome.code === 200 && id !== undefined ? (kind === 'help' ? findHelpTask(id) : findSkillTask(id)) : undefined;
+  if (task) noticeNewTask(kind, task.id, posterId, task.summary);
+  return outcome;
+}
 
 const taskPublishing: FastifyPluginAsync = async (server) => {
   for (const path of ['/v2/task/img/upload', '/v4/skilltask/img/upload']) {
@@ -32,11 +41,11 @@ const taskPublishing: FastifyPluginAsync = async (server) => {
 
   server.post(
     '/v2/task/publish',
-    withUser(async (me, req) => answer(req, publishHelpTask((await readMultipart(req)).fields.taskInfo, me.userId))),
+    withUser(async (me, req) => answer(req, announced('help', publishHelpTask((await readMultipart(req)).fields.taskInfo, me.userId), me.userId))),
   );
   server.post(
     '/v4/skilltask/publish',
-    withUser(async (me, req) => answer(req, publishSkillTask((await readMultipart(req)).fields.taskInfo, me.userId))),
+    withUser(async (me, req) => answer(req, announced('skill', publishSkillTask((await readMultipart(req)).fields.taskInfo, me.userId), me.userId))),
   );
 
   /** A remark route: `pick` finds the task, the rater's remark and whether the caller is that rater. */

@@ -19,6 +19,18 @@ export function paging(req: FastifyRequest): { pageNum: number; pageSize: number
   return { pageNum: intOf(q.pageNum, 1), pageSize: intOf(q.pageSize, 10), startId: q.startTaskId };
 }
 
+/** A step that, once the server took it, `tell`s the other side (a notice). */
+export function telling<T>(
+  step: (task: T, me: ServerUser, req: FastifyRequest) => Outcome,
+  tell: (task: T, me: ServerUser, req: FastifyRequest) => void,
+): (task: T, me: ServerUser, req: FastifyRequest) => Outcome {
+  return (task, me, req) => {
+    const outcome = step(task, me, req);
+    if (outcome.code === 200) tell(task, me, req);
+    return outcome;
+  };
+}
+
 /** What a successful step answers: nothing, the task, or the task with its comments (and candidates). */
 export type StepData = 'none' | 'task' | 'detail';
 

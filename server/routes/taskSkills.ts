@@ -12,7 +12,8 @@ import type { SkillTask } from '../state/tasksRecords';
 import { findSkillTask } from '../state/tasksSkill';
 import * as flow from '../state/tasksSkillFlow';
 import { skillTaskView } from '../state/tasksSkillView';
-import { answer, paging, stepRoutes } from './taskReplies';
+import { noticeSkillStep, type SkillEvent } from '../state/tasksNotices';
+import { answer, paging, stepRoutes, telling } from './taskReplies';
 
 const taskSkills: FastifyPluginAsync = async (server) => {
   const list = (path: string, rows: (me: ServerUser, req: FastifyRequest) => SkillTask[]) =>
@@ -40,14 +41,25 @@ const taskSkills: FastifyPluginAsync = async (server) => {
   );
 
   const command = stepRoutes(server, '/v4/skilltask', findSkillTask, skillTaskView);
+  type Step = Parameters<typeof command>[1];
+  /** The step, telling the other side by a notice once it was taken. */
+  const told = (event: SkillEvent | ((req: FastifyRequest) => SkillEvent), step: Step): Step =>
+    telling(step, (task, me, req) => noticeSkillStep(typeof event === 'string' ? event : event(req), task, me.userId));
+  const verdict = (req: FastifyRequest) => Number(bodyOf(req).status);
 
-  command('comment', (task, me, req) => addComment(task, me.userId, String(bodyOf(req).comment ?? '')), 'detail');
-  command('order', (task, me) => flow.order(task, me.userId));
+  command('comment', told('comment', (task, me, req) => addComment(task, me.userId, String(bodyOf(req).comment ?? ''))), 'detail');
+  command('order', told('order', (task, me) => flow.order(task, me.userId)));
   command('cancel_by_poster', (task, me) => flow.cancelByPoster(task, me.userId));
   command('cancel_by_customer', (task, me) => flow.cancelByCustomer(task, me.userId));
-  command('confirm_by_customer', (task, me, req) => flow.confirmByCustomer(Number(bodyOf(req).status))(task, me.userId));
-  command('confirm_reward_by_poster', (task, me) => flow.confirmRewardByPoster(task, me.userId), 'task');
-  command('finish_reward_by_customer', (task, me) => flow.finishRewardByCustomer(task, me.userId), 'task');
+  command(
+    'confirm_by_customer',
+    told(
+      (req) => (verdict(req) === 128 ? 'success' : 'fail'),
+      (task, me, req) => flow.confirmByCustomer(verdict(req))(task, me.userId),
+    ),
+  );
+  command('confirm_reward_by_poster', told('rewardReceived', (task, me) => flow.confirmRewardByPoster(task, me.userId)), 'task');
+  command('finish_reward_by_customer', told('rewardGiven', (task, me) => flow.finishRewardByCustomer(task, me.userId)), 'task');
 };
 
 export default taskSkills;

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubFetch } from '../../frame/http/fetchStub';
 import { navActions as nav } from '../../frame/nav/navActions';
 import { registerScenes } from '../../frame/nav/registerScenes';
 import { createAppStore, type AppStore } from '../../frame/store/createAppStore';
@@ -13,9 +14,14 @@ import type { NavigatorHandle } from './types';
 let store: AppStore;
 let announced: string[];
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 beforeEach(() => {
+  // The feed, the first tab, asks for its first page.
+  stubFetch();
   resetNativeShell();
   resetNavigationModel();
   store = createAppStore();
@@ -32,7 +38,8 @@ beforeEach(() => {
 
 async function startMain() {
   act(() => void store.dispatch(nav.navSwitch('main')));
-  await screen.findByTestId('placeholder.Kolu');
+  // The first show loads the feed's module.
+  await screen.findByTestId('kolu', {}, { timeout: 5000 });
   await waitFor(() => expect(announced).toEqual(['Kolu']));
 }
 
@@ -77,7 +84,7 @@ describe('the back key', () => {
     await waitFor(() => expect(screen.queryByTestId('placeholder.CardTypeList')).toBeNull());
     expect(announced.at(-1)).toBe('Kolu');
     fireEvent.keyDown(window, { key: 'Escape' });
-    expect(screen.getByTestId('placeholder.Kolu')).toBeInTheDocument();
+    expect(screen.getByTestId('kolu')).toBeInTheDocument();
   });
 
   it('Escape in a text field only leaves the field', async () => {

@@ -9,26 +9,10 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
 import { WIDTH } from '../../../widgets/screenMetrics';
-import type { CardActions } from '../cards/cardFields';
+import type { BoundActions } from '../../../frame/appActions';
 import { SkillTaskBoardSimple } from '../cards/SkillTaskBoardSimple';
 import { TaskBoardSimple } from '../cards/TaskBoardSimple';
 import { EmptyPicture, PagedPage, useListPage, type PageHandle } from '../tabPages/listPage';
-
-type FeedQuery = (args: { pageSize: number; resolved: (payload: unknown) => void; rejected: (failure: unknown) => void }) => void;
-type FeedMoreQuery = (args: {
-  startId: TaskId;
-  pageNum: number;
-  pageSize: number;
-  resolved: (payload: unknown) => void;
-  rejected: (failure: unknown) => void;
-}) => void;
-
-export interface FeedActions extends CardActions {
-  taskQueryKoluTask: FeedQuery;
-  taskQueryMoreKoluTask: FeedMoreQuery;
-  taskQueryKoluSkillTask: FeedQuery;
-  taskQueryMoreKoluSkillTask: FeedMoreQuery;
-}
 
 const FEEDS = {
   help: { first: 'taskQueryKoluTask', more: 'taskQueryMoreKoluTask', key: 'koluTasks' },
@@ -43,7 +27,7 @@ export function feedAnchor(tasks: readonly { id: TaskId }[]): TaskId {
 }
 
 /** Sends the query a page of the feed asks for, and hands its rows back to the list. */
-export function queryFeedPage(kind: FeedKind, actions: FeedActions, tasks: readonly { id: TaskId }[], request: QueryRequest, answered: () => void): void {
+export function queryFeedPage(kind: FeedKind, actions: BoundActions, tasks: readonly { id: TaskId }[], request: QueryRequest, answered: () => void): void {
   const feed = FEEDS[kind];
   const { pageIndex, pageSize, resolved, rejected } = request;
   const onPage = (payload: unknown) => {
@@ -59,7 +43,7 @@ type Row = Task | SkillTask;
 
 interface FeedListPageProps<T extends Row> {
   tasks: readonly T[];
-  actions: FeedActions;
+  actions: BoundActions;
   navigator: NavigatorHandle | null;
   onPressBoard: (task: T) => void;
   ref?: Ref<PageHandle>;

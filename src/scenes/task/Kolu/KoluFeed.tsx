@@ -3,26 +3,18 @@
 // it stale and then marks those notices read; the update prompt and a pending deep link are
 // acted on here.
 import { Component, createRef } from 'react';
-import type { NavigatorHandle, PushParams } from '../../../platform/navigation/types';
-import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
+import type { BoundActions } from '../../../frame/appActions';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import type { SkillTask, Task } from '../../../store/task/taskTypes';
 import { detailRoute } from '../stateBoards/openTask';
 import type { PageHandle } from '../tabPages/listPage';
 import { TabFrame } from '../tabPages/TabFrame';
-import { SkillTaskBoardSimpleList, TaskBoardSimpleList, type FeedActions } from './FeedListPage';
+import { SkillTaskBoardSimpleList, TaskBoardSimpleList } from './FeedListPage';
 import { feedBadge, feedPageIsStale, feedShown, FEED_SEGMENT_TITLES, schoolName, settledItems, type KoluValues } from './koluValues';
-import { PendingItems, type PendingActions } from './pendingItems';
-
-export interface KoluActions extends FeedActions, PendingActions {
-  navPush(navigator: NavigatorHandle, route: PushParams): void;
-  navSetTabBadge(tab: 'Kolu', navigator: NavigatorHandle, badge: number): void;
-  taskEnterDetail(taskId: TaskId): void;
-  skillTaskEnterDetail(taskId: TaskId): void;
-  noticeReadNewTaskMessage?(): void;
-  noticeReadNewSkillTaskMessage?(): void;
-}
+import { PendingItems } from './pendingItems';
 
 export interface KoluProps extends KoluValues {
-  actions: KoluActions;
+  actions: BoundActions;
   navigator: NavigatorHandle;
 }
 
@@ -67,8 +59,8 @@ export class KoluFeed extends Component<KoluProps, KoluState> {
     const { idx } = this.state;
     if (feedPageIsStale(idx, v)) {
       this.pages[idx].current?.refresh();
-      if (idx === 0) v.actions.noticeReadNewTaskMessage?.();
-      else v.actions.noticeReadNewSkillTaskMessage?.();
+      if (idx === 0) v.actions.noticeReadNewTaskMessage();
+      else v.actions.noticeReadNewSkillTaskMessage();
     }
     this.pending.run(items, v.actions, v.navigator);
   }

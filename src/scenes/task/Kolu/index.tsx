@@ -1,8 +1,7 @@
 // The request feed, first tab of the main stage, connected to the store.
-import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
+import { connectScene } from '../../../frame/connectScene';
 import type { RootState } from '../../../frame/store/rootReducer';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
-import { noticeCount, unreadChats } from '../tabPages/noticeValues';
 import { KoluFeed } from './KoluFeed';
 import type { KoluValues, UpdatePackageInfo } from './koluValues';
 
@@ -13,8 +12,8 @@ export function mapKolu(state: RootState): KoluValues {
     tab: nav.tab,
     selfInfo: user.selfInfo,
     updatePackageInfo: user.updatePackageInfo as UpdatePackageInfo | null,
-    newTaskNoticeDot: noticeCount(notice, 'newTaskNoticeDot'),
-    newSkillTaskNoticeDot: noticeCount(notice, 'newSkillTaskNoticeDot'),
+    newTaskNoticeDot: notice.newTaskNoticeDot,
+    newSkillTaskNoticeDot: notice.newSkillTaskNoticeDot,
     koluTasks: task.koluTasks,
     koluSkillTasks: task.koluSkillTasks,
     koluTasksShouldUpateProxy: task.koluTasksShouldUpateProxy,
@@ -22,13 +21,8 @@ export function mapKolu(state: RootState): KoluValues {
     taskIdFromUrl: task.taskIdFromUrl,
     topicIdFromUrl: task.topicIdFromUrl,
     webPageUrl: task.webPageUrl,
-    unreadMessageCount: unreadChats(state.im),
+    unreadMessageCount: state.im.unreadMessageCount,
   };
 }
 
-/** The bound actions are what the feed asks of them (checked here by the types). */
-function KoluScene(props: KoluValues & SceneActionsProps & { navigator: NavigatorHandle }) {
-  return <KoluFeed {...props} />;
-}
-
-export default connectScene<KoluValues, { navigator: NavigatorHandle }>({ mapStateToProps: mapKolu, LayoutComponent: KoluScene });
+export default connectScene<KoluValues, { navigator: NavigatorHandle }>({ mapStateToProps: mapKolu, LayoutComponent: KoluFeed });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { BoundActions } from '../../../frame/appActions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch, replyJson } from '../../../frame/http/fetchStub';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
 import { fakeNavigator, helpTask, renderInStore, SELF, skillTask, spyActions } from '../tabPages/testing/tabTestKit';
 import { queryFeedPage } from './FeedListPage';
-import { KoluFeed, type KoluActions, type KoluProps } from './KoluFeed';
+import { KoluFeed, type KoluProps } from './KoluFeed';
 import type { KoluValues } from './koluValues';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -28,7 +29,7 @@ const values = (extra: Partial<KoluValues> = {}): KoluValues => ({
 });
 
 function renderFeed(extra: Partial<KoluValues> = {}) {
-  const actions = spyActions<KoluActions>();
+  const actions = spyActions<BoundActions>();
   const navigator = fakeNavigator('Kolu');
   const props = (more: Partial<KoluValues> = {}): KoluProps => ({ ...values({ ...extra, ...more }), actions, navigator });
   const view = render(<KoluFeed {...props()} />);
@@ -63,7 +64,7 @@ describe('paging of the feed', () => {
   });
 
   it('hands the rows of the page to the list, an unreadable page as none, and failures on', () => {
-    const actions = spyActions<KoluActions>();
+    const actions = spyActions<BoundActions>();
     const request = (): QueryRequest => ({ pageIndex: 2, pageSize: 10, resolved: vi.fn(), rejected: vi.fn() });
     const [a, b] = [request(), request()];
     const answered = vi.fn();

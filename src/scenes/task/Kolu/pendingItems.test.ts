@@ -1,14 +1,15 @@
+import type { BoundActions } from '../../../frame/appActions';
 import { describe, expect, it } from 'vitest';
 import { nativeShell, resetNativeShell } from '../../../platform/nativeShell';
 import { fakeNavigator, spyActions } from '../tabPages/testing/tabTestKit';
 import type { KoluValues } from './koluValues';
-import { PendingItems, taskLinkTarget, TASK_GONE_TEXT, type PendingActions } from './pendingItems';
+import { PendingItems, taskLinkTarget, TASK_GONE_TEXT } from './pendingItems';
 
 const values = (extra: Partial<KoluValues>): KoluValues =>
   ({ selfInfo: { userId: 10001 }, updatePackageInfo: null, taskIdFromUrl: '', topicIdFromUrl: '', webPageUrl: '', ...extra }) as KoluValues;
 
 function pending() {
-  const actions = spyActions<PendingActions>();
+  const actions = spyActions<BoundActions>();
   const navigator = fakeNavigator('Kolu');
   const items = new PendingItems();
   return { actions, navigator, run: (extra: Partial<KoluValues>) => items.run(values(extra), actions, navigator) };

@@ -4,26 +4,13 @@
 // longer exists says so.
 import { Platform } from 'react-native';
 import { log } from '../../../frame/app';
-import type { TextAlertRecord } from '../../../frame/overlay/overlayRecords';
+import type { BoundActions } from '../../../frame/appActions';
 import { InteractionManager } from '../../../platform/interactions';
 import { LinkingModule } from '../../../platform/linking';
-import type { NavigatorHandle, PushParams } from '../../../platform/navigation/types';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { isApiError } from '../../../store/api/serverReply';
 import { detailRoute } from '../stateBoards/openTask';
 import type { KoluValues, UpdatePackageInfo } from './koluValues';
-
-export interface PendingActions {
-  overlayTextAlert(args: { textAlert: TextAlertRecord }): void;
-  overlayToast(args: { text: string }): void;
-  userClearUpdatePackageFlag(args?: Record<string, unknown>): void;
-  navSwitch(stage: string): void;
-  navPush(navigator: NavigatorHandle, route: PushParams): void;
-  taskQueryDetail(args: { taskId: string; resolved: (payload: unknown) => void; rejected: (failure: unknown) => void }): void;
-  skillTaskQueryDetail(args: { taskId: string; resolved: (payload: unknown) => void; rejected: (failure: unknown) => void }): void;
-  taskClearTaskIdFromUrl(): void;
-  taskClearTopicIdFromUrl(): void;
-  taskClearWebPageUrl(): void;
-}
 
 /** A request's id, or a skill post's: "skilltask" and its id. */
 const TASK_LINK_ID = /^(skilltask)?\d{1,20}$/;
@@ -52,12 +39,12 @@ export class PendingItems {
   private promptShown: UpdatePackageInfo | null = null;
   private linkUnderWay = false;
 
-  run(v: KoluValues, actions: PendingActions, navigator: NavigatorHandle | null): void {
+  run(v: KoluValues, actions: BoundActions, navigator: NavigatorHandle | null): void {
     this.updatePrompt(v, actions, navigator);
     if (!this.linkUnderWay) this.followLink(v, actions, navigator);
   }
 
-  private updatePrompt(v: KoluValues, actions: PendingActions, navigator: NavigatorHandle | null) {
+  private updatePrompt(v: KoluValues, actions: BoundActions, navigator: NavigatorHandle | null) {
     const info = v.updatePackageInfo;
     if (!info || info === this.promptShown) return;
     this.promptShown = info;
@@ -82,7 +69,7 @@ export class PendingItems {
     });
   }
 
-  private followLink(v: KoluValues, actions: PendingActions, navigator: NavigatorHandle | null) {
+  private followLink(v: KoluValues, actions: BoundActions, navigator: NavigatorHandle | null) {
     if (v.taskIdFromUrl) {
       if (!v.selfInfo) {
         actions.navSwitch('login');
@@ -108,7 +95,7 @@ export class PendingItems {
     }
   }
 
-  private openTaskLink(v: KoluValues, actions: PendingActions, navigator: NavigatorHandle | null) {
+  private openTaskLink(v: KoluValues, actions: BoundActions, navigator: NavigatorHandle | null) {
     const target = taskLinkTarget(v.taskIdFromUrl);
     if (!target) {
       log('task link ignored', v.taskIdFromUrl);

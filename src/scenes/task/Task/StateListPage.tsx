@@ -5,15 +5,11 @@ import { memo, useCallback, useRef, useState, type Ref } from 'react';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
-import type { BoardActions } from '../stateBoards/boardActions';
+import type { BoundActions } from '../../../frame/appActions';
 import { SkillTaskStateBoard } from '../stateBoards/SkillTaskStateBoard';
 import { TaskStateBoard } from '../stateBoards/TaskStateBoard';
 import { EmptyPicture, PagedPage, useListPage, type PageHandle } from '../tabPages/listPage';
-import type { OwnListQuery, TaskSegment } from './taskSegments';
-
-type OwnListQueryCreator = (args: { pageIndex: number; pageSize: number; resolved: (page: unknown) => void; rejected: (failure: unknown) => void }) => void;
-
-export type StateListActions = BoardActions & Record<OwnListQuery, OwnListQueryCreator>;
+import type { TaskSegment } from './taskSegments';
 
 type Row = Task | SkillTask;
 
@@ -22,7 +18,7 @@ interface StateListPageProps {
   tasks: readonly Row[];
   /** Ids of the tasks with unread messages (posted pages). */
   withNewMsg?: readonly string[];
-  actions: StateListActions;
+  actions: BoundActions;
   navigator: NavigatorHandle | null;
   ref?: Ref<PageHandle>;
 }

@@ -2,20 +2,15 @@
 // pages under four segments. Badges follow the notice counters; the page shown reloads when the
 // task slice or the notices say it changed, and those notices are then marked read.
 import { Component, createRef, type RefObject } from 'react';
+import type { BoundActions } from '../../../frame/appActions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { PageHandle } from '../tabPages/listPage';
 import { TabFrame } from '../tabPages/TabFrame';
-import { StateListPage, type StateListActions } from './StateListPage';
-import { segmentBadge, segmentIsStale, tabTotal, taskTabShown, TASK_SEGMENTS, type OwnListRead, type TaskTabValues } from './taskSegments';
-
-export interface TaskTabActions extends StateListActions, Partial<Record<OwnListRead, () => void>> {
-  navSetTabBadge(tab: 'Task', navigator: NavigatorHandle, badge: number): void;
-  navRegisterTabBadgeNavigator(tab: 'Task', navigator: NavigatorHandle): void;
-  navUnregisterTabBadgeNavigator(tab: 'Task'): void;
-}
+import { StateListPage } from './StateListPage';
+import { segmentBadge, segmentIsStale, tabTotal, taskTabShown, TASK_SEGMENTS, type TaskTabValues } from './taskSegments';
 
 export interface TaskTabProps extends TaskTabValues {
-  actions: TaskTabActions;
+  actions: BoundActions;
   navigator: NavigatorHandle;
 }
 
@@ -72,7 +67,7 @@ export class TaskTab extends Component<TaskTabProps, TaskTabState> {
     const segment = TASK_SEGMENTS[this.state.idx];
     if (!segmentIsStale(segment, p)) return;
     this.pages[this.state.idx].current?.refresh();
-    p.actions[segment.read]?.();
+    p.actions[segment.read]();
   }
 
   handleSelectSegment = (i: number) => {

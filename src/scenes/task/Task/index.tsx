@@ -1,8 +1,7 @@
 // The Task tab ("互动"), connected to the store.
-import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
+import { connectScene } from '../../../frame/connectScene';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { RootState } from '../../../frame/store/rootReducer';
-import { noticeCount, noticeIds, unreadChats } from '../tabPages/noticeValues';
 import type { TaskTabValues } from './taskSegments';
 import { TaskTab } from './TaskTab';
 
@@ -19,21 +18,16 @@ export function mapTaskTab(state: RootState): TaskTabValues {
     acceptTasksShouldUpdate: task.acceptTasksShouldUpdate,
     postSkillTasksShouldUpdate: task.postSkillTasksShouldUpdate,
     orderSkillTasksShouldUpdate: task.orderSkillTasksShouldUpdate,
-    postGoingDot: noticeCount(notice, 'postGoingDot'),
-    postFinishDot: noticeCount(notice, 'postFinishDot'),
-    acceptGoingDot: noticeCount(notice, 'acceptGoingDot'),
-    acceptFinishDot: noticeCount(notice, 'acceptFinishDot'),
-    postSkillTaskDot: noticeCount(notice, 'postSkillTaskDot'),
-    orderSkillTaskDot: noticeCount(notice, 'orderSkillTaskDot'),
-    tasksWithNewMsg: noticeIds(notice, 'tasksWithNewMsg'),
-    skillTasksWithNewMsg: noticeIds(notice, 'skillTasksWithNewMsg'),
-    unreadMessageCount: unreadChats(state.im),
+    postGoingDot: notice.postGoingDot,
+    postFinishDot: notice.postFinishDot,
+    acceptGoingDot: notice.acceptGoingDot,
+    acceptFinishDot: notice.acceptFinishDot,
+    postSkillTaskDot: notice.postSkillTaskDot,
+    orderSkillTaskDot: notice.orderSkillTaskDot,
+    tasksWithNewMsg: notice.tasksWithNewMsg,
+    skillTasksWithNewMsg: notice.skillTasksWithNewMsg,
+    unreadMessageCount: state.im.unreadMessageCount,
   };
 }
 
-/** The bound actions are what the tab asks of them (checked here by the types). */
-function TaskScene(props: TaskTabValues & SceneActionsProps & { navigator: NavigatorHandle }) {
-  return <TaskTab {...props} />;
-}
-
-export default connectScene<TaskTabValues, { navigator: NavigatorHandle }>({ mapStateToProps: mapTaskTab, LayoutComponent: TaskScene });
+export default connectScene<TaskTabValues, { navigator: NavigatorHandle }>({ mapStateToProps: mapTaskTab, LayoutComponent: TaskTab });

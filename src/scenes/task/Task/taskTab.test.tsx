@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { BoundActions } from '../../../frame/appActions';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeNavigator, helpTask, OTHER, spyActions } from '../tabPages/testing/tabTestKit';
 import { segmentBadge, tabTotal, TASK_SEGMENTS, type TaskTabValues } from './taskSegments';
-import { TaskTab, type TaskTabActions, type TaskTabProps } from './TaskTab';
+import { TaskTab, type TaskTabProps } from './TaskTab';
 
 // The store hands the same lists until they change.
 const NONE: never[] = [];
@@ -31,7 +32,7 @@ const values = (extra: Partial<TaskTabValues> = {}): TaskTabValues => ({
 });
 
 function renderTab(extra: Partial<TaskTabValues> = {}) {
-  const actions = spyActions<TaskTabActions>();
+  const actions = spyActions<BoundActions>();
   const navigator = fakeNavigator('Task');
   const props = (more: Partial<TaskTabValues> = {}): TaskTabProps => ({ ...values({ ...extra, ...more }), actions, navigator });
   const view = render(<TaskTab {...props()} />);

@@ -6,14 +6,14 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { TaskUser } from '../../../store/task/taskTypes';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 import { Avatar } from '../widgets/kit';
-import type { CardActions } from '../cards/cardFields';
+import type { BoundActions } from '../../../frame/appActions';
 
 const CONTACT = '#3DBC9E';
 
 interface OtherSideBlockProps {
   user: Partial<TaskUser>;
   label: string;
-  actions: Pick<CardActions, 'navPush'>;
+  actions: BoundActions;
   navigator: NavigatorHandle | null;
   onContact: () => void;
 }
@@ -21,7 +21,7 @@ interface OtherSideBlockProps {
 export function OtherSideBlock({ user, label, actions, navigator, onContact }: OtherSideBlockProps) {
   return (
     <View style={styles.block} testID="stateBoard.otherSide">
-      <Avatar actions={actions} navigator={navigator} size={26} uri={user.avatar} userId={user.userId} />
+      <Avatar actions={actions} navigator={navigator ?? undefined} size={26} uri={user.avatar} userId={user.userId} />
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>

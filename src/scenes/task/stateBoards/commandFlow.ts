@@ -18,7 +18,7 @@ export function runServerStep(actions: BoardActions, command: Pick<SingleCommand
   return command.run((finish) => {
     actions.overlayLoading({});
     InteractionManager.runAfterInteractions(() => {
-      actions[step]({
+      (actions[step] as (args: { taskId: TaskId; resolved: () => void; rejected: () => void }) => void)({
         taskId,
         resolved: () => {
           finish();

@@ -2,9 +2,9 @@
 // student's phone, "发起对话" opens the IM chat with them, and where the board offers it a third
 // line shows the QQ number (and does nothing further).
 import { log } from '../../../frame/app';
-import { imLink } from './imLink';
+import type { BoundActions } from '../../../frame/appActions';
+import { BaichuanIM } from '../../../platform/im';
 import { PhoneCall } from '../../../platform/linking/phoneCall';
-import type { ContactActions } from './boardActions';
 
 export interface ContactUser {
   phoneNo?: string | null;
@@ -30,12 +30,12 @@ export function contactChoice(user: ContactUser, index: number): void {
     // A failure to open the dialer (or a number that is not one) is only logged, never the number.
     PhoneCall.dial(user.phoneNo).catch((e: unknown) => log('phone call not opened', e instanceof Error ? e.message : ''));
   } else if (index === 1) {
-    if (typeof user.imLoginName === 'string' && user.imLoginName !== '') imLink.openConversation(user.imLoginName);
+    if (typeof user.imLoginName === 'string' && user.imLoginName !== '') BaichuanIM.openConversation(user.imLoginName);
     else log('chat not opened: no IM name');
   }
 }
 
-export function showContactPicker(actions: ContactActions, user: ContactUser, withQQ = true): void {
+export function showContactPicker(actions: Pick<BoundActions, 'overlayPicker' | 'overlayHidePicker'>, user: ContactUser, withQQ = true): void {
   actions.overlayPicker({
     picker: {
       items: contactItems(user, withQQ),

@@ -32,8 +32,8 @@ export function boardSelfId(kind: BoardKind, task: BoardTask, isPoster: boolean)
  */
 export function openFromBoard(kind: BoardKind, actions: BoardActions, navigator: NavigatorHandle | null, task: BoardTask, isPoster: boolean): void {
   if (isPoster) {
-    if (kind === 'help') actions.noticeReadTaskWithNewMsg?.({ taskId: task.id });
-    else actions.noticeReadSkillTaskWithNewMsg?.({ taskId: task.id });
+    if (kind === 'help') actions.noticeReadTaskWithNewMsg({ taskId: task.id });
+    else actions.noticeReadSkillTaskWithNewMsg({ taskId: task.id });
   }
   InteractionManager.runAfterInteractions(() => {
     if (kind === 'help') actions.taskEnterDetail(task.id);

@@ -4,7 +4,7 @@ import { actionTypes as T } from '../../../frame/actionTypes';
 import { pathOf, replyJson, stubFetch, type SentRequest } from '../../../frame/http/fetchStub';
 import type { AppStore } from '../../../frame/store/createAppStore';
 import type { SkillTask, Task } from '../../../store/task/taskTypes';
-import { fakeNavigator, helpTask, OTHER, renderInStore, SELF, skillTask, withNoticeSpies } from '../tabPages/testing/tabTestKit';
+import { fakeNavigator, helpTask, OTHER, renderInStore, SELF, skillTask } from '../tabPages/testing/tabTestKit';
 import { SkillTaskStateBoard } from './SkillTaskStateBoard';
 import { TaskStateBoard } from './TaskStateBoard';
 
@@ -32,14 +32,13 @@ const answering =
 function renderBoard(kind: 'help' | 'skill', task: Task | SkillTask, isPoster: boolean, respond: Respond = answering(200)) {
   const { sent } = stubFetch(respond);
   const navigator = fakeNavigator();
-  const kit = renderInStore((bound) => {
-    const { actions } = withNoticeSpies(bound);
-    return kind === 'help' ? (
+  const kit = renderInStore((actions) =>
+    kind === 'help' ? (
       <TaskStateBoard task={task as Task} isPoster={isPoster} hasCommentDot={false} actions={actions} navigator={navigator} />
     ) : (
       <SkillTaskStateBoard task={task as SkillTask} isPoster={isPoster} hasCommentDot={false} actions={actions} navigator={navigator} />
-    );
-  });
+    ),
+  );
   flagsOff(kit.store);
   return { ...kit, sent, navigator };
 }

@@ -8,7 +8,7 @@ import type { SegmentValue } from '../../../widgets/pager/SegmentedControl';
 import { SegmentedControl } from '../../../widgets/pager/SegmentedControl';
 import { SwipePager } from '../../../widgets/pager/SwipePager';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
-import { imLink } from '../stateBoards/imLink';
+import { BaichuanIM } from '../../../platform/im';
 
 const SEGMENT_HEIGHT = 36;
 
@@ -33,7 +33,7 @@ export function TabFrame({ title, unreadMessageCount, segments, idx, onSegment, 
         foreground="dark"
         backgroundColor={themeColors.SCENE_BG_LIGHT}
         borderShow
-        rightItems={[{ title: 'Menu', layout: 'icon', icon: 'chat-2', badgeCount: unreadMessageCount, onPress: () => imLink.openConversationListView() }]}
+        rightItems={[{ title: 'Menu', layout: 'icon', icon: 'chat-2', badgeCount: unreadMessageCount, onPress: () => BaichuanIM.openConversationListView() }]}
       />
       <SegmentedControl
         values={segments}

@@ -108,21 +108,6 @@ export function skillTask(extra: Partial<SkillTask> = {}): SkillTask {
   };
 }
 
-/** Bound actions with the notice reads as spies (the notice creators are not part of every build). */
-export function withNoticeSpies<A extends object>(actions: A) {
-  const spies = {
-    noticeReadTaskWithNewMsg: vi.fn(),
-    noticeReadSkillTaskWithNewMsg: vi.fn(),
-    noticeReadNewTaskMessage: vi.fn(),
-    noticeReadNewSkillTaskMessage: vi.fn(),
-    noticeReadPostTaskList: vi.fn(),
-    noticeReadAcceptTaskList: vi.fn(),
-    noticeReadPostSkillTaskList: vi.fn(),
-    noticeReadOrderSkillTaskList: vi.fn(),
-  };
-  return { actions: { ...actions, ...spies }, spies };
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnySpy = Mock<(...args: any[]) => any>;
 export type Spied<A> = { [K in keyof A]-?: NonNullable<A[K]> & AnySpy } & Record<string, AnySpy>;
