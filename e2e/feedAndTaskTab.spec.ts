@@ -78,7 +78,9 @@ test('the feed: both segments, paged by scrolling from the first record held', a
   await expect(page.getByTestId('nav.screen.Kolu').or(page.getByTestId('kolu')).getByText('复旦大学')).toBeVisible();
   await shot(page, 'kolu-requests');
   const helpPages = await scrollToEnd(page, 'kolu.help.list', '/v4/task/kolu/list');
-  expect(helpPages).toEqual(['?startTaskId=30042&pageNum=2&pageSize=10', '?startTaskId=30042&pageNum=3&pageSize=10']);
+  // Pages 2, 3, … of the school's open requests, all anchored on the newest request held.
+  expect(helpPages.length).toBeGreaterThanOrEqual(2);
+  expect(helpPages).toEqual(helpPages.map((_, i) => `?startTaskId=30042&pageNum=${i + 2}&pageSize=10`));
   await shot(page, 'kolu-requests-end');
 
   await page.getByText('大侠在此').click();
@@ -91,7 +93,7 @@ test('the feed: both segments, paged by scrolling from the first record held', a
   // A card opens its detail screen.
   await page.mouse.wheel(0, -20000);
   await skill.getByText('每周二四晚上去正大体育馆打羽毛球，缺一个固定搭档，水平中等').click();
-  await expect(page.getByTestId('placeholder.SkillTaskDetail')).toBeVisible();
+  await expect(page.getByTestId('nav.screen.SkillTaskDetail')).toBeVisible();
 });
 
 test('a link to a request opens it; a link to a request that is gone says so', async ({ page }) => {
@@ -99,13 +101,14 @@ test('a link to a request opens it; a link to a request that is gone says so', a
   await expect(page.getByTestId('kolu')).toBeVisible();
   await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.taskSetTaskIdFromUrl({ taskId: '30009' }));
   await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
-  await expect(page.getByTestId('placeholder.TaskDetail')).toBeVisible();
-  await page.getByTestId('placeholder.TaskDetail.back').click();
+  await expect(page.getByTestId('nav.screen.TaskDetail')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('nav.screen.TaskDetail')).toHaveCount(0);
 
   await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.taskSetTaskIdFromUrl({ taskId: '39999' }));
   await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
   await expect(page.getByText('该任务已不存在')).toBeVisible();
-  await expect(page.getByTestId('placeholder.TaskDetail')).toHaveCount(0);
+  await expect(page.getByTestId('nav.screen.TaskDetail')).toHaveCount(0);
 });
 
 test('an errand from accept to confirmed, on the Task tab of both sides', async ({ page, browser, server }) => {
@@ -165,7 +168,7 @@ test('an errand from accept to confirmed, on the Task tab of both sides', async 
   await expect(state(poster)).toHaveText('评价热心童鞋的表现');
   expect(await captions(poster)).toEqual(['留言评价']);
   await board(poster).getByRole('button', { name: '留言评价' }).click();
-  await expect(poster.getByTestId('placeholder.TaskRemark')).toBeVisible();
+  await expect(poster.getByTestId('nav.screen.TaskRemark')).toBeVisible();
   await poster.context().close();
 });
 

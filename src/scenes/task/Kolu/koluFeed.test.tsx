@@ -30,7 +30,7 @@ const values = (extra: Partial<KoluValues> = {}): KoluValues => ({
 
 function renderFeed(extra: Partial<KoluValues> = {}) {
   const actions = spyActions<BoundActions>();
-  const navigator = fakeNavigator('Kolu');
+  const navigator = fakeNavigator('Kolu', 'root');
   const props = (more: Partial<KoluValues> = {}): KoluProps => ({ ...values({ ...extra, ...more }), actions, navigator });
   const view = render(<KoluFeed {...props()} />);
   const update = (more: Partial<KoluValues>) => view.rerender(<KoluFeed {...props(more)} />);

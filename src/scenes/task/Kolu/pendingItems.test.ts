@@ -10,7 +10,7 @@ const values = (extra: Partial<KoluValues>): KoluValues =>
 
 function pending() {
   const actions = spyActions<BoundActions>();
-  const navigator = fakeNavigator('Kolu');
+  const navigator = fakeNavigator('Kolu', 'root');
   const items = new PendingItems();
   return { actions, navigator, run: (extra: Partial<KoluValues>) => items.run(values(extra), actions, navigator) };
 }

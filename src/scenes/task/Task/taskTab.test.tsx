@@ -33,7 +33,7 @@ const values = (extra: Partial<TaskTabValues> = {}): TaskTabValues => ({
 
 function renderTab(extra: Partial<TaskTabValues> = {}) {
   const actions = spyActions<BoundActions>();
-  const navigator = fakeNavigator('Task');
+  const navigator = fakeNavigator('Task', 'root');
   const props = (more: Partial<TaskTabValues> = {}): TaskTabProps => ({ ...values({ ...extra, ...more }), actions, navigator });
   const view = render(<TaskTab {...props()} />);
   const update = (more: Partial<TaskTabValues>) => view.rerender(<TaskTab {...props(more)} />);

@@ -23,6 +23,9 @@ export function joinerText(candidateCount: unknown, maxCandidateCount: unknown):
   return `${count}人｜` + (max === 0 ? '不限人数' : `限${max}人`);
 }
 
+/** How the state boards draw their photos (the detail card's block, with smaller thumbnails). */
+export const STATE_BOARD_PHOTOS = { thumbnailShare: 0.26, testID: 'stateBoard' } as const;
+
 /** The summary, in full. */
 export function Summary({ text }: { text: unknown }) {
   return <Text style={styles.summary}>{typeof text === 'string' ? text : ''}</Text>;

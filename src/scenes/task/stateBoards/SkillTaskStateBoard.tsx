@@ -8,8 +8,9 @@ import { optTips } from '../state/skillTaskOptTips';
 import { skillTypeRecord } from '../tables/skillTypeTable';
 import { ActionBar } from './ActionBar';
 import { BoardFrame } from './BoardFrame';
-import { BoardPhotos } from './BoardPhotos';
-import { PlaceRow, RewardRow, Summary } from './DetailRows';
+import { WIDTH } from '../../../widgets/screenMetrics';
+import { BoardPhotos } from '../detail/board/BoardPhotos';
+import { PlaceRow, RewardRow, STATE_BOARD_PHOTOS, Summary } from './DetailRows';
 import type { StateBoardProps } from './TaskStateBoard';
 import { useStateBoard } from './useStateBoard';
 
@@ -44,7 +45,7 @@ function SkillTaskStateBoardView({ task, isPoster, hasCommentDot, actions, navig
       actionBar={<ActionBar uiProps={uiProps} messagesKey={optTips.readMessages} hasCommentDot={hasCommentDot} busy={busy} onButton={onButton} />}
     >
       <Summary text={task.summary} />
-      <BoardPhotos photos={photos} onPressPhoto={openPhoto} />
+      <BoardPhotos photos={photos} onPressPhoto={openPhoto} screenWidth={WIDTH} {...STATE_BOARD_PHOTOS} />
       {!!task.pubLocation && <PlaceRow place={task.pubLocation} />}
       <RewardRow title="酬劳：" reward={task} />
     </BoardFrame>

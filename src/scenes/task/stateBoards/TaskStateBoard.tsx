@@ -9,8 +9,9 @@ import { mainTypeRecord, TaskMainType as M } from '../tables/taskTypeTable';
 import { ActionBar } from './ActionBar';
 import type { BoardActions } from './boardActions';
 import { BoardFrame } from './BoardFrame';
-import { BoardPhotos } from './BoardPhotos';
-import { JoinerRow, PlaceRow, PriceRow, RewardRow, Summary, TimeRow } from './DetailRows';
+import { WIDTH } from '../../../widgets/screenMetrics';
+import { BoardPhotos } from '../detail/board/BoardPhotos';
+import { JoinerRow, PlaceRow, PriceRow, RewardRow, STATE_BOARD_PHOTOS, Summary, TimeRow } from './DetailRows';
 import { useStateBoard } from './useStateBoard';
 
 export interface StateBoardProps<T> {
@@ -48,7 +49,7 @@ export function TaskStateBoard({ task, isPoster, hasCommentDot, actions, navigat
       actionBar={<ActionBar uiProps={uiProps} messagesKey={optTips.readMessages} hasCommentDot={hasCommentDot} busy={busy} onButton={onButton} />}
     >
       <Summary text={task.summary} />
-      <BoardPhotos photos={photos} onPressPhoto={openPhoto} />
+      <BoardPhotos photos={photos} onPressPhoto={openPhoto} screenWidth={WIDTH} {...STATE_BOARD_PHOTOS} />
       {(main === M.ERRAND || main === M.ACTIVITY) && <TimeRow deadline={task.deadline} />}
       {!!task.pubLocation && <PlaceRow place={task.pubLocation} />}
       {main === M.MARKET && <PriceRow description={task.rewardDescription} />}

@@ -4,7 +4,7 @@ import { actionTypes as T } from '../../../frame/actionTypes';
 import { pathOf, replyJson, stubFetch, type SentRequest } from '../../../frame/http/fetchStub';
 import type { AppStore } from '../../../frame/store/createAppStore';
 import type { SkillTask, Task } from '../../../store/task/taskTypes';
-import { fakeNavigator, helpTask, OTHER, renderInStore, SELF, skillTask } from '../tabPages/testing/tabTestKit';
+import { fakeNavigator, helpTask, OTHER, pushesOf, renderInStore, SELF, skillTask } from '../tabPages/testing/tabTestKit';
 import { SkillTaskStateBoard } from './SkillTaskStateBoard';
 import { TaskStateBoard } from './TaskStateBoard';
 
@@ -31,7 +31,7 @@ const answering =
 
 function renderBoard(kind: 'help' | 'skill', task: Task | SkillTask, isPoster: boolean, respond: Respond = answering(200)) {
   const { sent } = stubFetch(respond);
-  const navigator = fakeNavigator();
+  const navigator = fakeNavigator('Task', 'root');
   const kit = renderInStore((actions) =>
     kind === 'help' ? (
       <TaskStateBoard task={task as Task} isPoster={isPoster} hasCommentDot={false} actions={actions} navigator={navigator} />
@@ -123,14 +123,14 @@ describe('presses that open screens', () => {
   ] as const)('"%s" pushes its screen', (caption, task, isPoster, screenName, props) => {
     const { navigator } = renderBoard('help', task, isPoster);
     fireEvent.click(screen.getByRole('button', { name: caption }));
-    expect(navigator.pushes).toEqual([expect.objectContaining({ screen: screenName, passProps: expect.objectContaining(props) })]);
+    expect(pushesOf(navigator)).toEqual([expect.objectContaining({ screen: screenName, passProps: expect.objectContaining(props) })]);
   });
 
   it('the messages button opens the detail as the row does, with the poster as the viewer', async () => {
     const { navigator } = renderBoard('help', helpTask({ taskTypesId: 1100, commentCount: 12 }), true);
     fireEvent.click(screen.getByRole('button', { name: '查看留言（12）' }));
-    await waitFor(() => expect(navigator.pushes).toHaveLength(1));
-    expect(navigator.pushes[0]).toMatchObject({
+    await waitFor(() => expect(pushesOf(navigator)).toHaveLength(1));
+    expect(pushesOf(navigator)[0]).toMatchObject({
       screen: 'TaskDetail',
       title: '任务详情',
       backButtonTitle: '返回',
@@ -142,8 +142,8 @@ describe('presses that open screens', () => {
   it('a row press of an ordered skill task opens its detail with the customer as the viewer', async () => {
     const { navigator } = renderBoard('skill', skill(64), false);
     fireEvent.click(screen.getByTestId('stateBoard.5'));
-    await waitFor(() => expect(navigator.pushes).toHaveLength(1));
-    expect(navigator.pushes[0]).toMatchObject({ screen: 'SkillTaskDetail', passProps: { taskId: 5, selfId: 10001, isWithState: true } });
+    await waitFor(() => expect(pushesOf(navigator)).toHaveLength(1));
+    expect(pushesOf(navigator)[0]).toMatchObject({ screen: 'SkillTaskDetail', passProps: { taskId: 5, selfId: 10001, isWithState: true } });
   });
 
   it('the contact button offers phone and chat, and QQ when the other side has one', () => {

@@ -1,12 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { nativeShell, resetNativeShell } from '../../../platform/nativeShell';
 import type { SkillTask, Task } from '../../../store/task/taskTypes';
 import { fakeNavigator, helpTask, OTHER, SELF, skillTask, spyActions } from '../tabPages/testing/tabTestKit';
 import type { BoardActions } from './boardActions';
 import { flowOfCaption } from './boardFlows';
-import { BoardPhotos, photoLines } from './BoardPhotos';
-import { contactItems, showContactPicker } from './contactPicker';
+import { BoardPhotos } from '../detail/board/BoardPhotos';
+import { STATE_BOARD_PHOTOS } from './DetailRows';
 import { joinerText, priceText } from './DetailRows';
 import { SkillTaskStateBoard } from './SkillTaskStateBoard';
 import { TaskStateBoard } from './TaskStateBoard';
@@ -14,11 +13,11 @@ import { TaskStateBoard } from './TaskStateBoard';
 const actions = () => spyActions<BoardActions>();
 
 function board(task: Task, isPoster: boolean, hasCommentDot = false) {
-  return render(<TaskStateBoard task={task} isPoster={isPoster} hasCommentDot={hasCommentDot} actions={actions()} navigator={fakeNavigator()} />);
+  return render(<TaskStateBoard task={task} isPoster={isPoster} hasCommentDot={hasCommentDot} actions={actions()} navigator={fakeNavigator('Task', 'root')} />);
 }
 
 const skillBoard = (task: SkillTask, isPoster: boolean) => (
-  <SkillTaskStateBoard task={task} isPoster={isPoster} hasCommentDot={false} actions={actions()} navigator={fakeNavigator()} />
+  <SkillTaskStateBoard task={task} isPoster={isPoster} hasCommentDot={false} actions={actions()} navigator={fakeNavigator('Task', 'root')} />
 );
 
 /** The captions of the action bar, from left to right. */
@@ -90,29 +89,21 @@ describe('the help board', () => {
 });
 
 describe('photos', () => {
-  it.each([
-    [1, [1]],
-    [3, [3]],
-    [4, [2, 2]],
-    [5, [3, 2]],
-    [6, [3, 3]],
-    [8, [3, 3, 2]],
-    [9, [3, 3, 3]],
-    [10, []],
-  ])('%i photos stand in lines of %j', (count, lines) => expect(photoLines(count)).toEqual(lines));
-
-  it('one photo is fitted into a box of 0.55 × the screen width; several are square thumbnails', () => {
+  it('one photo is fitted into a box of 0.55 × the screen width; several are thumbnails of 0.26 of the column', () => {
     const size = (i: number) => {
       const style = getComputedStyle(screen.getByTestId(`stateBoard.photo${i}`).querySelector('img')!.parentElement!);
       return [Math.round(parseFloat(style.width)), Math.round(parseFloat(style.height))];
     };
-    const photo = (width: number, height: number) => ({ url: 'p.png', width, height });
-    const view = render(<BoardPhotos photos={[photo(1000, 500)]} onPressPhoto={vi.fn()} screenWidth={400} />);
+    const photo = (width: number, height: number) => ({ url: `p${width}x${height}.png`, width, height });
+    const photos = (list: ReturnType<typeof photo>[]) => <BoardPhotos photos={list} onPressPhoto={vi.fn()} screenWidth={400} {...STATE_BOARD_PHOTOS} />;
+    const view = render(photos([photo(1000, 500)]));
     expect(size(0)).toEqual([220, 110]);
-    view.rerender(<BoardPhotos photos={[photo(100, 80)]} onPressPhoto={vi.fn()} screenWidth={400} />);
+    view.rerender(photos([photo(100, 80)]));
     expect(size(0)).toEqual([100, 80]);
-    view.rerender(<BoardPhotos photos={[photo(10, 10), photo(10, 10)]} onPressPhoto={vi.fn()} screenWidth={400} />);
+    view.rerender(photos([photo(10, 10), photo(10, 10)]));
     expect(size(1)[0]).toBe(Math.round(0.26 * 318));
+    view.rerender(photos(Array.from({ length: 10 }, () => photo(10, 10))));
+    expect(screen.queryByTestId('stateBoard.photos')).toBeNull();
   });
 });
 
@@ -151,32 +142,4 @@ describe('captions', () => {
     expect(() => flowOfCaption('skill', '放弃预约')).toThrow('invalid optTips');
     expect(flowOfCaption('skill', '查看留言（3）')).toEqual({ kind: 'row' });
   });
-});
-
-describe('the contact picker', () => {
-  const pick = (user: Parameters<typeof showContactPicker>[1], index: number) => {
-    resetNativeShell();
-    const overlayPicker = vi.fn();
-    const overlayHidePicker = vi.fn();
-    showContactPicker({ overlayPicker, overlayHidePicker }, user);
-    overlayPicker.mock.calls[0][0].picker.callback(index);
-    expect(overlayHidePicker).toHaveBeenCalledTimes(1);
-    return nativeShell.calls().map((c) => [c.module, c.method, ...c.args]);
-  };
-
-  it('offers QQ only when the user has a number', () => {
-    expect(contactItems({ qq: '' }, true)).toEqual(['电话联系', '发起对话']);
-    expect(contactItems({ qq: '12345' }, true)).toEqual(['电话联系', '发起对话', '可联系QQ：12345']);
-    expect(contactItems({ qq: '12345' }, false)).toEqual(['电话联系', '发起对话']);
-  });
-
-  it.each([
-    // user, choice, what the shell was asked
-    [{ phoneNo: '13800000002' }, 0, [['Linking', 'openURL', 'tel:***']]],
-    [{ phoneNo: '138-0000' }, 0, []],
-    [{ phoneNo: '*21*13800000002#' }, 0, []],
-    [{ phoneNo: undefined }, 0, []],
-    [{ imLoginName: 'qv10002' }, 1, [['BaichuanIM', 'openConversation', 'qv10002']]],
-    [{ qq: '12345' }, 2, []],
-  ])('%j, choice %i', (user, index, calls) => expect(pick(user, index)).toEqual(calls));
 });

@@ -6,7 +6,7 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { BoardActions } from './boardActions';
 import { flowOfCaption, type BoardKind } from './boardFlows';
 import { runServerStep } from './commandFlow';
-import { showContactPicker } from './contactPicker';
+import { showContactPicker } from '../detail/contactPicker';
 import { openFromBoard } from './openTask';
 import { OtherSideBlock } from './OtherSideBlock';
 import type { CardPhoto } from '../cards/cardFields';
@@ -62,7 +62,7 @@ export function useStateBoard({ kind, task, isPoster, actions, navigator, onOpen
 
   const other = isPoster ? (kind === 'help' ? task.accepter : task.customer) : task.poster;
   const otherSide = other ? (
-    <OtherSideBlock user={other} label={sideLabel(other)} actions={actions} navigator={navigator} onContact={() => showContactPicker(actions, other)} />
+    <OtherSideBlock user={other} label={sideLabel(other)} actions={actions} navigator={navigator} onContact={() => showContactPicker(actions, other, other.qq)} />
   ) : null;
 
   const photos = Array.isArray(task.imgList) ? task.imgList : [];

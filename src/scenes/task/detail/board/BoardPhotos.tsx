@@ -15,22 +15,27 @@ export function photoLines(count: number): number[] {
   return [3, 3, count - 6];
 }
 
-export const thumbnailSide = (screenWidth: number) => 0.29 * (screenWidth - 82);
+/** The side of a thumbnail: a share of the width beside the boards' left column (0.29 on the detail card). */
+export const thumbnailSide = (screenWidth: number, share = 0.29) => share * (screenWidth - 82);
 
 interface BoardPhotosProps {
   photos: readonly CardPhoto[];
   screenWidth: number;
   onPressPhoto: (index: number) => void;
+  /** The thumbnails' share of the width (the Task tab's boards draw them at 0.26). */
+  thumbnailShare?: number;
+  /** Prefix of the block's and the photos' test ids. */
+  testID?: string;
 }
 
-function BoardPhotosView({ photos, screenWidth, onPressPhoto }: BoardPhotosProps) {
+function BoardPhotosView({ photos, screenWidth, onPressPhoto, thumbnailShare, testID = 'taskBoard' }: BoardPhotosProps) {
   const lines = photoLines(photos.length);
   if (lines.length === 0) return null;
   const single = photos.length === 1;
-  const side = thumbnailSide(screenWidth);
+  const side = thumbnailSide(screenWidth, thumbnailShare);
   let start = 0;
   return (
-    <View testID="taskBoard.photos" style={styles.block}>
+    <View testID={`${testID}.photos`} style={styles.block}>
       {lines.map((size, line) => {
         const first = start;
         start += size;
@@ -43,7 +48,7 @@ function BoardPhotosView({ photos, screenWidth, onPressPhoto }: BoardPhotosProps
                 size={single ? singlePhotoSize(photo, screenWidth) : { width: side, height: side }}
                 onPress={() => onPressPhoto(first + i)}
                 style={i > 0 && styles.gap}
-                testID={`taskBoard.photo${first + i}`}
+                testID={`${testID}.photo${first + i}`}
               />
             ))}
           </View>
@@ -54,7 +59,10 @@ function BoardPhotosView({ photos, screenWidth, onPressPhoto }: BoardPhotosProps
 }
 
 // The press handler changes with the card's record; the block stays while the addresses do.
-export const BoardPhotos = memo(BoardPhotosView, (prev, next) => samePhotos(prev.photos, next.photos) && prev.screenWidth === next.screenWidth);
+export const BoardPhotos = memo(
+  BoardPhotosView,
+  (prev, next) => samePhotos(prev.photos, next.photos) && prev.screenWidth === next.screenWidth && prev.thumbnailShare === next.thumbnailShare,
+);
 
 const styles = StyleSheet.create({
   block: { marginTop: 8 },

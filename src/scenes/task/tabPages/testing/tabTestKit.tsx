@@ -9,24 +9,10 @@ import { renderOverlays } from '../../../../frame/overlay/overlayTestKit';
 import type { NavigatorHandle, PushParams } from '../../../../platform/navigation/types';
 import type { SkillTask, Task, TaskUser } from '../../../../store/task/taskTypes';
 
-export type RecordingNavigator = NavigatorHandle & { pushes: PushParams[] };
+export { fakeNavigator } from '../../../../platform/navigation/fakeNavigator';
 
-export function fakeNavigator(screen = 'Task'): RecordingNavigator {
-  const pushes: PushParams[] = [];
-  return {
-    navigatorID: `nav-${screen}`,
-    screenInstanceID: `screen-${screen}`,
-    screen,
-    shownAs: 'root',
-    pushes,
-    push: (params) => (pushes.push(params), true),
-    pop: () => false,
-    showModal: () => true,
-    dismissModal: () => false,
-    dismissAllModals: () => undefined,
-    setTabBadge: () => true,
-  };
-}
+/** The pushes made on a stand-in navigator, oldest first. */
+export const pushesOf = (navigator: NavigatorHandle): PushParams[] => vi.mocked(navigator.push).mock.calls.map((call) => call[0]);
 
 /** Renders `ui` (built from the bound actions) in the app's store, with the overlay windows drawn. */
 export function renderInStore(ui: (actions: BoundActions) => ReactElement) {
