@@ -57,7 +57,8 @@ export class KoluFeed extends Component<KoluProps, KoluState> {
   private refreshRule(v: KoluProps, items: KoluValues) {
     if (!feedShown(v)) return;
     const { idx } = this.state;
-    if (feedPageIsStale(idx, v)) {
+    // Without an own profile there is no school to show the feed of (nobody is signed in).
+    if (v.selfInfo && feedPageIsStale(idx, v)) {
       this.pages[idx].current?.refresh();
       if (idx === 0) v.actions.noticeReadNewTaskMessage();
       else v.actions.noticeReadNewSkillTaskMessage();

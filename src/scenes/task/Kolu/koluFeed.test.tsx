@@ -88,6 +88,7 @@ describe('the refresh rule', () => {
     ['only the skill page stale: it waits until shown', { koluSkillTasksShouldUpateProxy: { value: true }, newSkillTaskNoticeDot: 1 }, 0, 0, 0, 0],
     ['another tab shown', { tab: 'Task', koluTasksShouldUpateProxy: { value: true }, newTaskNoticeDot: 1 }, 0, 0, 0, 0],
     ['another stage', { stage: 'login', koluTasksShouldUpateProxy: { value: true } }, 0, 0, 0, 0],
+    ['nobody signed in', { selfInfo: null, koluTasksShouldUpateProxy: { value: true }, newTaskNoticeDot: 1 }, 0, 0, 0, 0],
   ] as const)('on mount, %s', (_what, extra, help, skill, readHelp, readSkill) => {
     const { actions } = renderFeed(extra);
     expect(queried(actions)).toEqual({ help, skill, readHelp, readSkill });
