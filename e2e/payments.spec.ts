@@ -25,7 +25,7 @@ const slices = (page: Page) =>
 test('a recharge approved in the WeChat sheet credits the wallet; a cancelled one changes nothing', async ({ page }) => {
   await loginThroughActions(page);
   const cancelled = await start(page, 'createRechargeOrder', { payType: 1, amount: '20' });
-  await expect(page.getByTestId('wechat.pay')).toContainText('向「Qavendi 互助」付款');
+  await expect(page.getByTestId('wechat.pay')).toContainText('向「Tovaro 互助」付款');
   await page.getByTestId('wechat.pay.cancel').click();
   await expect.poll(cancelled).toEqual({ failure: { code: -2, msg: '未完成预付' } });
   expect((await slices(page)).coins).toBe(2350);

@@ -75,7 +75,7 @@ test('the app shared to Qzone carries the picture and the share page the server 
   expect(share).toMatchObject({
     module: 'QQ',
     method: 'shareToQzone',
-    args: [{ type: 'news', webpageUrl: `${server.url}/share/app?code=QV0001`, title: '林小鹿邀你加入 Qavendi 校园互助', imageUrl: `${server.url}/static/share/share_logo.png` }],
+    args: [{ type: 'news', webpageUrl: `${server.url}/share/app?code=QV0001`, title: '林小鹿邀你加入 Tovaro 校园互助', imageUrl: `${server.url}/static/share/share_logo.png` }],
   });
   await page.goto((share.args[0] as { webpageUrl: string }).webpageUrl);
   await expect(page.getByText('QV0001')).toBeVisible();

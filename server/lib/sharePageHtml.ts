@@ -13,7 +13,7 @@ export interface SharePageContent {
 
 export function sharePageHtml({ title, description, appLink, code }: SharePageContent): string {
   const codeLine = code ? `<p class="code">邀请码 <b>${escapeHtml(code)}</b></p>` : '';
-  const open = appLink ? `<a class="open" href="${escapeHtml(appLink)}">打开 Qavendi 查看</a>` : '';
+  const open = appLink ? `<a class="open" href="${escapeHtml(appLink)}">打开 Tovaro 查看</a>` : '';
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${escapeHtml(title)}</title>

@@ -20,7 +20,7 @@ const ORIGIN = 'http://localhost:80';
 
 describe('share information', () => {
   it.each([
-    ['the app', '/message/share_page', '林小鹿邀你加入 Qavendi 校园互助', `${ORIGIN}/share/app?code=QV0001`, `${ORIGIN}/static/share/share_logo.png`],
+    ['the app', '/message/share_page', '林小鹿邀你加入 Tovaro 校园互助', `${ORIGIN}/share/app?code=QV0001`, `${ORIGIN}/static/share/share_logo.png`],
     ['the ability test', '/wechat/ability_test/share_page', '测测你的互助能力', `${ORIGIN}/share/ability?code=QV0001`, ''],
     ['a help request', '/task/30001/share_page', '王思远在召唤大侠帮忙', `${ORIGIN}/share/task/30001?code=QV0001`, `${ORIGIN}/static/task/parcel.png`],
     ['a skill post', '/v4/skilltask/50001/share_page', '陈一舟的技能服务', `${ORIGIN}/share/skilltask/50001?code=QV0001`, `${ORIGIN}/static/task/study.png`],

@@ -21,7 +21,7 @@ const BAD_REQUEST = 400;
 const NOT_FOUND = 404;
 
 const APP = {
-  title: (me: ServerUser) => `${me.nickname || '同学'}邀你加入 Qavendi 校园互助`,
+  title: (me: ServerUser) => `${me.nickname || '同学'}邀你加入 Tovaro 校园互助`,
   description: '同学之间互相帮忙：跑腿、答疑、组队、教学，还能收到红包谢礼。',
 };
 const ABILITY = { title: '测测你的互助能力', description: '几道小题，看看你是哪一类大侠。' };
@@ -86,7 +86,7 @@ const sharePages: FastifyPluginAsync = async (server) => {
   server.get('/share/:kind', async (req, reply) => {
     const { kind } = paramsOf(req);
     const code = queryOf(req).code;
-    if (kind === 'app') return reply.type('text/html; charset=utf-8').send(sharePageHtml({ title: '加入 Qavendi 校园互助', description: APP.description, code }));
+    if (kind === 'app') return reply.type('text/html; charset=utf-8').send(sharePageHtml({ title: '加入 Tovaro 校园互助', description: APP.description, code }));
     if (kind === 'ability') return reply.type('text/html; charset=utf-8').send(sharePageHtml({ ...ABILITY, code }));
     return reply.code(404).send('');
   });

@@ -27,7 +27,7 @@ export interface ImSnapshot {
 /** The service's own customer-service account. */
 export const SERVICE_PEER = 'qavendi-service';
 const SERVICE_TITLE = '在线客服';
-const SERVICE_GREETING = '你好，这里是 Qavendi 客服。任务、钱包或账号遇到问题都可以在这里留言，我们会尽快回复你。';
+const SERVICE_GREETING = '你好，这里是 Tovaro 客服。任务、钱包或账号遇到问题都可以在这里留言，我们会尽快回复你。';
 
 let snapshot: ImSnapshot = { account: null, conversations: [], pages: [] };
 const listeners = new Set<() => void>();

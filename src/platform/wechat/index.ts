@@ -46,7 +46,7 @@ export class WeChatError extends Error {
   }
 }
 
-const APP_NAME = 'Qavendi 互助';
+const APP_NAME = 'Tovaro 互助';
 type Scripted = { reject?: string; errCode?: number; errStr?: string; code?: string; state?: string };
 
 function scripted(method: string): Scripted | undefined {
