@@ -126,7 +126,9 @@ test('an errand from accept to confirmed, on the Task tab of both sides', async 
   await page.getByRole('tab', { name: '互动' }).click();
   await page.getByText('响应召唤').click();
   await expect(board(page).getByText('发布人･王思远')).toBeVisible();
+  await expect.poll(async () => (await page.getByTestId('taskTab.acceptTaskList.list').boundingBox())?.x).toBe(0);
   await expect.poll(() => captions(page)).toEqual(['放弃援助', '我已完成任务']);
+  await board(page).scrollIntoViewIfNeeded();
   await shot(page, 'task-accepter-going');
 
   await poster.getByRole('tab', { name: '互动' }).click();
