@@ -1,5 +1,6 @@
-// Draws the demo users' avatars and the heart-card pictures of server/fixtures as SVG files
-// under server/public/. Run with `npx tsx scripts/drawUserPictures.ts` after changing the users.
+// Draws the demo users' avatars of server/fixtures as SVG files under server/public/ (the heart
+// cards and merchants: scripts/drawCardPictures.ts). Run with `npx tsx scripts/drawUserPictures.ts`
+// after changing the users.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -44,47 +45,9 @@ function avatar(seed: number, gender: number): string {
 </svg>`;
 }
 
-const cardFrame = (bg: string, body: string) => `
-<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
-  <rect width="320" height="200" rx="18" fill="${bg}"/>
-  <circle cx="282" cy="30" r="60" fill="#fff" opacity=".18"/>
-  <circle cx="30" cy="186" r="44" fill="#fff" opacity=".14"/>
-  ${body}
-</svg>`;
-
-const CARDS: Record<string, string> = {
-  milktea: cardFrame(
-    '#E9A27A',
-    `<path d="M126 62h68l-8 108a10 10 0 0 1-10 9h-32a10 10 0 0 1-10-9z" fill="#FFF4E8"/>
-     <path d="M130 104h60l-5 64a8 8 0 0 1-8 7h-34a8 8 0 0 1-8-7z" fill="#C98A5E"/>
-     <circle cx="146" cy="158" r="6" fill="#3B2A22"/><circle cx="162" cy="164" r="6" fill="#3B2A22"/><circle cx="176" cy="156" r="6" fill="#3B2A22"/>
-     <rect x="118" y="52" width="84" height="14" rx="7" fill="#FFFFFF"/>
-     <rect x="166" y="18" width="8" height="48" rx="4" fill="#F26D5B" transform="rotate(14 170 42)"/>`,
-  ),
-  breakfast: cardFrame(
-    '#8CC084',
-    `<ellipse cx="160" cy="128" rx="78" ry="46" fill="#FFFFFF"/>
-     <ellipse cx="160" cy="122" rx="60" ry="32" fill="#F6F1E4"/>
-     <ellipse cx="142" cy="118" rx="24" ry="18" fill="#FFFFFF" stroke="#EDE3CC" stroke-width="3"/>
-     <circle cx="142" cy="118" r="9" fill="#F5B731"/>
-     <rect x="170" y="100" width="36" height="34" rx="12" fill="#E7C58F"/>
-     <path d="M104 58c8-10 0-18 8-28M132 52c8-10 0-18 8-28" stroke="#FFFFFF" stroke-width="5" fill="none" stroke-linecap="round" opacity=".8"/>`,
-  ),
-  print: cardFrame(
-    '#7FA6D9',
-    `<rect x="110" y="40" width="100" height="50" rx="4" fill="#FFFFFF"/>
-     <rect x="92" y="80" width="136" height="64" rx="12" fill="#3E5E8C"/>
-     <rect x="114" y="122" width="92" height="54" rx="4" fill="#FFFFFF"/>
-     <rect x="126" y="136" width="68" height="6" rx="3" fill="#C9D6EA"/>
-     <rect x="126" y="150" width="50" height="6" rx="3" fill="#C9D6EA"/>
-     <circle cx="206" cy="98" r="6" fill="#8CE0A0"/>`,
-  ),
-};
-
 const users = JSON.parse(readFileSync(join(root, 'server/fixtures/users.json'), 'utf8')) as { userId: string; gender: number; avatar: string }[];
 for (const user of users) {
   if (!user.avatar.startsWith('/static/avatars/')) continue;
   out(user.avatar.slice('/static/'.length), avatar(Number(user.userId) % 97, user.gender));
 }
-for (const [name, svg] of Object.entries(CARDS)) out(`cards/${name}.svg`, svg);
 console.log('pictures written under server/public/');

@@ -3,7 +3,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { timeText } from '../lib/serverTime';
 import { registerState } from './registry';
-import { catalog } from './usersCatalog';
+import { catalog, nextCardId, type HeldCard } from './usersCatalog';
 import { addWalletEntry } from './usersWallet';
 import { users } from './users';
 
@@ -77,6 +77,9 @@ export const orderOf = (tradeNo: unknown, userId: string) => {
   return order && order.userId === userId ? order : undefined;
 };
 
+/** A bought heart card can be exchanged for a year. */
+const CARD_LIFE_MS = 365 * 24 * 3600 * 1000;
+
 function settle(order: PayOrder): void {
   if (order.kind === 'recharge') {
     addWalletEntry(order.userId, '微信充值', order.amount);
@@ -85,10 +88,18 @@ function settle(order: PayOrder): void {
   const user = users.get(order.userId);
   const type = catalog.cardTypeList.find((t) => t.id === order.commodityId);
   if (!user || !type) return;
-  user.cardList = [
-    ...user.cardList,
-    { id: 600 + serial + user.cardList.length, type: type.id, pic: type.pic, state: 0, owner: user.userId, buyer: user.userId, prevUser: { nickname: user.nickname }, expireDate: timeText(Date.now() + 365 * 24 * 3600 * 1000), tradeNo: order.tradeno },
-  ];
+  const card: HeldCard = {
+    id: nextCardId(),
+    type: type.id,
+    pic: type.pic,
+    state: 0,
+    owner: user.userId,
+    buyer: user.userId,
+    prevUser: { nickname: user.nickname },
+    expireDate: timeText(Date.now() + CARD_LIFE_MS),
+    tradeNo: order.tradeno,
+  };
+  user.cardList = [...user.cardList, card];
 }
 
 /** WeChat's payment notice. True when the notice is genuine; the order is settled only once. */

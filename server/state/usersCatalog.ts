@@ -1,7 +1,9 @@
 // Tables that come with a login (hobby and help options, skill tags, heart-card types, the
 // schools' merchants) and the cards users hold.
+import { isToday, timeText } from '../lib/serverTime';
 import { loadFixture } from './fixtures';
 import { registerState } from './registry';
+import { fixtureTime } from './tasksTime';
 import { users } from './users';
 
 export interface CardType {
@@ -13,6 +15,29 @@ export interface CardType {
   [field: string]: unknown;
 }
 
+/** A heart card a user holds: 0 not used yet, 1 in use (offered as a reward), 2 exchanged. */
+export interface HeldCard {
+  id: number;
+  type: number;
+  state: number;
+  owner: string;
+  buyer: string;
+  prevUser: { nickname: string };
+  expireDate: string;
+  tradeNo: string;
+  [field: string]: unknown;
+}
+
+/** A thanks card: acquireWay 10 invitation reward, 11 gift of a user, 12 gift of the system. */
+export interface ThanksCard {
+  serialId: number;
+  subSerialId: number;
+  acquireWay: number;
+  expireDate: string;
+  rewardDate: string;
+  [field: string]: unknown;
+}
+
 interface Catalog {
   hobbies: string[];
   helpThings: string[];
@@ -21,24 +46,56 @@ interface Catalog {
   cardTypeList: CardType[];
   merchants: Record<string, unknown[]>;
   heroCardTypeList: unknown[];
-  heroCards: Record<string, unknown[]>;
-  cards: Record<string, { id: number; state: number; [field: string]: unknown }[]>;
+  heroCards: Record<string, ThanksCard[]>;
+  cards: Record<string, HeldCard[]>;
 }
 
 export let catalog: Catalog;
 
+/** Fixture dates are offsets from the seeding time ("-3d", "+1d") so the demo stays current. */
+const seededTime = (value: string, now: number) => (/^[+-]\d/.test(value) ? timeText(fixtureTime(value, now)!) : value);
+
 registerState('usersCatalog', () => {
   catalog = loadFixture<Catalog>('usersCatalog');
+  const now = Date.now();
   for (const user of users.values()) {
-    user.thanksCardList = catalog.heroCards[user.userId] ?? [];
-    user.cardList = catalog.cards[user.userId] ?? [];
+    user.thanksCardList = (catalog.heroCards[user.userId] ?? []).map((c) => ({
+      ...c,
+      expireDate: seededTime(c.expireDate, now),
+      rewardDate: seededTime(c.rewardDate, now),
+    }));
+    user.cardList = (catalog.cards[user.userId] ?? []).map((c) => ({ ...c, expireDate: seededTime(c.expireDate, now) }));
   }
 });
 
 export const merchantsOf = (orgId: number | undefined) => (orgId === undefined ? [] : (catalog.merchants[String(orgId)] ?? []));
 
+const heldCards = (userId: string) => (users.get(userId)?.cardList ?? []) as HeldCard[];
+
 /** A heart card the user holds, by its id. */
-export function cardOf(userId: string, cardId: unknown): { id: number; state: number } | undefined {
-  const list = (users.get(userId)?.cardList ?? []) as { id: number; state: number }[];
-  return list.find((c) => String(c.id) === String(cardId));
+export function cardOf(userId: string, cardId: unknown): HeldCard | undefined {
+  return heldCards(userId).find((c) => String(c.id) === String(cardId));
+}
+
+/** Any user's heart card by its trade number (what its QR code carries). */
+export function cardByTradeNo(tradeNo: unknown): HeldCard | undefined {
+  if (typeof tradeNo !== 'string' || !tradeNo) return undefined;
+  for (const user of users.values()) {
+    const card = heldCards(user.userId).find((c) => c.tradeNo === tradeNo);
+    if (card) return card;
+  }
+  return undefined;
+}
+
+/** An id no heart card of any user has yet. */
+export function nextCardId(): number {
+  let max = 600;
+  for (const user of users.values()) for (const card of heldCards(user.userId)) max = Math.max(max, Number(card.id) || 0);
+  return max + 1;
+}
+
+/** The thanks cards the user received today (the own record's `cardListForToday`). */
+export function thanksCardsOfToday(userId: string, now: number = Date.now()): unknown[] {
+  const list = (users.get(userId)?.thanksCardList ?? []) as ThanksCard[];
+  return list.filter((c) => typeof c.rewardDate === 'string' && isToday(c.rewardDate, now));
 }

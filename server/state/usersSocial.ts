@@ -3,6 +3,7 @@
 import { isToday, timeText } from '../lib/serverTime';
 import { loadFixture } from './fixtures';
 import { registerState } from './registry';
+import { thanksCardsOfToday } from './usersCatalog';
 import { userExtras } from './usersExtras';
 import { users, type ServerUser } from './users';
 
@@ -150,6 +151,7 @@ export function selfInfoOf(user: ServerUser) {
     fansCount: fans.length,
     fansCountForToday: changeToday('to', user.userId),
     accessUserList: recentVisitors(user.userId),
+    cardListForToday: thanksCardsOfToday(user.userId),
   };
 }
 
