@@ -67,18 +67,18 @@ test('the four tabs switch with their titles; the centre button raises its event
 
 test('a pushed screen covers the tab bar and pops with its back button, Escape or the browser back', async ({ page }) => {
   await enterMain(page);
-  expect(await push(page, 'CardTypeList')).toBe(true);
-  await expect(page.getByTestId('placeholder.CardTypeList')).toBeVisible();
+  expect(await push(page, 'Certify')).toBe(true);
+  await expect(page.getByTestId('placeholder.Certify')).toBeVisible();
   await expect(page.getByTestId('nav.tabbar')).toBeHidden();
-  await page.getByTestId('placeholder.CardTypeList.back').click();
-  await expect(page.getByTestId('placeholder.CardTypeList')).toHaveCount(0);
+  await page.getByTestId('placeholder.Certify.back').click();
+  await expect(page.getByTestId('placeholder.Certify')).toHaveCount(0);
   await expect(page.getByTestId('nav.tabbar')).toBeVisible();
   expect((await navState(page)).sceneStack).toEqual([]);
 
-  await expect.poll(() => push(page, 'CardList')).toBe(true);
-  await expect(page.getByTestId('placeholder.CardList')).toBeVisible();
+  await expect.poll(() => push(page, 'TaskOfCollection')).toBe(true);
+  await expect(page.getByTestId('placeholder.TaskOfCollection')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('placeholder.CardList')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder.TaskOfCollection')).toHaveCount(0);
 
   await expect.poll(() => push(page, 'Settings')).toBe(true);
   await expect(page.getByTestId('nav.screen.Settings')).toBeVisible();
@@ -91,14 +91,14 @@ test('a double push opens one screen', async ({ page }) => {
   await enterMain(page);
   const opened = await page.evaluate(() => {
     const dev = window.nativeShell.dev as unknown as Dev;
-    return [dev.push('CardTypeList'), dev.push('CardTypeList')];
+    return [dev.push('Certify'), dev.push('Certify')];
   });
   expect(opened).toEqual([true, false]);
-  await expect(page.getByTestId('placeholder.CardTypeList')).toHaveCount(1);
+  await expect(page.getByTestId('placeholder.Certify')).toHaveCount(1);
   // Once the screen has appeared, the next push goes through.
   await expect.poll(async () => (await navState(page)).isAnimating).toBe(false);
-  expect(await push(page, 'CardList')).toBe(true);
-  expect((await navState(page)).sceneStack).toEqual(['CardTypeList', 'CardList']);
+  expect(await push(page, 'TaskOfCollection')).toBe(true);
+  expect((await navState(page)).sceneStack).toEqual(['Certify', 'TaskOfCollection']);
 });
 
 test('a modal rises over the tab bar', async ({ page }) => {

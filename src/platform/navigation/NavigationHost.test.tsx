@@ -72,16 +72,16 @@ describe('tab root', () => {
 });
 
 describe('the back key', () => {
-  // Screens that stay placeholders for a while (the card screens stand registered, reached from no tab).
+  // Screens that stay placeholders for a while.
   it('Escape and the browser back close the top screen; at a root they do nothing', async () => {
     await startMain();
-    await pushFromView('CardTypeList');
-    await pushFromView('CardList');
+    await pushFromView('Certify');
+    await pushFromView('TaskOfCollection');
     fireEvent.keyDown(window, { key: 'Escape' });
-    await waitFor(() => expect(screen.queryByTestId('placeholder.CardList')).toBeNull());
-    expect(announced.at(-1)).toBe('CardTypeList');
+    await waitFor(() => expect(screen.queryByTestId('placeholder.TaskOfCollection')).toBeNull());
+    expect(announced.at(-1)).toBe('Certify');
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
-    await waitFor(() => expect(screen.queryByTestId('placeholder.CardTypeList')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholder.Certify')).toBeNull());
     expect(announced.at(-1)).toBe('Kolu');
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(screen.getByTestId('kolu')).toBeInTheDocument();
@@ -89,23 +89,23 @@ describe('the back key', () => {
 
   it('Escape in a text field only leaves the field', async () => {
     await startMain();
-    await pushFromView('CardTypeList');
+    await pushFromView('Certify');
     const input = document.createElement('input');
     document.body.appendChild(input);
     input.focus();
     fireEvent.keyDown(input, { key: 'Escape' });
     expect(document.activeElement).not.toBe(input);
-    expect(screen.getByTestId('placeholder.CardTypeList')).toBeInTheDocument();
+    expect(screen.getByTestId('placeholder.Certify')).toBeInTheDocument();
     input.remove();
   });
 
   it('closes a modal from its root', async () => {
     await startMain();
-    act(() => void store.dispatch(nav.navShowModal({ screen: 'HeroCardList' })));
-    await screen.findByTestId('placeholder.HeroCardList');
-    await waitFor(() => expect(announced.at(-1)).toBe('HeroCardList'));
+    act(() => void store.dispatch(nav.navShowModal({ screen: 'DepartmentSearch' })));
+    await screen.findByTestId('placeholder.DepartmentSearch');
+    await waitFor(() => expect(announced.at(-1)).toBe('DepartmentSearch'));
     fireEvent.keyDown(window, { key: 'Escape' });
-    await waitFor(() => expect(screen.queryByTestId('placeholder.HeroCardList')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholder.DepartmentSearch')).toBeNull());
     expect(announced.at(-1)).toBe('Kolu');
   });
 });
@@ -116,9 +116,9 @@ describe('placeholder screens', () => {
     await pushFromView('Certify');
     fireEvent.click(screen.getByTestId('placeholder.Certify.back'));
     await waitFor(() => expect(screen.queryByTestId('placeholder.Certify')).toBeNull());
-    act(() => void store.dispatch(nav.navShowModal({ screen: 'CardTypeList' })));
-    fireEvent.click(await screen.findByTestId('placeholder.CardTypeList.back'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder.CardTypeList')).toBeNull());
+    act(() => void store.dispatch(nav.navShowModal({ screen: 'RegionSearch' })));
+    fireEvent.click(await screen.findByTestId('placeholder.RegionSearch.back'));
+    await waitFor(() => expect(screen.queryByTestId('placeholder.RegionSearch')).toBeNull());
     expect(store.getState().nav.sceneStack).toEqual([]);
     expect(screen.queryByTestId('placeholder.Kolu.back')).toBeNull();
   });

@@ -2,6 +2,7 @@
 // signed-in user with a balance, a stand-in navigator, and the texts of the toasts shown.
 import type { ComponentType } from 'react';
 import type { NavigatorHandle } from '../../platform/navigation/types';
+import { initialNavState } from '../../frame/nav/navState';
 import { initialUserState, type UserState } from '../../store/user/userReducer';
 import { initialWxpayState } from '../../store/wxpay/wxpayReducer';
 import { renderScene } from '../sceneTestKit';
@@ -13,11 +14,14 @@ export interface WalletSetup {
   wxNickname?: string | null;
   withdrawRate?: unknown;
   user?: Partial<UserState>;
+  /** Screens already open (a modal screen closes only when some screen is open). */
+  sceneStack?: string[];
 }
 
 export function renderWalletScene(Scene: ComponentType<{ navigator?: NavigatorHandle }>, name: string, setup: WalletSetup = {}) {
-  const { coins = 2350, wxNickname = '', withdrawRate = '3', user } = setup;
+  const { coins = 2350, wxNickname = '', withdrawRate = '3', user, sceneStack = [] } = setup;
   const { store, navigator, toasts, view } = renderScene(Scene, name, {
+    nav: { ...initialNavState(), sceneStack },
     user: { ...initialUserState, selfInfo: { userId: '10001', coins }, withdrawRate: withdrawRate as UserState['withdrawRate'], ...user },
     wxpay: { ...initialWxpayState, wxNickname: wxNickname as string },
   });

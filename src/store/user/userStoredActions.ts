@@ -55,10 +55,11 @@ const userTTCheckIntro = createServerAction<Callbacks<{ show: boolean }>, { show
   R,
 );
 
+// Takes `rejected` too: the items screen stops its indicator when the query fails.
 const userGetUserHeroCardList = createServerAction<Callbacks<{ heroCardList: unknown[] }>, { heroCardList: unknown[] }>(
   T.USER_GET_USER_HERO_CARD_LIST,
   async () => ({ heroCardList: await userApi.getUserHeroCardList() }),
-  R,
+  RR,
 );
 
 type CoinsPage = { coinsDetailList: { id: number | string }[]; coinsDetailPageNum: number; coinsDetailStartDetailId?: number | string };

@@ -1,5 +1,6 @@
-// The app bar of a pushed screen that only goes back: the title on the light scene colour with
-// the bottom rule, the back item on the left, the screen's own items (if any) on the right.
+// The app bar of a screen that only goes back: the title on the light scene colour with the
+// bottom rule, the back item on the left (it pops the screen, or dismisses it when the screen was
+// shown as a modal), the screen's own items (if any) on the right.
 import type { BoundActions } from '../../frame/appActions';
 import { themeColors as C } from '../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../platform/navigation/types';
@@ -11,11 +12,14 @@ export interface BackHeaderProps {
   actions: BoundActions;
   navigator?: NavigatorHandle;
   rightItems?: HeaderItem[];
+  /** The screen was shown as a modal: the back item dismisses it. */
+  modal?: boolean;
   testID: string;
 }
 
-export function BackHeader({ title, actions, navigator, rightItems, testID }: BackHeaderProps) {
-  const back: HeaderItem = { layout: 'icon', icon: 'back', title: '返回', onPress: () => navigator && actions.navPop(navigator) };
+export function BackHeader({ title, actions, navigator, rightItems, modal = false, testID }: BackHeaderProps) {
+  const close = () => (modal ? actions.navDismissModal() : navigator && actions.navPop(navigator));
+  const back: HeaderItem = { layout: 'icon', icon: 'back', title: '返回', onPress: close };
   return (
     <HeaderIOS
       title={title}

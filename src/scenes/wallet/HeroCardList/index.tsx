@@ -1,3 +1,16 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The items screen "我的物品", a pushed screen that no other screen opens (test builds reach it
+// through the development entry).
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { HeroCardListBoard } from './HeroCardListBoard';
 
-export default placeholderScene('HeroCardList');
+const noCards: unknown[] = [];
+
+export default connectScene<{ heroCardList: unknown; cardListForToday: unknown }, { navigator?: NavigatorHandle }>({
+  mapStateToProps: (state: RootState) => ({
+    heroCardList: state.user.heroCardList,
+    cardListForToday: state.user.selfInfo ? (state.user.selfInfo.cardListForToday ?? noCards) : noCards,
+  }),
+  LayoutComponent: HeroCardListBoard,
+});

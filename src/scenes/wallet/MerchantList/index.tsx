@@ -1,3 +1,10 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The exchange points "兑换点", shown as a modal with the merchants its opener passes.
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { MerchantListBoard } from './MerchantListBoard';
 
-export default placeholderScene('MerchantList');
+export default connectScene<{ cardTypeList: unknown }, { merchantList?: unknown; navigator?: NavigatorHandle }>({
+  mapStateToProps: (state: RootState) => ({ cardTypeList: state.user.cardTypeList }),
+  LayoutComponent: MerchantListBoard,
+});

@@ -1,0 +1,17 @@
+// The screen's one exchange poll, stopped when the screen closes.
+import { useEffect, useRef, useState } from 'react';
+import type { BoundActions } from '../../../frame/appActions';
+import { userApi } from '../../../store/api/userApi';
+import { ExchangePoll } from './exchangePoll';
+
+export function useExchangePoll(cardId: unknown, actions: BoundActions, onChanged: (state: number) => void): ExchangePoll {
+  const latest = useRef(onChanged);
+  useEffect(() => {
+    latest.current = onChanged;
+  });
+  const [poll] = useState(
+    () => new ExchangePoll({ cardId, readState: (id) => userApi.userGetCardState(id), actions, onChanged: (state) => latest.current(state) }),
+  );
+  useEffect(() => () => poll.stop(), [poll]);
+  return poll;
+}
