@@ -5,10 +5,9 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { BoundActions } from '../../../frame/appActions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
-import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
 import { acceptingMerchants } from '../cards/acceptingMerchants';
 import { isCardExpired } from '../cards/cardExpiry';
-import { actionButtonLook, actionButtonStyle, CardPage } from '../cards/CardPage';
+import { ActionButton, CardPage } from '../cards/CardPage';
 import { shownText, type CardRecord, type CardTypeRecord } from '../cards/cardRecords';
 import { CARD_UNUSED, isBoughtCard } from '../cards/heartCardTexts';
 import { actionLook } from './actionLook';
@@ -53,17 +52,7 @@ export function CardDetailBoard({ card: givenCard, cardType: givenType, merchant
           {look.text}
         </Text>
       ) : (
-        <CaptionButton
-          type="bordered"
-          caption={look.caption}
-          {...actionButtonLook(look.enabled)}
-          borderWidth={1}
-          borderRadius={5}
-          fontSize={15}
-          style={actionButtonStyle}
-          onPress={exchange}
-          testID="cardDetail.exchange"
-        />
+        <ActionButton caption={look.caption} enabled={look.enabled} onPress={exchange} testID="cardDetail.exchange" />
       )}
     </CardPage>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pathOf, stubServer } from '../../../frame/http/fetchStub';
 import { navigationCommands } from '../../../frame/nav/navigationCommands';
@@ -101,7 +101,7 @@ describe('the card screen', () => {
     expect(openWindows()).not.toContain('QRCodeView');
   });
 
-  it('a tap on the code stops the poll; showing it again starts one poll, and nothing ticks once the screen has closed', async () => {
+  it('a tap on the code stops the poll; showing it again starts one poll; closing the screen takes the code down and nothing ticks after', async () => {
     const fetch = stubServer({ 'GET /v3/user/card/state': { code: 200, data: 0 } });
     const reads = () => fetch.sent.filter((r) => pathOf(r) === '/v3/user/card/state').length;
     const { view } = open();
@@ -118,6 +118,7 @@ describe('the card screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(reads()).toBe(3);
     view.unmount();
+    await waitFor(() => expect(openWindows()).not.toContain('QRCodeView'));
     await act(() => vi.advanceTimersByTimeAsync(30_000));
     expect(reads()).toBe(3);
   });

@@ -1,4 +1,5 @@
-// The screen's one exchange poll, stopped when the screen closes.
+// The screen's one exchange poll. Closing the screen stops it, and takes down a code still
+// shown for it (nothing would read its state any more).
 import { useEffect, useRef, useState } from 'react';
 import type { BoundActions } from '../../../frame/appActions';
 import { userApi } from '../../../store/api/userApi';
@@ -12,6 +13,13 @@ export function useExchangePoll(cardId: unknown, actions: BoundActions, onChange
   const [poll] = useState(
     () => new ExchangePoll({ cardId, readState: (id) => userApi.userGetCardState(id), actions, onChanged: (state) => latest.current(state) }),
   );
-  useEffect(() => () => poll.stop(), [poll]);
+  useEffect(
+    () => () => {
+      if (!poll.running) return;
+      poll.stop();
+      actions.overlayHideQRCode();
+    },
+    [poll, actions],
+  );
   return poll;
 }

@@ -2,8 +2,7 @@
 // the school's merchants exchanges the type.
 import { StyleSheet, Text, View } from 'react-native';
 import { themeColors as C } from '../../../frame/theme/themeColors';
-import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
-import { actionButtonLook, actionButtonStyle } from '../cards/CardPage';
+import { ActionButton } from '../cards/CardPage';
 import { shownText } from '../cards/cardRecords';
 
 interface PurchaseAreaProps {
@@ -22,17 +21,7 @@ export function PurchaseArea({ exchangeable, amount, busy, onBuy }: PurchaseArea
       <Text style={styles.price} testID="cardTypeDetail.price">
         {exchangeable ? '¥ ' + shownText(amount) : ''}
       </Text>
-      <CaptionButton
-        type="bordered"
-        caption="购买心意卡"
-        {...actionButtonLook(exchangeable && !busy)}
-        borderWidth={1}
-        borderRadius={5}
-        fontSize={15}
-        style={actionButtonStyle}
-        onPress={onBuy}
-        testID="cardTypeDetail.buy"
-      />
+      <ActionButton caption="购买心意卡" enabled={exchangeable && !busy} onPress={onBuy} testID="cardTypeDetail.buy" />
       <Text style={styles.note} testID="cardTypeDetail.note">
         {exchangeable ? '购买后可作为答谢送出，表达一份心意' : '本校尚未开通此礼品的兑换点，敬请期待'}
       </Text>

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BoundActions } from '../../../frame/appActions';
 import { themeColors as C } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
 import { RowItem } from '../../../widgets/rows/RowItem';
 import { WIDTH } from '../../../widgets/screenMetrics';
 import { makeDashedline, makeLine } from '../../../widgets/tags/lines';
@@ -61,13 +62,25 @@ export function CardPage({ cardType, merchants, actions, navigator, children, te
   );
 }
 
-/** The wide bordered button of the action area, in the card colour or greyed. */
-export const actionButtonLook = (enabled: boolean) =>
-  enabled
+/** The wide bordered button of the action area: in the card colour, or greyed. */
+export function ActionButton({ caption, enabled, onPress, testID }: { caption: string; enabled: boolean; onPress: () => void; testID: string }) {
+  const look = enabled
     ? { color: C.CARD_BUY, borderColor: C.CARD_BUY, backgroundColor: 'white' }
     : { color: 'white', borderColor: C.DIV_LINE_LIGHT, backgroundColor: C.DIV_LINE_LIGHT };
-
-export const actionButtonStyle = { width: WIDTH * 0.6, height: 40 } as const;
+  return (
+    <CaptionButton
+      type="bordered"
+      caption={caption}
+      {...look}
+      borderWidth={1}
+      borderRadius={5}
+      fontSize={15}
+      style={styles.button}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: 'white' },
@@ -78,4 +91,5 @@ const styles = StyleSheet.create({
   wish: { fontSize: 18, color: C.TEXT_PRIMARY },
   actionArea: { marginTop: 30, height: 60, alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 5 },
+  button: { width: WIDTH * 0.6, height: 40 },
 });
