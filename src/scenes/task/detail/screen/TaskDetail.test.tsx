@@ -145,7 +145,8 @@ describe('answering and commenting', () => {
     const { fetch, toasts } = open({ feed: task, detail: task });
     await screen.findByTestId('taskDetail.input');
     typeAndSend('   ');
-    expect(toasts).toEqual(['内容不能为空']);
+    typeAndSend(' \n\u3000');
+    expect(toasts).toEqual(['内容不能为空', '内容不能为空']);
     await settle();
     expect(sent(fetch, 'POST /v2/task/30001/comment')).toHaveLength(0);
   });

@@ -35,7 +35,8 @@ const codeOf = (reply: unknown) => {
  */
 export function submitText(ctx: DetailContext, text: string, giveBack: (text: string) => void): void {
   const { actions, task, main } = ctx;
-  if (isStringEmpty(text)) {
+  // Blanks of any kind (new lines, full-width spaces) count as empty too.
+  if (isStringEmpty(text) || text.trim() === '') {
     actions.overlayToast({ text: EMPTY_TEXT });
     return;
   }
