@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { loginThroughActions } from './appActions';
 import { expect, nativeCalls, shot, test } from './fixtures';
+import { screenSettled } from './screenSettled';
 
 type Dev = {
   actions: Record<string, (...args: unknown[]) => void>;
-  store: { getState(): { task: { acceptTaskList: { id: number }[] } } };
   push(screen: string, passProps?: Record<string, unknown>): boolean;
 };
 
@@ -12,7 +12,7 @@ type Dev = {
 async function signedIn(page: Page) {
   await loginThroughActions(page);
   await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
-  await expect(page.getByTestId('nav.tabbar')).toBeVisible();
+  await expect(page.getByTestId('kolu')).toBeVisible();
 }
 
 /** Opens a request's detail as a list does: the record goes into the detail slot first. */
@@ -23,6 +23,7 @@ async function openDetail(page: Page, taskId: number) {
     dev.push('TaskDetail', { taskId: id, selfId: '10001' });
   }, taskId);
   await expect(page.getByTestId('taskBoard')).toBeVisible();
+  await screenSettled(page);
 }
 
 /** A screenshot once the toasts have gone and the screen's transition has run. */
@@ -38,26 +39,27 @@ const send = async (page: Page, text: string) => {
   await page.getByTestId('taskDetail.input.submit').click();
 };
 
-test('an errand: a comment, then the accept; the request is among the accepted ones', async ({ page }) => {
+test('an errand from the feed: a comment, then the accept; the request is on 互动 among the accepted ones', async ({ page }) => {
   await signedIn(page);
-  await openDetail(page, 30001);
-  await expect(detail(page).getByText('留言2条')).toBeVisible();
-  await settledShot(page, 'task-detail-errand');
+  // 30040: 周子航's errand at the head of the demo account's feed.
+  await page.getByTestId('kolu.help.list').getByText('帮忙把四个快递从南区驿站搬到宿舍', { exact: false }).click();
+  await expect(page.getByTestId('nav.screen.TaskDetail')).toBeVisible();
+  await screenSettled(page);
+  await expect(detail(page).getByText('暂无留言')).toBeVisible();
+  await expect(page.getByTestId(/^taskBoard\.photo\d$/)).toHaveCount(4);
 
   await send(page, '我在南区，二十分钟后送到可以吗？');
   await toast(page, '留言成功');
-  await expect(detail(page).getByText('留言3条')).toBeVisible();
+  await expect(detail(page).getByText('留言1条')).toBeVisible();
   await expect(page.getByTestId('taskDetail.input.input')).toHaveValue('');
+  await settledShot(page, 'task-detail-errand');
 
   await page.getByRole('button', { name: '帮他一下' }).click();
   await toast(page, '接单成功');
   await expect(detail(page)).toHaveCount(0);
-  const accepted = await page.evaluate(async () => {
-    const dev = window.nativeShell.dev as unknown as Dev;
-    await new Promise((resolved) => dev.actions.taskQueryAcceptTask({ pageIndex: 1, pageSize: 10, resolved }));
-    return dev.store.getState().task.acceptTaskList.map((t) => t.id);
-  });
-  expect(accepted).toContain(30001);
+  await page.getByRole('tab', { name: '互动' }).click();
+  await page.getByText('响应召唤').click();
+  await expect(page.getByTestId('stateBoard.30040').getByText('发布人･周子航')).toBeVisible();
 });
 
 test('an activity: joining one, then every joiner of another behind "more"', async ({ page }) => {

@@ -6,6 +6,7 @@ import { themeColors } from '../../../frame/theme/themeColors';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 import type { TaskCardFields } from '../cards/cardFields';
 import { rewardIcon } from '../cards/rewardTicket';
+import { headCountPieces } from '../detail/board/boardTexts';
 import { deadlineText } from './deadlineText';
 
 /** "私聊" for no price, "免费" for nothing, else the price in yuan. */
@@ -16,11 +17,11 @@ export function priceText(description: unknown): string {
   return '¥ ' + text;
 }
 
-/** "3人｜不限人数", or "3人｜限10人". */
+/** "3人｜不限人数", or "3人｜限10人": the detail card's head count as one line. */
 export function joinerText(candidateCount: unknown, maxCandidateCount: unknown): string {
-  const count = typeof candidateCount === 'number' ? candidateCount : 0;
-  const max = typeof maxCandidateCount === 'number' ? maxCandidateCount : 0;
-  return `${count}人｜` + (max === 0 ? '不限人数' : `限${max}人`);
+  return headCountPieces(candidateCount, maxCandidateCount)
+    .map((piece) => piece.text)
+    .join('');
 }
 
 /** How the state boards draw their photos (the detail card's block, with smaller thumbnails). */

@@ -7,7 +7,9 @@ import { QvIcons } from '../../../../widgets/icons/QvIcons';
 import type { TaskCardFields } from '../../cards/cardFields';
 import { rewardIcon } from '../../cards/rewardTicket';
 import { RewardKind } from '../../tables/rewardKinds';
-import { deadlineText, headCountPieces, priceText } from './boardTexts';
+import { deadlineText } from '../../stateBoards/deadlineText';
+import { priceText } from '../../stateBoards/DetailRows';
+import { headCountPieces } from './boardTexts';
 
 function Row({ glyph, children, testID }: { glyph?: string; children: ReactNode; testID: string }) {
   return (

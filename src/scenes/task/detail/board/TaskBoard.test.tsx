@@ -8,7 +8,9 @@ import { nativeShell } from '../../../../platform/nativeShell';
 import type { Task } from '../../../../store/task/taskTypes';
 import { candidate, closeRules, renderTaskScene, routesOf, sampleTask, SELF_ID, user } from '../detailTestKit';
 import { joinToast } from './acceptFlows';
-import { acceptCaption, deadlineText, headCountPieces, priceText } from './boardTexts';
+import { deadlineText } from '../../stateBoards/deadlineText';
+import { priceText } from '../../stateBoards/DetailRows';
+import { acceptCaption, headCountPieces } from './boardTexts';
 import { singlePhotoSize } from '../../cards/PhotoRow';
 import { photoLines, thumbnailSide } from './BoardPhotos';
 import { TaskBoard, type TaskBoardProps } from './TaskBoard';
@@ -132,6 +134,7 @@ describe('what the card shows', () => {
     ['', '私聊'],
     ['私聊', '私聊'],
     ['免费', '免费'],
+    ['0', '免费'],
     ['12', '¥ 12'],
   ])('a market price %j reads %j', (description, text) => {
     expect(priceText(description)).toBe(text);

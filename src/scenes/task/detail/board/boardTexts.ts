@@ -1,12 +1,6 @@
-// The texts of the detail card: the accept button's caption by main type, the price, the head
-// count and the deadline.
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import 'dayjs/locale/zh-cn';
-import { readTime } from '../../../../widgets/date/serverTime';
+// The texts of the detail card: the accept button's caption by main type and the head count
+// (the price and the deadline are written as on the Task tab's boards).
 import { TaskMainType as M } from '../../tables/taskTypeTable';
-
-dayjs.extend(advancedFormat);
 
 /** "他" for a male poster (gender 1), "她" otherwise. */
 const pronoun = (gender: unknown) => (gender === 1 ? '他' : '她');
@@ -32,14 +26,6 @@ export function acceptCaption(main: number, posterGender: unknown, isInDetail: b
   }
 }
 
-/** "私聊" for no price, "免费" for a free item, else "¥ " and the price as typed, in yuan. */
-export function priceText(description: unknown): string {
-  const text = typeof description === 'string' ? description : description == null ? '' : String(description);
-  if (text === '' || text === '私聊') return '私聊';
-  if (text === '免费') return '免费';
-  return '¥ ' + text;
-}
-
 export interface TextPiece {
   text: string;
   /** A count, drawn in the theme colour. */
@@ -52,10 +38,4 @@ export function headCountPieces(candidateCount: unknown, maxCandidateCount: unkn
   const max = typeof maxCandidateCount === 'number' && Number.isFinite(maxCandidateCount) ? maxCandidateCount : 0;
   const limit = max > 0 ? [{ text: '限' }, { text: String(max), isCount: true }, { text: '人' }] : [{ text: '不限人数' }];
   return [{ text: String(count), isCount: true }, { text: '人｜' }, ...limit];
-}
-
-/** A server time written "MMMDo HH:mm" in the client's Chinese wording ("6月5日 14:00"); "" when unreadable. */
-export function deadlineText(deadline: unknown): string {
-  const time = readTime(deadline);
-  return time ? time.locale('zh-cn').format('MMMDo HH:mm') : '';
 }
