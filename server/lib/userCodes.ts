@@ -5,11 +5,13 @@ export const NOT_FOUND = 404;
 export const BAD_PHONE = 410;
 /** Follow refused: one of the two has blocked the other. */
 export const BLOCKED = 414;
-/** Certification already submitted (or done). */
-export const ALREADY_CERTIFYING = 415;
-/** An invitation code that is unknown, one's own, or a second one; or a certification without name or picture. */
+/** A certification whose card pictures could not be taken (missing, empty or not pictures). */
+export const PICTURES_FAILED = 415;
+/** An invitation code that is unknown, one's own, or a second one; or a certification without a name. */
 export const BAD_CODE = 416;
 export const ALREADY_FOLLOWING = 417;
 export const FOLLOW_SELF = 418;
+/** A certification sent by a user who is certified already. */
+export const ALREADY_CERTIFIED = 419;
 /** A refused login (wrong or expired SMS code, an unknown ticket); data.message says why. */
 export const LOGIN_REFUSED = 420;

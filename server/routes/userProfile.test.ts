@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MULTIPART_BOUNDARY, multipartBody, MultipartForm, addImg2FormData, addObject2FormData } from '../../src/frame/http/multipartForm';
 import { buildServer } from '../app';
 import { loginAs, type InjectClient } from '../lib/injectClient';
 import { resetAllState } from '../state/registry';
+import { certificationOf, reviewDelay } from '../state/usersCertification';
 
 let server: FastifyInstance;
 let fresh: InjectClient;
@@ -41,13 +42,62 @@ it('takes an avatar from the app\'s multipart body and serves it back', async ()
   expect((await fresh.get('/v3/user/get_self_info')).data.avatar).toBe(reply.data.avatar);
 });
 
-it('student card: a name and a picture put the certification under review; a second upload answers 415', async () => {
-  expect((await postForm('/v3/user/upload/student_card', (f) => addObject2FormData(f, 'info', { realName: '张三' }))).code).toBe(416);
-  const upload = (f: MultipartForm) => {
-    addObject2FormData(f, 'info', { realName: '张三' });
-    addImg2FormData(f, 'imgList', picture);
+describe('student card', () => {
+  const back = { path: 'data:image/jpeg;base64,/9j/4AAQ', mime: 'image/jpeg' };
+  const upload = (realName: string, pictures: { path: string; mime: string }[]) => (f: MultipartForm) => {
+    addObject2FormData(f, 'info', { realName });
+    for (const p of pictures) addImg2FormData(f, 'imgList', p);
   };
-  expect((await postForm('/v3/user/upload/student_card', upload)).code).toBe(200);
-  expect((await fresh.get('/v3/user/get_self_info')).data.certificationStatus).toBe(1);
-  expect((await postForm('/v3/user/upload/student_card', upload)).code).toBe(415);
+  const send = (realName: string, pictures: { path: string; mime: string }[]) => postForm('/v3/user/upload/student_card', upload(realName, pictures));
+  const self = async () => (await fresh.get('/v3/user/get_self_info')).data;
+  const status = async () => (await self()).certificationStatus;
+  afterEach(() => {
+    delete process.env.CERTIFY_REVIEW_MS;
+    vi.useRealTimers();
+  });
+
+  it('a name and both pictures are kept with their parts and put the certification under review', async () => {
+    expect((await send('张三', [picture, back])).code).toBe(200);
+    expect(await status()).toBe(1);
+    const { userId } = await self();
+    const kept = certificationOf(userId)!;
+    expect(kept.realName).toBe('张三');
+    expect(kept.pictures.map((p) => [p.mime, p.bytes.length > 0])).toEqual([['image/png', true], ['image/jpeg', true]]);
+    // Sent again while under review: the new submission takes the old one's place.
+    expect((await send('张三丰', [back, picture])).code).toBe(200);
+    expect(certificationOf(userId)!.realName).toBe('张三丰');
+  });
+
+  it.each([
+    { case: 'no picture', realName: '张三', pictures: [], code: 415 },
+    { case: 'the front only', realName: '张三', pictures: [picture], code: 415 },
+    { case: 'a part that is no picture', realName: '张三', pictures: [picture, { path: 'data:text/plain;base64,aGk=', mime: 'text/plain' }], code: 415 },
+    { case: 'a name of blanks', realName: '   ', pictures: [picture, picture], code: 416 },
+  ])('$case answers $code and leaves the status at 0', async ({ realName, pictures, code }) => {
+    expect((await send(realName, pictures)).code).toBe(code);
+    expect(await status()).toBe(0);
+    expect(certificationOf((await self()).userId)).toBeUndefined();
+  });
+
+  it('the review setting approves a submission once its time has passed; a certified user is refused', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    process.env.CERTIFY_REVIEW_MS = '60000';
+    expect((await send('张三', [picture, back])).code).toBe(200);
+    vi.advanceTimersByTime(59_999);
+    expect(await status()).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(await status()).toBe(2);
+    expect((await send('张三', [picture, back])).code).toBe(419);
+  });
+
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['soon', null],
+    ['-1', null],
+    ['0', 0],
+    ['1500', 1500],
+  ])('the setting %j gives the review time %j', (setting, delay) => {
+    expect(reviewDelay(setting)).toBe(delay);
+  });
 });

@@ -3,10 +3,11 @@ import type { FastifyPluginAsync } from 'fastify';
 import { readMultipart } from '../lib/multipart';
 import { bodyOf, intOf, listOf, paramsOf, queryOf } from '../lib/params';
 import { okWithPictures } from '../lib/pictureUrls';
-import { fail, ok, refuse } from '../lib/reply';
-import { ALREADY_CERTIFYING, BAD_CODE, BAD_REQUEST, NOT_FOUND } from '../lib/userCodes';
+import { ok, refuse } from '../lib/reply';
+import { ALREADY_CERTIFIED, BAD_CODE, BAD_REQUEST, NOT_FOUND, PICTURES_FAILED } from '../lib/userCodes';
 import { withUser } from '../lib/withUser';
 import { saveUpload } from '../state/uploads';
+import { submitCertification } from '../state/usersCertification';
 import { userExtras } from '../state/usersExtras';
 import { recordVisit, selfInfoOf, userInfoOf } from '../state/usersSocial';
 import { changeSchool, orgs, userById, users } from '../state/users';
@@ -136,18 +137,20 @@ const userProfile: FastifyPluginAsync = async (server) => {
     '/v3/user/upload/student_card',
     withUser(async (me, req) => {
       const { files, fields } = await readMultipart(req);
-      if (me.certificationStatus !== 0) return fail(ALREADY_CERTIFYING, { message: '认证资料已提交' });
+      if (me.certificationStatus === 2) return refuse(ALREADY_CERTIFIED, '已通过验证');
       let realName = '';
       try {
         realName = String((JSON.parse(fields.info ?? '{}') as { realName?: unknown }).realName ?? '').trim();
       } catch {
         return refuse(BAD_REQUEST, '参数错误');
       }
-      const pictures = files.filter((f) => f.field === 'imgList' && f.mime.startsWith('image/') && f.bytes.length > 0);
-      if (!realName || pictures.length === 0) return refuse(BAD_CODE, '请填写真实姓名并上传学生证照片');
-      for (const picture of pictures) saveUpload(picture.bytes, picture.mime, 'studentCard');
-      me.realName = realName;
-      me.certificationStatus = 1;
+      if (!realName) return refuse(BAD_CODE, '请填写真实姓名');
+      // The card's front and back, in that order.
+      const parts = files.filter((f) => f.field === 'imgList');
+      if (parts.length !== 2 || parts.some((f) => !f.mime.startsWith('image/') || f.bytes.length === 0)) {
+        return refuse(PICTURES_FAILED, '图片上传失败');
+      }
+      submitCertification(me, realName, parts.map(({ mime, bytes }) => ({ mime, bytes })));
       return ok(null);
     }),
   );

@@ -44,4 +44,6 @@ export interface ImagePickerModule {
   openPicker(options?: ImagePickerOptions): Promise<PickerImage | PickerImage[]>;
   /** Lets go of the pictures picked so far (their temporary files). */
   clean(): Promise<void>;
+  /** Lets go of one picked picture by its `path`. */
+  cleanSingle(path: string): Promise<void>;
 }

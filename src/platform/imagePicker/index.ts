@@ -15,7 +15,7 @@ import {
   type PickerError,
   type PickerImage,
 } from './imagePickerTypes';
-import { CropCancelled, pictureOf, releasePictures } from './pictureFiles';
+import { CropCancelled, pictureOf, releasePicture, releasePictures } from './pictureFiles';
 
 export * from './imagePickerTypes';
 
@@ -79,6 +79,11 @@ export const ImagePicker = {
   clean: async () => {
     recordCall(MODULE, 'clean');
     releasePictures();
+  },
+  // The path is not recorded: it would reach the picture while it lives.
+  cleanSingle: async (path: string) => {
+    recordCall(MODULE, 'cleanSingle');
+    releasePicture(path);
   },
 } satisfies ImagePickerModule;
 

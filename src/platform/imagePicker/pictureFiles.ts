@@ -89,3 +89,9 @@ export function releasePictures(): void {
   for (const url of madeUrls) URL.revokeObjectURL(url);
   madeUrls.clear();
 }
+
+/** Lets go of one blob: URL the picker made; any other address is left alone. */
+export function releasePicture(url: string): void {
+  if (!madeUrls.delete(url)) return;
+  URL.revokeObjectURL(url);
+}

@@ -70,13 +70,14 @@ const userUpdateHobbiesAndHelpThings = createServerAction<Lists & Callbacks<List
   R,
 );
 
-/** 200 and 415 (already submitted) both count as done. */
-const userUploadStudentCard = createServerAction<{ realName?: string; imageList?: PickedImage[] } & Callbacks<void>, void>(
+/**
+ * Hands the reply's code back: 200, the submission is under review; 415, its pictures failed
+ * to upload and nothing was submitted (the form stays for another try).
+ */
+const userUploadStudentCard = createServerAction<{ realName?: string; imageList?: PickedImage[] } & Callbacks<{ code: number }>, { code: number }>(
   T.USER_UPLOAD_STUDENT_CARD,
-  async ({ realName = '', imageList }) => {
-    await userApi.uploadStudentCard(realName, imageList);
-  },
-  R,
+  async ({ realName = '', imageList }) => ({ code: (await userApi.uploadStudentCard(realName, imageList)).code }),
+  RR,
 );
 
 const userUploadInvitationCode = createServerAction<{ invitationCode?: string } & Callbacks<object>, object>(

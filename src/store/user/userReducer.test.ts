@@ -52,7 +52,8 @@ describe('next steps', () => {
     ['12 fans while 10 are counted', next(T.USER_QUERY_FOLLOWED_LIST, { _followedList: Array.from({ length: 12 }, (_, i) => fan(String(i))), pageIndex: 1 }), (s: UserState) =>
       expect(s.selfInfo).toMatchObject({ fansCount: 12, fansCountForToday: 3 })],
     ['a profile update laid over the record', next(T.USER_UPDATE_INFO, { gender: 1, sign: '早' }), (s: UserState) => expect(s.selfInfo).toEqual({ ...self, gender: 1, sign: '早' })],
-    ['a student card', next(T.USER_UPLOAD_STUDENT_CARD), (s: UserState) => expect(s.selfInfo?.certificationStatus).toBe(1)],
+    ['a student card', next(T.USER_UPLOAD_STUDENT_CARD, { code: 200 }), (s: UserState) => expect(s.selfInfo?.certificationStatus).toBe(1)],
+    ['a student card whose pictures failed', next(T.USER_UPLOAD_STUDENT_CARD, { code: 415 }), (s: UserState) => expect(s).toBe(held)],
     ['a publish without an own record', next(T.TASK_PUBLISH, { code: 200 }), (s: UserState) => expect(s).toBe(held)],
     ['a recharge with the new record', next(T.WXPAY_CREATE_RECHARGE_ORDER, { tradeNo: 't', selfInfo: { userId: '10001', coins: 9 } }), (s: UserState) => expect(s.selfInfo).toEqual({ userId: '10001', coins: 9 })],
     ['a blocked id listed twice', next(T.USER_ADD_TO_BLACKLIST, { userId: '7' }), (s: UserState) => expect(s.blacklist).toEqual(['7', '7'])],

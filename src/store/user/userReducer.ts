@@ -150,7 +150,8 @@ export function userReducer(state: UserState = initialUserState, action: Action)
     case T.USER_UPDATE_HOBBIES_AND_HELP_THINGS:
       return state.selfInfo && isRecord(payload) ? { ...state, selfInfo: { ...state.selfInfo, ...payload } } : state;
     case T.USER_UPLOAD_STUDENT_CARD:
-      return state.selfInfo ? { ...state, selfInfo: { ...state.selfInfo, certificationStatus: 1 } } : state;
+      // Only a submission the server took is under review; one whose pictures failed is not.
+      return state.selfInfo && payload?.code === 200 ? { ...state, selfInfo: { ...state.selfInfo, certificationStatus: 1 } } : state;
     case T.USER_FOLLOW_MULTI_USER:
     case T.TOPIC_GROUP_INSERT_TASK:
     case T.TASK_PUBLISH:

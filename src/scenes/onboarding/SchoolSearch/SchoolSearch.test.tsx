@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pathOf, stubServer, type SentRequest } from '../../../frame/http/fetchStub';
 import { initialUserState } from '../../../store/user/userReducer';
+import { overlayActions } from '../../../frame/overlay/overlayActions';
 import { openWindows } from '../../../frame/overlay/overlayTestKit';
 import { renderScene } from '../testing/renderScene';
 import { filterSchools } from './schoolFilter';
@@ -110,6 +111,18 @@ describe('SchoolSearch', () => {
     expect(sent.map((r) => `${r.method} ${pathOf(r)}`)).toEqual(['POST /v3/user/self/update_org', 'GET /v3/user/org/246/memberCount']);
     expect(order).toEqual(['USER_UPDATE_INFO', 'USER_GET_ORG_MEMBER_COUNT', 'OVERLAY_HIDE', 'NAV_DISMISS_MODAL', 'callback 复旦大学']);
     expect(store.getState().user).toMatchObject({ orgMemberCount: 1286, selfInfo: { orgList: [{ id: 246, name: '复旦大学' }] } });
+  });
+
+  it('once a choice has closed the screen, the toast its caller shows stays through later store changes', async () => {
+    const { callback, store } = open(SCHOOLS);
+    callback.mockImplementation(() => store.dispatch(overlayActions.overlayToast({ text: '还可以修改2次' })));
+    fireEvent.click(screen.getByText('复旦大学'));
+    await flush();
+    act(() => {
+      store.dispatch({ type: 'USER_UPDATE_INFO', payload: { sign: '早' }, meta: { sequence: { type: 'next', id: 9 } } });
+    });
+    expect(openWindows()).toEqual(['LoadingOrToast']);
+    expect(screen.getByText('还可以修改2次')).toBeInTheDocument();
   });
 
   it.each([

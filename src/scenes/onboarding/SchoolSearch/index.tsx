@@ -38,10 +38,13 @@ function SchoolSearchScene({ actions, orgList, selfInfo, nav, callback }: Props)
   // The store's list after each change of the screen's store data (the list fetched on opening
   // arrives this way too), narrowed by the text in the field.
   const drawn = useRef(false);
+  // Once a choice has closed the screen, the store's later changes are the opener's: hiding the
+  // loading window then would take away the toast the opener shows.
+  const closed = useRef(false);
   useEffect(() => {
     const first = !drawn.current;
     drawn.current = true;
-    if (first || !Array.isArray(orgList) || orgList.length === 0) return;
+    if (first || closed.current || !Array.isArray(orgList) || orgList.length === 0) return;
     source.current = schoolsOf(orgList);
     setShown(filterSchools(source.current, typed.current));
     actions.overlayHideLoading();
@@ -80,6 +83,7 @@ function SchoolSearchScene({ actions, orgList, selfInfo, nav, callback }: Props)
               orgId: school.id,
               resolved: () => {
                 finish();
+                closed.current = true;
                 actions.navDismissModal();
                 callback?.(school.name);
               },

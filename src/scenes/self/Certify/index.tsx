@@ -1,3 +1,4 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "Certify": not connected to the store; its opener passes `actions`.
+import { CertifyScene } from './CertifyScene';
 
-export default placeholderScene('Certify');
+export default CertifyScene;

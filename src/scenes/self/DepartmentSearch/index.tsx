@@ -1,3 +1,5 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "DepartmentSearch": connected only for `actions`; it reads no state.
+import { connectScene } from '../../../frame/connectScene';
+import { DepartmentSearchScene, type DepartmentSearchProps } from './DepartmentSearchScene';
 
-export default placeholderScene('DepartmentSearch');
+export default connectScene<object, Omit<DepartmentSearchProps, 'actions'>>({ LayoutComponent: DepartmentSearchScene });

@@ -1,3 +1,5 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "RegionSearch": connected only for `actions`; it reads no state.
+import { connectScene } from '../../../frame/connectScene';
+import { RegionSearchScene, type RegionSearchProps } from './RegionSearchScene';
 
-export default placeholderScene('RegionSearch');
+export default connectScene<object, Omit<RegionSearchProps, 'actions'>>({ LayoutComponent: RegionSearchScene });

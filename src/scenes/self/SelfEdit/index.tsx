@@ -1,3 +1,9 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "SelfEdit": the profile editor, drawn from the store's own record.
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { SelfEditScene } from './SelfEditScene';
 
-export default placeholderScene('SelfEdit');
+const mapStateToProps = (state: RootState) => ({ selfInfo: state.user.selfInfo });
+
+export default connectScene<ReturnType<typeof mapStateToProps>, { navigator?: NavigatorHandle }>({ mapStateToProps, LayoutComponent: SelfEditScene });
