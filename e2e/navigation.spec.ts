@@ -67,11 +67,11 @@ test('the four tabs switch with their titles; the centre button raises its event
 
 test('a pushed screen covers the tab bar and pops with its back button, Escape or the browser back', async ({ page }) => {
   await enterMain(page);
-  expect(await push(page, 'Certify')).toBe(true);
-  await expect(page.getByTestId('placeholder.Certify')).toBeVisible();
+  expect(await push(page, 'TaskRemarkInfo')).toBe(true);
+  await expect(page.getByTestId('placeholder.TaskRemarkInfo')).toBeVisible();
   await expect(page.getByTestId('nav.tabbar')).toBeHidden();
-  await page.getByTestId('placeholder.Certify.back').click();
-  await expect(page.getByTestId('placeholder.Certify')).toHaveCount(0);
+  await page.getByTestId('placeholder.TaskRemarkInfo.back').click();
+  await expect(page.getByTestId('placeholder.TaskRemarkInfo')).toHaveCount(0);
   await expect(page.getByTestId('nav.tabbar')).toBeVisible();
   expect((await navState(page)).sceneStack).toEqual([]);
 
@@ -91,14 +91,14 @@ test('a double push opens one screen', async ({ page }) => {
   await enterMain(page);
   const opened = await page.evaluate(() => {
     const dev = window.nativeShell.dev as unknown as Dev;
-    return [dev.push('Certify'), dev.push('Certify')];
+    return [dev.push('TaskRemarkInfo'), dev.push('TaskRemarkInfo')];
   });
   expect(opened).toEqual([true, false]);
-  await expect(page.getByTestId('placeholder.Certify')).toHaveCount(1);
+  await expect(page.getByTestId('placeholder.TaskRemarkInfo')).toHaveCount(1);
   // Once the screen has appeared, the next push goes through.
   await expect.poll(async () => (await navState(page)).isAnimating).toBe(false);
   expect(await push(page, 'TaskOfCollection')).toBe(true);
-  expect((await navState(page)).sceneStack).toEqual(['Certify', 'TaskOfCollection']);
+  expect((await navState(page)).sceneStack).toEqual(['TaskRemarkInfo', 'TaskOfCollection']);
 });
 
 test('a modal rises over the tab bar', async ({ page }) => {

@@ -9,11 +9,13 @@ const PHONE = '13800000005';
 const CARD_FRONT = fileURLToPath(new URL('../src/images/intro/intro-1.png', import.meta.url));
 const CARD_BACK = fileURLToPath(new URL('../src/images/intro/intro-2.png', import.meta.url));
 
-type Dev = { push(screen: string, passProps?: Record<string, unknown>): boolean; actions: Record<string, (...args: unknown[]) => void> };
+type Dev = { actions: Record<string, (...args: unknown[]) => void> };
 
+/** From "我": the edit item of the Self tab's header. */
 async function openSelfEdit(page: Page) {
-  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
-  await expect.poll(() => page.evaluate(() => (window.nativeShell.dev as unknown as Dev).push('SelfEdit', {}))).toBe(true);
+  await page.getByTestId('nav.tab.Self').click();
+  await expect(page.getByTestId('self.head')).toBeVisible();
+  await page.getByTestId('self.header').getByLabel('编辑资料').click();
   await expect(page.getByTestId('nav.screen.SelfEdit')).toBeVisible();
   await screenSettled(page);
 }
@@ -45,7 +47,7 @@ async function chooseFile(page: Page, trigger: () => Promise<void>, file: string
 
 test('editing every row of the profile, then certifying; the new values stay after a reload', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await loginLikeLoginScreen(page, PHONE);
+  expect(await loginLikeLoginScreen(page, PHONE)).toBe('main');
   await openSelfEdit(page);
   await expect(value(page, 'school')).toHaveText('复旦大学');
   await expect(value(page, 'certification')).toHaveText('获得功能解锁、额外奖励');
@@ -131,7 +133,7 @@ test('editing every row of the profile, then certifying; the new values stay aft
 
 test('pictures the server cannot take keep the form; the fourth school change is refused', async ({ page, server }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await loginLikeLoginScreen(page, PHONE);
+  expect(await loginLikeLoginScreen(page, PHONE)).toBe('main');
   await page.evaluate(() => localStorage.setItem('qv:updateOrgCount10005', JSON.stringify('3')));
   await openSelfEdit(page);
   await row(page, 'school').click();

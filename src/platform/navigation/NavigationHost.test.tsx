@@ -2,14 +2,19 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch } from '../../frame/http/fetchStub';
 import { navActions as nav } from '../../frame/nav/navActions';
+import { placeholderScene } from '../../frame/nav/placeholderScene';
 import { registerScenes } from '../../frame/nav/registerScenes';
 import { createAppStore, type AppStore } from '../../frame/store/createAppStore';
 import { nativeEvents } from '../events/nativeEvents';
 import { resetNativeShell } from '../nativeShell';
+import { Provider } from 'react-redux';
 import { Navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
 import { resetNavigationModel } from './navigationModel';
+import { registerComponent, type ProviderComponent } from './registry';
 import type { NavigatorHandle } from './types';
+
+const STAND_INS = ['StandInFirst', 'StandInSecond', 'StandInModal'];
 
 let store: AppStore;
 let announced: string[];
@@ -26,6 +31,8 @@ beforeEach(() => {
   resetNavigationModel();
   store = createAppStore();
   registerScenes(store);
+  // Stand-ins that stay placeholders whatever screens get built.
+  for (const name of STAND_INS) registerComponent(name, async () => ({ default: placeholderScene(name) }), store, Provider as unknown as ProviderComponent);
   announced = [];
   const sub = nativeEvents.addListener('onChangeScreen', (body) => announced.push((body as { screen: string }).screen));
   const mid = nativeEvents.addListener('onPressMidTab', () => announced.push('mid'));
@@ -72,16 +79,15 @@ describe('tab root', () => {
 });
 
 describe('the back key', () => {
-  // Screens that stay placeholders for a while.
   it('Escape and the browser back close the top screen; at a root they do nothing', async () => {
     await startMain();
-    await pushFromView('Certify');
-    await pushFromView('TaskOfCollection');
+    await pushFromView('StandInFirst');
+    await pushFromView('StandInSecond');
     fireEvent.keyDown(window, { key: 'Escape' });
-    await waitFor(() => expect(screen.queryByTestId('placeholder.TaskOfCollection')).toBeNull());
-    expect(announced.at(-1)).toBe('Certify');
+    await waitFor(() => expect(screen.queryByTestId('placeholder.StandInSecond')).toBeNull());
+    expect(announced.at(-1)).toBe('StandInFirst');
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
-    await waitFor(() => expect(screen.queryByTestId('placeholder.Certify')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholder.StandInFirst')).toBeNull());
     expect(announced.at(-1)).toBe('Kolu');
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(screen.getByTestId('kolu')).toBeInTheDocument();
@@ -89,23 +95,23 @@ describe('the back key', () => {
 
   it('Escape in a text field only leaves the field', async () => {
     await startMain();
-    await pushFromView('Certify');
+    await pushFromView('StandInFirst');
     const input = document.createElement('input');
     document.body.appendChild(input);
     input.focus();
     fireEvent.keyDown(input, { key: 'Escape' });
     expect(document.activeElement).not.toBe(input);
-    expect(screen.getByTestId('placeholder.Certify')).toBeInTheDocument();
+    expect(screen.getByTestId('placeholder.StandInFirst')).toBeInTheDocument();
     input.remove();
   });
 
   it('closes a modal from its root', async () => {
     await startMain();
-    act(() => void store.dispatch(nav.navShowModal({ screen: 'DepartmentSearch' })));
-    await screen.findByTestId('placeholder.DepartmentSearch');
-    await waitFor(() => expect(announced.at(-1)).toBe('DepartmentSearch'));
+    act(() => void store.dispatch(nav.navShowModal({ screen: 'StandInModal' })));
+    await screen.findByTestId('placeholder.StandInModal');
+    await waitFor(() => expect(announced.at(-1)).toBe('StandInModal'));
     fireEvent.keyDown(window, { key: 'Escape' });
-    await waitFor(() => expect(screen.queryByTestId('placeholder.DepartmentSearch')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholder.StandInModal')).toBeNull());
     expect(announced.at(-1)).toBe('Kolu');
   });
 });
@@ -113,12 +119,12 @@ describe('the back key', () => {
 describe('placeholder screens', () => {
   it('go back through the store: a pushed one pops, a modal one is dismissed', async () => {
     await startMain();
-    await pushFromView('Certify');
-    fireEvent.click(screen.getByTestId('placeholder.Certify.back'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder.Certify')).toBeNull());
-    act(() => void store.dispatch(nav.navShowModal({ screen: 'RegionSearch' })));
-    fireEvent.click(await screen.findByTestId('placeholder.RegionSearch.back'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder.RegionSearch')).toBeNull());
+    await pushFromView('StandInFirst');
+    fireEvent.click(screen.getByTestId('placeholder.StandInFirst.back'));
+    await waitFor(() => expect(screen.queryByTestId('placeholder.StandInFirst')).toBeNull());
+    act(() => void store.dispatch(nav.navShowModal({ screen: 'StandInModal' })));
+    fireEvent.click(await screen.findByTestId('placeholder.StandInModal.back'));
+    await waitFor(() => expect(screen.queryByTestId('placeholder.StandInModal')).toBeNull());
     expect(store.getState().nav.sceneStack).toEqual([]);
     expect(screen.queryByTestId('placeholder.Kolu.back')).toBeNull();
   });
