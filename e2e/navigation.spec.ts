@@ -67,18 +67,18 @@ test('the four tabs switch with their titles; the centre button raises its event
 
 test('a pushed screen covers the tab bar and pops with its back button, Escape or the browser back', async ({ page }) => {
   await enterMain(page);
-  expect(await push(page, 'TaskRemarkInfo')).toBe(true);
-  await expect(page.getByTestId('placeholder.TaskRemarkInfo')).toBeVisible();
+  expect(await push(page, 'DevStandInFirst')).toBe(true);
+  await expect(page.getByTestId('placeholder.DevStandInFirst')).toBeVisible();
   await expect(page.getByTestId('nav.tabbar')).toBeHidden();
-  await page.getByTestId('placeholder.TaskRemarkInfo.back').click();
-  await expect(page.getByTestId('placeholder.TaskRemarkInfo')).toHaveCount(0);
+  await page.getByTestId('placeholder.DevStandInFirst.back').click();
+  await expect(page.getByTestId('placeholder.DevStandInFirst')).toHaveCount(0);
   await expect(page.getByTestId('nav.tabbar')).toBeVisible();
   expect((await navState(page)).sceneStack).toEqual([]);
 
-  await expect.poll(() => push(page, 'TaskOfCollection')).toBe(true);
-  await expect(page.getByTestId('placeholder.TaskOfCollection')).toBeVisible();
+  await expect.poll(() => push(page, 'DevStandInSecond')).toBe(true);
+  await expect(page.getByTestId('placeholder.DevStandInSecond')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('placeholder.TaskOfCollection')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder.DevStandInSecond')).toHaveCount(0);
 
   await expect.poll(() => push(page, 'Settings')).toBe(true);
   await expect(page.getByTestId('nav.screen.Settings')).toBeVisible();
@@ -91,22 +91,22 @@ test('a double push opens one screen', async ({ page }) => {
   await enterMain(page);
   const opened = await page.evaluate(() => {
     const dev = window.nativeShell.dev as unknown as Dev;
-    return [dev.push('TaskRemarkInfo'), dev.push('TaskRemarkInfo')];
+    return [dev.push('DevStandInFirst'), dev.push('DevStandInFirst')];
   });
   expect(opened).toEqual([true, false]);
-  await expect(page.getByTestId('placeholder.TaskRemarkInfo')).toHaveCount(1);
+  await expect(page.getByTestId('placeholder.DevStandInFirst')).toHaveCount(1);
   // Once the screen has appeared, the next push goes through.
   await expect.poll(async () => (await navState(page)).isAnimating).toBe(false);
-  expect(await push(page, 'TaskOfCollection')).toBe(true);
-  expect((await navState(page)).sceneStack).toEqual(['TaskRemarkInfo', 'TaskOfCollection']);
+  expect(await push(page, 'DevStandInSecond')).toBe(true);
+  expect((await navState(page)).sceneStack).toEqual(['DevStandInFirst', 'DevStandInSecond']);
 });
 
 test('a modal rises over the tab bar', async ({ page }) => {
   await enterMain(page);
-  expect(await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).showModal('TopicPublish'))).toBe(true);
-  await expect(page.getByTestId('nav.modal').getByTestId('placeholder.TopicPublish')).toBeVisible();
+  expect(await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).showModal('DevStandInModal'))).toBe(true);
+  await expect(page.getByTestId('nav.modal').getByTestId('placeholder.DevStandInModal')).toBeVisible();
   await expect(page.getByTestId('nav.tabbar')).toBeHidden();
-  await page.getByTestId('placeholder.TopicPublish.back').click();
+  await page.getByTestId('placeholder.DevStandInModal.back').click();
   await expect(page.getByTestId('nav.modal')).toHaveCount(0);
   await expect(page.getByTestId('nav.tabbar')).toBeVisible();
 });

@@ -2,6 +2,7 @@
 // user widgets working against the running app, its overlays and its store. Open them with
 // `nativeShell.dev.push("DevKitList")` and the like; release builds register none of them.
 import { Provider } from 'react-redux';
+import { placeholderScene } from '../../frame/nav/placeholderScene';
 import type { Store } from 'redux';
 import { registerComponent, type ProviderComponent } from '../../platform/navigation/registry';
 
@@ -11,8 +12,14 @@ export const KIT_SCREENS = {
   DevKitFriends: () => import('./FriendsDemoScreen'),
 } as const;
 
+/** Screens that stay placeholders whatever gets built, for the navigation runs. */
+export const STAND_IN_SCREENS = ['DevStandInFirst', 'DevStandInSecond', 'DevStandInModal'] as const;
+
 export function registerKitScreens(store: Store): void {
   for (const [name, getter] of Object.entries(KIT_SCREENS)) {
     registerComponent(name, getter, store, Provider as unknown as ProviderComponent);
+  }
+  for (const name of STAND_IN_SCREENS) {
+    registerComponent(name, async () => ({ default: placeholderScene(name) }), store, Provider as unknown as ProviderComponent);
   }
 }
