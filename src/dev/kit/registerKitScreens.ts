@@ -20,6 +20,7 @@ export function registerKitScreens(store: Store): void {
     registerComponent(name, getter, store, Provider as unknown as ProviderComponent);
   }
   for (const name of STAND_IN_SCREENS) {
-    registerComponent(name, async () => ({ default: placeholderScene(name) }), store, Provider as unknown as ProviderComponent);
+    const screen = Object.assign(placeholderScene(name), { navigatorStyle: { navBarHidden: true, tabBarHidden: true } });
+    registerComponent(name, async () => ({ default: screen }), store, Provider as unknown as ProviderComponent);
   }
 }
