@@ -154,6 +154,49 @@ describe('publishing', () => {
   ])('$case answers $code', async ({ who, info, code }) => {
     expect((await publish(who ?? '10001', info)).code).toBe(code);
   });
+
+  const skillPost = (fields: Record<string, unknown> = {}) => ({ ...errand(fields), taskType: 2, rewardSubType: '事后请我喝奶茶', ...fields });
+  const publishSkill = (who: string, info: object) => multipart(as[who], '/v4/skilltask/publish', [['taskInfo', info]]);
+
+  it('keeps a skill post’s photo on its own path, and refuses there what the help path refuses', async () => {
+    const upload = await multipart(as['10001'], '/v4/skilltask/img/upload', [['imageFile', PNG]]);
+    expect((await server.inject({ url: new URL(upload.data).pathname })).statusCode).toBe(200);
+    expect((await multipart(as['10001'], '/v4/skilltask/img/upload', [['imageFile', { not: 'a picture' }]])).code).toBe(415);
+    expect((await publishSkill('10001', skillPost({ imgList: ['https://elsewhere.example/a.png'] }))).code).toBe(415);
+    expect((await publishSkill('10002', skillPost({ rewardType: 4 }))).code).toBe(416);
+    expect((await publishSkill('10001', skillPost({ imgList: [upload.data] }))).code).toBe(200);
+  });
+
+  it.each([
+    { case: 'an errand', send: () => publish('10001', errand()), energy: 10, fen: 0 },
+    { case: 'a market item', send: () => publish('10001', errand({ taskType: 1100, deadLine: '', rewardType: '3', rewardSubType: '免费' })), energy: 20, fen: 0 },
+    { case: 'a question with a red packet', send: () => publish('10001', errand({ taskType: 900, deadLine: '', rewardType: 5, rewardCount: 0.29 })), energy: 10, fen: 29 },
+    { case: 'a skill post priced with a red packet above the wallet', send: () => publishSkill('10001', skillPost({ rewardType: 5, rewardCount: 99, rewardSubType: '99元/次' })), energy: 10, fen: 0 },
+  ])('$case takes $energy energy and $fen fen', async ({ send, energy, fen }) => {
+    const before = { energy: users.get('10001')!.energy, coins: coins('10001') };
+    expect((await send()).code).toBe(200);
+    expect({ energy: users.get('10001')!.energy, coins: coins('10001') }).toEqual({ energy: before.energy - energy, coins: before.coins - fen });
+  });
+
+  it('refuses a publish the energy does not cover and takes nothing', async () => {
+    users.get('10001')!.energy = 15;
+    const market = errand({ taskType: 1100, deadLine: '', rewardType: '3', rewardSubType: '20' });
+    expect(await publish('10001', market)).toMatchObject({ code: 400, data: { message: '能量不足，无法召唤' } });
+    expect(users.get('10001')!.energy).toBe(15);
+    expect((await publish('10001', errand({ rewardType: 5, rewardCount: 5 }))).code).toBe(200);
+    expect([users.get('10001')!.energy, coins('10001')]).toEqual([5, 2350 - 500]);
+    expect((await publishSkill('10001', skillPost())).code).toBe(400);
+  });
+
+  it('puts the new request first in the feed and in the posted list, and a new skill post first in theirs', async () => {
+    const id = (await publish('10001', errand())).data.task_id;
+    const skillId = (await publishSkill('10001', skillPost())).data.task_id;
+    const first = async (path: string) => (await as['10001'].get(path, { startTaskId: '0', pageNum: 1, pageSize: 10 })).data[0].id;
+    expect(await first('/v4/task/kolu/list')).toBe(id);
+    expect(await first('/v4/task/posted')).toBe(id);
+    expect(await first('/v4/skilltask/kolu/list')).toBe(skillId);
+    expect(await first('/v4/skilltask/posted')).toBe(skillId);
+  });
 });
 
 describe('answers, joiners and votes', () => {

@@ -14,6 +14,16 @@ const NO_DEADLINE_TYPES = new Set([7, 9, 11]);
 /** 416: the chosen card reward needs a card the poster does not have. */
 const NOT_ENOUGH_CARDS = 416;
 const NOT_ENOUGH_COINS = 517;
+/** Energy a publish takes: a market item 20, anything else 10. */
+const MARKET_MAIN_TYPE = 11;
+export const publishEnergy = (mainType: number | null): number => (mainType === MARKET_MAIN_TYPE ? 20 : 10);
+
+const energyOf = (posterId: string): number => Number(users.get(posterId)?.energy) || 0;
+/** Taken only once everything else of the publish stands. */
+function takeEnergy(posterId: string, energy: number): void {
+  const poster = users.get(posterId);
+  if (poster) poster.energy = energyOf(posterId) - energy;
+}
 
 export function isHelpType(value: unknown): value is number {
   if (typeof value !== 'number' || !Number.isInteger(value)) return false;
@@ -90,8 +100,11 @@ export function publishHelpTask(raw: string | undefined, posterId: string): Outc
   const read = readCommon(raw, posterId, !NO_DEADLINE_TYPES.has(main));
   if ('code' in read) return read;
   const { base, info } = read;
+  const energy = publishEnergy(main);
+  if (energyOf(posterId) < energy) return refused(BAD_REQUEST, '能量不足，无法召唤');
   const escrow = base.rewardType === 5 ? takeIntoEscrow(posterId, yuanToFen(base.rewardCount), MONEY_TEXTS.publish) : null;
   if (base.rewardType === 5 && !escrow) return refused(NOT_ENOUGH_COINS, '余额不足，请先充值');
+  takeEnergy(posterId, energy);
   const id = nextTaskId();
   const votes = main === 7 && Array.isArray(info.voteList) ? info.voteList : [];
   helpTasks.set(id, {
@@ -116,12 +129,18 @@ export function publishHelpTask(raw: string | undefined, posterId: string): Outc
   return done({ task_id: id });
 }
 
-/** Publishes a skill task (the customer pays when ordering). */
+/**
+ * Publishes a skill task. Its red packet is the price a customer pays when ordering: nothing is
+ * taken from the poster's wallet.
+ */
 export function publishSkillTask(raw: string | undefined, posterId: string): Outcome {
   const read = readCommon(raw, posterId, true);
   if ('code' in read) return read;
   const taskTypeId = Number(read.info.taskType);
   if (![1, 2, 3].includes(taskTypeId)) return refused(BAD_REQUEST, '技能类型无效');
+  const energy = publishEnergy(null);
+  if (energyOf(posterId) < energy) return refused(BAD_REQUEST, '能量不足，无法召唤');
+  takeEnergy(posterId, energy);
   const id = nextSkillTaskId();
   skillTasks.set(id, {
     ...read.base,

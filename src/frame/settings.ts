@@ -8,6 +8,7 @@ declare const __APP_ANALYTICS_TEST_KEY__: string;
 declare const __APP_LOG_SINK__: string;
 declare const __APP_TRUSTED_HOSTS__: string;
 declare const __APP_SHARE_SERVER__: string;
+declare const __APP_PICTURE_SERVER__: string;
 declare const __APP_DEBUG__: boolean;
 declare const __APP_DEV_ROUTES__: boolean;
 declare const __APP_PLAIN_HTTP_PAGES__: boolean;
@@ -29,6 +30,9 @@ function hostOf(url: string): string | null {
 
 /** The share-page server; empty means the REST server (the local server plays both). */
 const shareServer = __APP_SHARE_SERVER__.trim() === '' ? server : __APP_SHARE_SERVER__.trim().replace(/\/+$/, '');
+
+/** The picture server (reward pictures); empty means the REST server's static pictures. */
+const pictureServer = __APP_PICTURE_SERVER__.trim() === '' ? server + '/static' : __APP_PICTURE_SERVER__.trim().replace(/\/+$/, '');
 
 const trustedHosts = Array.from(
   new Set(
@@ -54,6 +58,8 @@ export const settings = {
   trustedHosts,
   /** The picture a share shows when the share information names none. */
   defaultSharePicture: shareServer + '/img/share_logo.png',
+  /** Base URL of the picture server, which holds e.g. "/reward_img/red-packet.png". */
+  pictureServer,
   debug: __APP_DEBUG__,
   /** Development-only entries (gallery, screens no path reaches); off in release builds. */
   devRoutes: __APP_DEV_ROUTES__,

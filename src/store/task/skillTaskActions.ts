@@ -17,10 +17,11 @@ const stepCommand = (type: string, call: (id: TaskId) => Promise<unknown>, withD
   });
 
 export const skillTaskActions = {
+  /** As `taskPublish`: the reply with the re-read own profile (energy), `rejected` passed on. */
   skillTaskPublish: createServerAction(
     T.SKILL_TASK_PUBLISH,
-    (args: { taskInfo: TaskInfo; images?: PickedImage[] | null } & Callbacks<ServerReply<PublishData>>) => taskApi.publishSkillTask(args.taskInfo, args.images),
-    { withRejected: false },
+    async (args: { taskInfo: TaskInfo; images?: PickedImage[] | null } & Callbacks<ServerReply<PublishData> & { selfInfo?: SelfInfo }>) =>
+      readSelfInfoAfter(await taskApi.publishSkillTask(args.taskInfo, args.images)),
   ),
   /** The order's reply, with the re-read own profile (balance) when that read succeeded. */
   skillTaskOrder: createServerAction(

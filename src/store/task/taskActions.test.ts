@@ -146,6 +146,29 @@ describe('taskPublish', () => {
     expect(server.paths()).toHaveLength(2);
     expect(console.warn).toHaveBeenCalled();
   });
+
+  it('publishes a skill post on the skill paths, without vote options, then reads the own profile', async () => {
+    const server = fakeServer([
+      ['POST /v4/skilltask/img/upload', { code: 200, data: 'http://api.test/uploads/s1.jpg' }],
+      ['POST /v4/skilltask/publish', { code: 200, data: { task_id: 50100 } }],
+      ['GET /v3/user/get_self_info', { code: 200, data: { userId: '10001', energy: 70 } }],
+    ]);
+    const result = await taskActions.skillTaskPublish({ taskInfo: { ...taskInfo(), taskType: 2 }, images: [photo(1)] }).payload;
+    expect(server.paths()).toEqual(['POST /v4/skilltask/img/upload', 'POST /v4/skilltask/publish', 'GET /v3/user/get_self_info']);
+    expect(JSON.parse(partsOf(server.sent[1].body)[0].content)).toMatchObject({ taskType: 2, imgList: ['http://api.test/uploads/s1.jpg'] });
+    expect(JSON.parse(partsOf(server.sent[1].body)[0].content)).not.toHaveProperty('voteList');
+    expect(result).toEqual({ code: 200, data: { task_id: 50100 }, selfInfo: { userId: '10001', energy: 70 } });
+  });
+
+  it('passes rejected on for both publishes, so a form learns that its flow ended', () => {
+    fakeServer([]);
+    const resolved = () => undefined;
+    const rejected = () => undefined;
+    for (const action of [taskActions.taskPublish({ taskInfo: taskInfo(), resolved, rejected }), taskActions.skillTaskPublish({ taskInfo: taskInfo(), resolved, rejected })]) {
+      action.payload!.catch(() => undefined);
+      expect(action.meta).toEqual({ resolved, rejected });
+    }
+  });
 });
 
 describe('taskAccept and skillTaskOrder', () => {

@@ -36,11 +36,12 @@ const idCommand = (type: string, call: (id: TaskId) => Promise<unknown>) =>
 
 export const taskCommandActions = {
   taskComment: createServerAction(T.TASK_COMMENT, (args: TaskArgs<ServerReply<Task>> & { comment: string }) => taskApi.comment(args.taskId, args.comment)),
-  /** The new request's reply, with the re-read own profile (balance) when that read succeeded. */
-  taskPublish: createServerAction(
-    T.TASK_PUBLISH,
-    async (args: PublishArgs) => readSelfInfoAfter(await taskApi.publish(args.taskInfo, args.images, args.voteList)),
-    R,
+  /**
+   * The new request's reply, with the re-read own profile (balance) when that read succeeded.
+   * `rejected` is passed on: the form learns that its publish flow ended.
+   */
+  taskPublish: createServerAction(T.TASK_PUBLISH, async (args: PublishArgs) =>
+    readSelfInfoAfter(await taskApi.publish(args.taskInfo, args.images, args.voteList)),
   ),
   taskAccept: createServerAction(T.TASK_ACCEPT, (args: TaskArgs<ServerReply>) => taskApi.accept(args.taskId)),
 

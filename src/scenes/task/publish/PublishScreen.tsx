@@ -1,12 +1,14 @@
 // The screen of a publish form, shared by TaskPublish and SkillTaskPublish: it keeps the type
 // the store held when it was created and draws nothing from the moment the store's type differs
 // (it slides out after leaving; a new form of the same type may already be coming in). A type
-// without a form gets the bare frame, with its way back.
-import { useMemo, useState, type ReactNode } from 'react';
+// without a form gets the bare frame, with its way back. One publish flow at a time: while it
+// runs (also while WeChat Pay is up and no loading shows) "确定" and back take no presses.
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { SceneActionsProps } from '../../../frame/connectScene';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { PublishFormKind } from './formKinds';
-import type { PublishFormValues, RewardBoardProps } from './formValues';
+import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
+import type { PublishFormValues, PublishMemory, PublishRun, RewardBoardProps } from './formValues';
 import { PublishForm } from './PublishForm';
 import { PublishFrame } from './PublishFrame';
 import { usePublishBack } from './usePublishBack';
@@ -19,7 +21,7 @@ export interface PublishScreenProps extends SceneActionsProps {
   /** Title of the bare frame. */
   fallbackTitle: string;
   renderRewardBoard?: (board: RewardBoardProps) => ReactNode;
-  onConfirm?: (values: PublishFormValues) => void;
+  onConfirm?: (values: PublishFormValues, run: PublishRun) => void;
   testID: string;
 }
 
@@ -27,7 +29,21 @@ export function PublishScreen({ navigator, actions, publishSelectType, skillType
   const [mainType] = useState(publishSelectType);
   const kind = useMemo(() => formKindOf(mainType), [formKindOf, mainType]);
   const [left, setLeft] = useState(false);
-  const leave = usePublishBack(actions, navigator);
+  const { run } = useSingleCommand();
+  const memory = useRef<PublishMemory>({ balanceStale: false });
+  const back = useCallback(
+    (leaveNow: () => void) =>
+      run((finish) => {
+        leaveNow();
+        finish();
+      }),
+    [run],
+  );
+  const leave = usePublishBack(actions, navigator, back);
+  const confirm = useMemo(
+    () => onConfirm && ((values: PublishFormValues) => run((finish) => onConfirm(values, { finish, memory: memory.current }))),
+    [onConfirm, run],
+  );
   if (publishSelectType !== mainType && !left) setLeft(true);
   if (left || publishSelectType !== mainType) return null;
   if (!kind) return <PublishFrame title={fallbackTitle} onBack={leave} testID={testID} />;
@@ -38,7 +54,7 @@ export function PublishScreen({ navigator, actions, publishSelectType, skillType
       skillTypeTagList={skillTypeTagList}
       onBack={leave}
       renderRewardBoard={renderRewardBoard}
-      onConfirm={onConfirm}
+      onConfirm={confirm}
       testID={testID}
     />
   );

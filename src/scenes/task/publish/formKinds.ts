@@ -5,6 +5,9 @@ import { TaskMainType, types as helpTypes, typeValue } from '../tables/taskTypeT
 
 export type PublishRow = 'count' | 'price' | 'deadline' | 'reward';
 
+/** What "确定" checks after the summary and the energy, in this order. */
+export type PublishCheck = 'deadline' | 'reward';
+
 export interface PublishFormKind {
   kind: 'task' | 'skilltask';
   /** The value the publish menu stored: a help main type, or a skill type 1 to 3. */
@@ -21,6 +24,7 @@ export interface PublishFormKind {
   deadlineDays: number;
   /** The energy a publish costs. */
   energy: number;
+  checks: readonly PublishCheck[];
   note: string;
   tagCaption: string;
   tagPickerTitle: string;
@@ -34,14 +38,16 @@ interface HelpKindRow {
   defaultTag: string;
   deadlineDays: number;
   energy: number;
+  checks: readonly PublishCheck[];
 }
 
 const HELP_KINDS: Readonly<Record<number, HelpKindRow>> = {
-  [TaskMainType.ERRAND]: { rows: ['deadline', 'reward'], defaultTag: '代跑打印', deadlineDays: 1, energy: 10 },
-  [TaskMainType.QUESTION]: { rows: ['reward'], defaultTag: '打听事情', deadlineDays: 1, energy: 10 },
-  [TaskMainType.ACTIVITY]: { rows: ['count', 'deadline'], defaultTag: '结伴自习', deadlineDays: 7, energy: 10 },
-  [TaskMainType.MARKET]: { rows: ['price'], defaultTag: '物品转让', deadlineDays: 1, energy: 20 },
-  [TaskMainType.TEACHING]: { rows: ['deadline', 'reward'], defaultTag: '辅导外语', deadlineDays: 7, energy: 10 },
+  [TaskMainType.ERRAND]: { rows: ['deadline', 'reward'], defaultTag: '代跑打印', deadlineDays: 1, energy: 10, checks: ['deadline', 'reward'] },
+  [TaskMainType.QUESTION]: { rows: ['reward'], defaultTag: '打听事情', deadlineDays: 1, energy: 10, checks: ['reward'] },
+  [TaskMainType.ACTIVITY]: { rows: ['count', 'deadline'], defaultTag: '结伴自习', deadlineDays: 7, energy: 10, checks: ['deadline'] },
+  [TaskMainType.MARKET]: { rows: ['price'], defaultTag: '物品转让', deadlineDays: 1, energy: 20, checks: [] },
+  // A teaching request may go out without a reward.
+  [TaskMainType.TEACHING]: { rows: ['deadline', 'reward'], defaultTag: '辅导外语', deadlineDays: 7, energy: 10, checks: ['deadline'] },
 };
 
 const SKILL_DEFAULT_TAGS: Readonly<Record<number, string>> = { 1: '代跑打印', 2: '结伴自习', 3: '辅导外语' };
@@ -81,6 +87,7 @@ export function skillFormKind(skillType: unknown): PublishFormKind | undefined {
     defaultTag,
     deadlineDays: 7,
     energy: 10,
+    checks: ['deadline', 'reward'],
     note: '*发布技能消耗10点能量',
     tagCaption: '具体技能: ',
     tagPickerTitle: '选择具体技能',

@@ -67,3 +67,18 @@ export interface RewardBoardProps {
   reward: RewardChoice;
   setReward(reward: RewardChoice): void;
 }
+
+/** What a publish flow keeps while its form stays open. */
+export interface PublishMemory {
+  /**
+   * A recharge went through and the form is still open (its publish did not): the balance held
+   * may be older than the wallet, so the next red packet is compared with a fresh read.
+   */
+  balanceStale: boolean;
+}
+
+/** A press on "确定" that passed the guard: until `finish` neither "确定" nor back take presses. */
+export interface PublishRun {
+  finish(): void;
+  memory: PublishMemory;
+}

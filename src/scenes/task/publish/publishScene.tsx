@@ -1,11 +1,12 @@
 // Makes a publish form's connected screen. The reward board and the press on "确定" are the
 // screen's own: `rewardBoard` draws the board from the screen's properties, `confirm` runs the
-// publish flow with them; a screen without them shows no board and its button does nothing.
+// publish flow with them and calls `run.finish()` once it has ended; a screen without them shows
+// no board and its button does nothing.
 import type { ReactNode } from 'react';
 import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { PublishFormKind } from './formKinds';
-import type { PublishFormValues, RewardBoardProps } from './formValues';
+import type { PublishFormValues, PublishRun, RewardBoardProps } from './formValues';
 import { PublishScreen } from './PublishScreen';
 import { publishStoreProps, type PublishStoreProps } from './publishStoreProps';
 
@@ -17,7 +18,7 @@ export interface PublishSceneOptions {
   fallbackTitle: string;
   testID: string;
   rewardBoard?: (props: PublishSceneProps, board: RewardBoardProps) => ReactNode;
-  confirm?: (props: PublishSceneProps, values: PublishFormValues) => void;
+  confirm?: (props: PublishSceneProps, values: PublishFormValues, run: PublishRun) => void;
 }
 
 export function publishScene({ formKindOf, fallbackTitle, testID, rewardBoard, confirm }: PublishSceneOptions) {
@@ -31,7 +32,7 @@ export function publishScene({ formKindOf, fallbackTitle, testID, rewardBoard, c
         formKindOf={formKindOf}
         fallbackTitle={fallbackTitle}
         renderRewardBoard={rewardBoard && ((board) => rewardBoard(props, board))}
-        onConfirm={confirm && ((values) => confirm(props, values))}
+        onConfirm={confirm && ((values, run) => confirm(props, values, run))}
         testID={testID}
       />
     );
