@@ -176,6 +176,7 @@ describe('publishing', () => {
     const before = { energy: users.get('10001')!.energy, coins: coins('10001') };
     expect((await send()).code).toBe(200);
     expect({ energy: users.get('10001')!.energy, coins: coins('10001') }).toEqual({ energy: before.energy - energy, coins: before.coins - fen });
+    if (fen) expect(walletOf('10001')[0]).toMatchObject({ description: '发布问题「帮忙带一份早饭到…」红包托管', coins: -fen });
   });
 
   it('refuses a publish the energy does not cover and takes nothing', async () => {

@@ -31,9 +31,14 @@ export function releaseEscrow(escrow: Escrow | null, toUserId: string, descripti
   escrow.fen = 0;
 }
 
+/** The wallet text of a red packet held at publishing, naming the request as the history does. */
+export function publishMoneyText(isQuestion: boolean, summary: string): string {
+  const name = summary.length > 8 ? summary.slice(0, 8) + '…' : summary;
+  return `发布${isQuestion ? '问题' : '求助'}「${name}」红包托管`;
+}
+
 /** Wallet texts of the moves. */
 export const MONEY_TEXTS = {
-  publish: '发布求助：红包托管',
   order: '预约技能：红包托管',
   paid: '完成任务：收到红包',
   refund: '红包退回',

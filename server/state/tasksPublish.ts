@@ -1,6 +1,6 @@
 // A publish form's `taskInfo` turned into a new help request or skill task.
 import { pictureOf } from './tasksImages';
-import { MONEY_TEXTS, takeIntoEscrow, yuanToFen } from './tasksMoney';
+import { publishMoneyText, takeIntoEscrow, yuanToFen } from './tasksMoney';
 import { BAD_REQUEST, done, refused, type Outcome } from './tasksOutcome';
 import { noRemark, RED_PACKET_ICON, type BaseTask, type Picture } from './tasksRecords';
 import { helpTasks, nextTaskId } from './tasks';
@@ -102,7 +102,7 @@ export function publishHelpTask(raw: string | undefined, posterId: string): Outc
   const { base, info } = read;
   const energy = publishEnergy(main);
   if (energyOf(posterId) < energy) return refused(BAD_REQUEST, '能量不足，无法召唤');
-  const escrow = base.rewardType === 5 ? takeIntoEscrow(posterId, yuanToFen(base.rewardCount), MONEY_TEXTS.publish) : null;
+  const escrow = base.rewardType === 5 ? takeIntoEscrow(posterId, yuanToFen(base.rewardCount), publishMoneyText(main === 9, base.summary)) : null;
   if (base.rewardType === 5 && !escrow) return refused(NOT_ENOUGH_COINS, '余额不足，请先充值');
   takeEnergy(posterId, energy);
   const id = nextTaskId();
