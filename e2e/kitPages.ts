@@ -1,5 +1,6 @@
 // Opening the UI kit's development screens (test builds) and reading what they draw.
 import type { Page } from '@playwright/test';
+import { join } from 'node:path';
 import { expect } from './fixtures';
 
 type Dev = { actions: Record<string, (...args: unknown[]) => void>; push(screen: string, passProps?: Record<string, unknown>): boolean };
@@ -27,3 +28,12 @@ export const scaleOf = (page: Page, testId: string) =>
     const m = getComputedStyle(el).transform;
     return m === 'none' ? 1 : Number(m.slice(m.indexOf('(') + 1).split(',')[0]);
   });
+
+/** Picks pictures of the app's own intro slides from the album of the open photo editor. */
+export async function addIntroPhotos(page: Page, names: string[]): Promise<void> {
+  await page.getByTestId('editor.addPhoto').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册获取').click();
+  await (await chooser).setFiles(names.map((name) => join(import.meta.dirname, '..', 'src', 'images', 'intro', name)));
+  await expect(page.getByTestId(`editor.photo.${names.length - 1}`)).toBeVisible();
+}

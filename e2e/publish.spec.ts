@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { join } from 'node:path';
 import { emitNative, expect, nativeCalls, shot, test } from './fixtures';
+import { addIntroPhotos } from './kitPages';
 import { startWithStoredTicket } from './loginFlows';
 
 type State = { nav: { stage: string | null }; task: { publishSelectType: number; publishLocation: string; publishRecentLocations: string[] } };
@@ -10,7 +10,6 @@ type Dev = {
   publish: { open(type: number, screen?: string): void; locationEditor(): void };
 };
 const state = (page: Page) => page.evaluate(() => (window.nativeShell.dev as unknown as Dev).store.getState());
-const picture = (name: string) => join(import.meta.dirname, '..', 'src', 'images', 'intro', name);
 /** A row's text without its glyph (the icon font's characters are private-use ones). */
 const rowText = async (page: Page, testId: string) => ((await page.getByTestId(testId).textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '');
 
@@ -71,11 +70,7 @@ test('a form keeps its summary, photos, tag and deadline while the tips are up; 
   await page.getByTestId('taskTypeSelector.main.8').click();
   await expect(page.getByTestId('taskPublish')).toBeVisible();
   await page.getByTestId('editor.input').fill('谁能帮我去光华楼文印社打印20页资料');
-  await page.getByTestId('editor.addPhoto').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册获取').click();
-  await (await chooser).setFiles([picture('intro-1.png'), picture('intro-2.png')]);
-  await expect(page.getByTestId('editor.photo.1')).toBeVisible();
+  await addIntroPhotos(page, ['intro-1.png', 'intro-2.png']);
 
   // The tag picker offers the errand clusters only; one tap chooses.
   await page.getByTestId('taskPublish.tagLine').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { join } from 'node:path';
 import { emitNative, expect, nativeCalls, shot, test } from './fixtures';
+import { addIntroPhotos } from './kitPages';
 import { startWithStoredTicket } from './loginFlows';
 
 type Task = { id: number; summary: string; rewardType: number };
@@ -15,7 +15,6 @@ type Dev = {
   push(screen: string, passProps?: Record<string, unknown>): boolean;
 };
 const dev = (page: Page) => page.evaluate(() => (window.nativeShell.dev as unknown as Dev).store.getState());
-const picture = (name: string) => join(import.meta.dirname, '..', 'src', 'images', 'intro', name);
 /** Waits until a modal or overlay has come to rest, for a still screenshot. */
 const settle = (page: Page) => page.waitForTimeout(450);
 
@@ -53,11 +52,7 @@ test('an errand with two photos and a reward item: shared from the success overl
   await startInMain(page);
   await openForm(page, 'main.8', 'taskPublish');
   await page.getByTestId('editor.input').fill('谁能帮我去光华楼文印社打印20页资料，今晚八点前');
-  await page.getByTestId('editor.addPhoto').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册获取').click();
-  await (await chooser).setFiles([picture('intro-1.png'), picture('intro-2.png')]);
-  await expect(page.getByTestId('editor.photo.1')).toBeVisible();
+  await addIntroPhotos(page, ['intro-1.png', 'intro-2.png']);
 
   await page.getByTestId('taskPublish.reward.class.0').click();
   await expect(page.getByTestId('overlay.picker')).toBeVisible();

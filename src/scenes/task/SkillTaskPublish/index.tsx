@@ -2,15 +2,13 @@
 import { skillFormKind } from '../publish/formKinds';
 import { confirmSkillPublish } from '../publish/publishFlow';
 import { publishScene } from '../publish/publishScene';
-import { RewardBoard } from '../publish/RewardBoard';
+import { rewardBoardOf } from '../publish/RewardBoard';
 import { REWARD_SIDES } from '../publish/rewardChoices';
 
 export default publishScene({
   formKindOf: skillFormKind,
   fallbackTitle: '发布技能',
   testID: 'skillTaskPublish',
-  rewardBoard: (props, board) => (
-    <RewardBoard {...board} side={REWARD_SIDES.skilltask} rewardTypeList={props.rewardTypeList} withdrawRate={props.withdrawRate} actions={props.actions} testID="skillTaskPublish.reward" />
-  ),
+  rewardBoard: rewardBoardOf(REWARD_SIDES.skilltask, 'skillTaskPublish.reward'),
   confirm: confirmSkillPublish,
 });

@@ -2,15 +2,13 @@
 import { helpFormKind } from '../publish/formKinds';
 import { confirmHelpPublish } from '../publish/publishFlow';
 import { publishScene } from '../publish/publishScene';
-import { RewardBoard } from '../publish/RewardBoard';
+import { rewardBoardOf } from '../publish/RewardBoard';
 import { REWARD_SIDES } from '../publish/rewardChoices';
 
 export default publishScene({
   formKindOf: helpFormKind,
   fallbackTitle: '召唤',
   testID: 'taskPublish',
-  rewardBoard: (props, board) => (
-    <RewardBoard {...board} side={REWARD_SIDES.task} rewardTypeList={props.rewardTypeList} withdrawRate={props.withdrawRate} actions={props.actions} testID="taskPublish.reward" />
-  ),
+  rewardBoard: rewardBoardOf(REWARD_SIDES.task, 'taskPublish.reward'),
   confirm: confirmHelpPublish,
 });

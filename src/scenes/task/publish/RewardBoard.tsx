@@ -10,6 +10,7 @@ import { QvIcons } from '../../../widgets/icons/QvIcons';
 import { WIDTH } from '../../../widgets/screenMetrics';
 import { rulesRecord } from '../../wallet/RechargeSpecification/rulesRecords';
 import type { RewardBoardProps } from './formValues';
+import type { PublishSceneProps } from './publishScene';
 import { itemReward, packetReward, readRedPacketEntry, rewardClassButtons, type RewardClassButton, type RewardSide } from './rewardChoices';
 
 export interface RewardBoardViewProps extends RewardBoardProps {
@@ -20,6 +21,22 @@ export interface RewardBoardViewProps extends RewardBoardProps {
   withdrawRate: unknown;
   actions: Pick<BoundActions, 'overlayPicker' | 'overlayHidePicker' | 'overlayTextInputAlert' | 'overlayToast' | 'overlayRechargeSpecification'>;
   testID: string;
+}
+
+function BoardButton({ caption, onPress, testID }: { caption: string; onPress: () => void; testID: string }) {
+  return (
+    <CaptionButton
+      type="bordered"
+      caption={caption}
+      color={themeColors.THEME}
+      borderColor={themeColors.THEME}
+      borderRadius={14}
+      fontSize={13}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    />
+  );
 }
 
 function RewardBoardView({ side, reward, setReward, rewardTypeList, withdrawRate, actions, testID }: RewardBoardViewProps) {
@@ -73,33 +90,12 @@ function RewardBoardView({ side, reward, setReward, rewardTypeList, withdrawRate
       <View style={styles.line}>
         <Text style={styles.caption}>{side.itemsCaption}</Text>
         {classes.map((rewardClass, i) => (
-          <CaptionButton
-            key={i}
-            type="bordered"
-            caption={rewardClass.name}
-            color={themeColors.THEME}
-            borderColor={themeColors.THEME}
-            borderRadius={14}
-            fontSize={13}
-            onPress={() => openClass(rewardClass)}
-            style={styles.button}
-            testID={`${testID}.class.${i}`}
-          />
+          <BoardButton key={i} caption={rewardClass.name} onPress={() => openClass(rewardClass)} testID={`${testID}.class.${i}`} />
         ))}
       </View>
       <View style={styles.line}>
         <Text style={styles.caption}>{side.packetCaption}</Text>
-        <CaptionButton
-          type="bordered"
-          caption="线上红包"
-          color={themeColors.THEME}
-          borderColor={themeColors.THEME}
-          borderRadius={14}
-          fontSize={13}
-          onPress={openPacket}
-          style={styles.button}
-          testID={`${testID}.packet`}
-        />
+        <BoardButton caption="线上红包" onPress={openPacket} testID={`${testID}.packet`} />
         <View style={styles.spring} />
         <Pressable accessibilityRole="button" onPress={openRules} style={({ pressed }) => [styles.rules, pressed && styles.pressed]} testID={`${testID}.rules`}>
           <QvIcons name="shield" size={13} color={themeColors.THEME_LIGHT} />
@@ -111,6 +107,13 @@ function RewardBoardView({ side, reward, setReward, rewardTypeList, withdrawRate
 }
 
 export const RewardBoard = memo(RewardBoardView);
+
+/** A form's `rewardBoard`: the board of its side, fed from the form's store properties. */
+export const rewardBoardOf =
+  (side: RewardSide, testID: string) =>
+  (props: Pick<PublishSceneProps, 'rewardTypeList' | 'withdrawRate' | 'actions'>, board: RewardBoardProps) => (
+    <RewardBoard {...board} side={side} rewardTypeList={props.rewardTypeList} withdrawRate={props.withdrawRate} actions={props.actions} testID={testID} />
+  );
 
 const styles = StyleSheet.create({
   board: {
