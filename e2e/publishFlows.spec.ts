@@ -75,11 +75,17 @@ test('an errand with two photos and a reward item: shared from the success overl
   await page.getByTestId('taskPublishSuccess.close').click();
   await expect(page.getByTestId('taskPublishSuccess')).toHaveCount(0);
 
-  const [newest] = await firstPage(page, 'taskQueryKoluTask', 'koluTasks');
-  expect(newest).toMatchObject({ summary: '谁能帮我去光华楼文印社打印20页资料，今晚八点前', rewardType: 1 });
-  expect(newest).toMatchObject({ imgList: [expect.objectContaining({ width: expect.any(Number) }), expect.anything()] });
-  expect(sharedId).toBe(newest.id);
-  expect((await firstPage(page, 'taskQueryPostTask', 'postTaskList'))[0].id).toBe(newest.id);
+  // The feed reloads by itself and shows it first; so does "我的召唤" on 互动.
+  const summary = '谁能帮我去光华楼文印社打印20页资料，今晚八点前';
+  await expect(page.getByTestId('kolu.help.list').getByTestId('taskCard').first()).toContainText(summary);
+  const [newest] = (await dev(page)).task.koluTasks;
+  expect(newest).toMatchObject({ id: sharedId, summary, rewardType: 1, imgList: [expect.objectContaining({ width: expect.any(Number) }), expect.anything()] });
+  await shot(page, 'publish-feed-after');
+  await page.getByRole('tab', { name: '互动' }).click();
+  await page.getByText('我的召唤').click();
+  const posted = page.getByTestId('taskTab.postTaskList.list');
+  await expect(posted.getByTestId(`stateBoard.${newest.id}`)).toContainText(summary);
+  expect((await dev(page)).task.postTaskList[0].id).toBe(newest.id);
   expect((await dev(page)).user.selfInfo.energy).toBe(86 - 10);
 });
 

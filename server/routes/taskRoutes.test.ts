@@ -163,7 +163,7 @@ describe('publishing', () => {
     expect((await server.inject({ url: new URL(upload.data).pathname })).statusCode).toBe(200);
     expect((await multipart(as['10001'], '/v4/skilltask/img/upload', [['imageFile', { not: 'a picture' }]])).code).toBe(415);
     expect((await publishSkill('10001', skillPost({ imgList: ['https://elsewhere.example/a.png'] }))).code).toBe(415);
-    expect((await publishSkill('10002', skillPost({ rewardType: 4 }))).code).toBe(416);
+    expect((await publishSkill('10002', skillPost({ rewardType: 2 }))).code).toBe(416);
     expect((await publishSkill('10001', skillPost({ imgList: [upload.data] }))).code).toBe(200);
   });
 
