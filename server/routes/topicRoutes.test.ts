@@ -37,11 +37,11 @@ describe('feeds', () => {
     topicState.topics.set(9999, { ...topicState.topics.get(5001)!, id: 9999 });
     const page2 = await feed(`startTopicId=${page1[0].id}&pageNum=2&pageSize=12&groupId=0&userOrgId=0`);
     expect(page2[0].id).toBe(page1[11].id - 1);
-    const page3 = await feed(`startTopicId=${page1[0].id}&pageNum=3&pageSize=12&groupId=0&userOrgId=0`);
-    const page4 = await feed(`startTopicId=${page1[0].id}&pageNum=4&pageSize=12&groupId=0&userOrgId=0`);
-    // 48 topics in the fixtures, one of them deleted by its poster.
-    expect(page1.length + page2.length + page3.length + page4.length).toBe(47);
-    expect(await feed(`startTopicId=${page1[0].id}&pageNum=5&pageSize=12&groupId=0&userOrgId=0`)).toEqual([]);
+    const pages = [page1, page2];
+    for (let pageNum = 3; pageNum <= 6; pageNum++) pages.push(await feed(`startTopicId=${page1[0].id}&pageNum=${pageNum}&pageSize=12&groupId=0&userOrgId=0`));
+    // 71 topics in the fixtures, one of them deleted by its poster: five full pages and ten.
+    expect(pages.map((p) => p.length)).toEqual([12, 12, 12, 12, 12, 10]);
+    expect(await feed(`startTopicId=${page1[0].id}&pageNum=7&pageSize=12&groupId=0&userOrgId=0`)).toEqual([]);
   });
 
   it('keeps to one tribe, and to one school with "本校"', async () => {
@@ -86,9 +86,9 @@ describe('likes and collections', () => {
     await post('/discovery/topic/collection', { topicId: 5002 });
     await post('/discovery/topic/collection', { topicId: 5002 });
     const list = (await get('/discovery/topic/collection/list?pageNum=1&pageSize=12')).data as Row[];
-    expect(list.map((t) => t.id)).toEqual([5002, 5025, 5013, 5011]);
+    expect(list.map((t) => t.id)).toEqual([5002, 4985, 5025, 5013, 5011]);
     await post('/discovery/topic/collection/cancel', { topicId: 5013 });
-    expect(loginReplyFields(users.get('10001')!).collectionTopicIdList).toEqual([5011, 5025, 5002]);
+    expect(loginReplyFields(users.get('10001')!).collectionTopicIdList).toEqual([5011, 5025, 4985, 5002]);
   });
 
   it.each([
@@ -206,7 +206,7 @@ describe('tribes', () => {
     expect((fields.topicGroupList as Row[]).filter((t) => t.follow).map((t) => t.id)).toEqual([1, 2, 3, 4, 1000, 2001]);
     expect((fields.popstarList as unknown[]).length).toBe(8);
     expect(fields.favouriteTopicIdList).toContain(5033);
-    expect(fields.collectionTopicIdList).toEqual([5011, 5013, 5025]);
+    expect(fields.collectionTopicIdList).toEqual([5011, 5013, 5025, 4985]);
   });
 });
 

@@ -105,7 +105,8 @@ function packagedPhoto(name: string): TopicPhoto {
 
 function seedTopics(now: number): void {
   const pending: (Omit<ServerComment, 'id' | 'sessionId' | 'replyToId'> & { key: string; replyTo?: string })[] = [];
-  for (const f of loadFixture<TopicFixture[]>('topics')) {
+  // The second file holds the demo user's own side: more own topics, and a thread they argue in.
+  for (const f of [...loadFixture<TopicFixture[]>('topics'), ...loadFixture<TopicFixture[]>('topicsDemoUser')]) {
     topicState.topics.set(f.id, {
       id: f.id,
       posterId: f.poster,

@@ -1,11 +1,13 @@
 // What users do to topics: like, collect, report, hide, comment, grade, check in and publish.
 import type { ContentPart, TopicPhoto } from '../../src/store/topic/topicTypes';
-import { isRatingGroup, SIGN_IN_GROUP_ID } from '../../src/store/topic/topicTypes';
+import { ANONYMOUS_GROUP_ID, isRatingGroup, SIGN_IN_GROUP_ID } from '../../src/store/topic/topicTypes';
 import type { Reply } from '../lib/reply';
 import { fail, ok } from '../lib/reply';
 import { chinaDay } from '../lib/serverTime';
 import { topicState, tribeById, type ServerComment, type ServerTopic } from './topics';
+import { addNotice } from './notices';
 import { commentsOf, viewComment, viewTopic, type Viewer } from './topicsView';
+import { users } from './users';
 import { hasBlocked } from './usersSocial';
 
 export const BAD_REQUEST = 400;
@@ -17,6 +19,9 @@ export const ON_THEIR_BLACKLIST = 413;
 export const ON_MY_BLACKLIST = 414;
 export const TOPIC_GONE = 506;
 export const MAX_PHOTOS = 9;
+/** The notice of a reply to the user's topic or comment. */
+export const TOPIC_REPLY_NOTICE = 7;
+const ANONYMOUS_NAME = '匿名的吐槽侠';
 const MAX_TEXT = 2000;
 
 type Mark = { topicId: number; userId: string };
@@ -52,10 +57,18 @@ export function addComment(viewer: Viewer, topic: ServerTopic | undefined, input
   const comment: ServerComment = { id, topicId: topic.id, sessionId: answered?.sessionId ?? id, authorId: viewer.userId, content: input.content, createdAt: now };
   if (answered) Object.assign(comment, { replyToId: answered.id, replyUserId: answered.authorId });
   topicState.comments.push(comment);
+  if (other !== viewer.userId) noticeReply(other, topic, comment, !!answered);
   const commentList = commentsOf(topic.id)
     .slice(0, input.pageSize)
     .map((c) => viewComment(c, viewer));
   return ok({ topic: viewTopic(topic, viewer), commentList });
+}
+
+/** Tells the one answered (the poster, or the author of the comment answered) about the reply. */
+function noticeReply(to: string, topic: ServerTopic, comment: ServerComment, toComment: boolean): void {
+  const name = topic.groupId === ANONYMOUS_GROUP_ID ? ANONYMOUS_NAME : (users.get(comment.authorId)?.nickname ?? '');
+  const what = toComment ? '回复了你的评论：' : '回复了你的话题：';
+  addNotice(to, { type: TOPIC_REPLY_NOTICE, correlationId: String(topic.id), message: `${name} ${what}${comment.content}` });
 }
 
 export function gradeTopic(viewer: Viewer, topic: ServerTopic | undefined, grade: number): Reply {
