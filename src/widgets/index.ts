@@ -44,4 +44,5 @@ export { StarRating } from './rating/StarRating';
 export { format } from './date/format';
 export { fromNow } from './date/fromNow';
 export { readTime } from './date/serverTime';
+export { relativeToNow } from './date/relativeToNow';
 export * from './command/useSingleCommand';

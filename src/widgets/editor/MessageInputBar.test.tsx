@@ -28,6 +28,32 @@ describe('MessageInputBar', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
+  it('a send from the focused input hands the text on first; the end of editing that follows sees an empty bar unless the owner gave the text back', () => {
+    const seen: string[] = [];
+    const bar = createRef<MessageInputBar>();
+    let giveBack = false;
+    render(
+      <MessageInputBar
+        ref={bar}
+        returnKeyLabel="发送"
+        onSubmit={(text) => {
+          seen.push(`submit:${text}`);
+          if (giveBack) bar.current!.restore(text);
+        }}
+        onEndEditing={(text) => seen.push(`end:${text}`)}
+      />,
+    );
+    const input = screen.getByTestId('messageInputBar.input') as HTMLTextAreaElement;
+    for (const back of [false, true]) {
+      giveBack = back;
+      input.focus();
+      fireEvent.change(input, { target: { value: '回复一下' } });
+      fireEvent.click(screen.getByTestId('messageInputBar.submit'));
+    }
+    expect(seen).toEqual(['submit:回复一下', 'end:', 'submit:回复一下', 'end:回复一下']);
+    expect(input.value).toBe('回复一下');
+  });
+
   it('opens with its defaultValue, which a send hands over like typed text', () => {
     const onSubmit = vi.fn();
     render(<MessageInputBar returnKeyLabel="发送" defaultValue="晚上见" onSubmit={onSubmit} />);

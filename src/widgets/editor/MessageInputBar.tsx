@@ -57,19 +57,26 @@ export class MessageInputBar extends PureComponent<MessageInputBarProps, Message
     this.input.current?.focus();
   }
 
-  /** Gives a text back to an empty bar: a send that did not go through keeps what was written. */
-  restore(text: string): void {
-    if (this.text === '' && typeof text === 'string' && text !== '') this.setText(text);
+  /**
+   * Gives a text back to an empty bar: a send that did not go through keeps what was written.
+   * Returns whether the bar took it (a bar holding new text keeps that).
+   */
+  restore(text: string): boolean {
+    if (this.text !== '' || typeof text !== 'string' || text === '') return false;
+    this.setText(text);
+    return true;
   }
 
-  // The text is taken before the keyboard goes (on the web the blur comes at once, and with
-  // clearOnBlur it empties the text); the bar is emptied before the text is handed on, so that
-  // the owner may give it back at once.
+  // The bar is emptied and the text handed on before the keyboard goes, as on the phone, where
+  // the end of editing arrives after the press: on the web the blur comes at once, and with
+  // clearOnBlur it would empty the text first. So the end of editing that follows a press sees
+  // an empty bar (unless the owner gave the text back at once), and the owner reads its state
+  // as of the press.
   submit = (): void => {
     const text = this.text;
-    Keyboard.dismiss();
     this.setText('');
     this.props.onSubmit(text);
+    Keyboard.dismiss();
   };
 
   private setText = (text: string, then?: () => void) => {

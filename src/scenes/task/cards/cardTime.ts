@@ -1,17 +1,6 @@
 // The time line of the cards: how long the call still runs, in the date library's Chinese
 // relative wording ("2 小时内" ahead, "3 天前" past).
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import 'dayjs/locale/zh-cn';
-import { readTime } from '../../../widgets/date/serverTime';
-
-dayjs.extend(relativeTime);
-
-/** A server time cut down to its minute, relative to now ("3 小时前", "2 小时内"); "" when it cannot be read. */
-export function relativeToNow(deadline: unknown): string {
-  const time = readTime(deadline);
-  return time ? time.startOf('minute').locale('zh-cn').fromNow() : '';
-}
+import { relativeToNow } from '../../../widgets/date/relativeToNow';
 
 /** "召唤完成" once closed; else "2 小时后结束召唤" ahead, or the past wording and "结束召唤". */
 export function helpCardTime(deadline: unknown, closed: boolean): string {

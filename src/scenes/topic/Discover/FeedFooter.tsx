@@ -8,6 +8,7 @@ export function feedFooter(morePending: boolean, hasMore: boolean): Exclude<Foot
   return hasMore ? 'room' : 'end';
 }
 
-export function FeedFooter({ morePending, hasMore }: { morePending: boolean; hasMore: boolean }) {
-  return <ListFooter footer={feedFooter(morePending, hasMore)} testID="discover.footer" />;
+/** Also the footer of the other topic lists that page by themselves (their own `testID`). */
+export function FeedFooter({ morePending, hasMore, testID = 'discover.footer' }: { morePending: boolean; hasMore: boolean; testID?: string }) {
+  return <ListFooter footer={feedFooter(morePending, hasMore)} testID={testID} />;
 }

@@ -1,3 +1,9 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The topic's detail, connected to the store.
+import { connectScene } from '../../../frame/connectScene';
+import { mapTopicDetailState, type TopicDetailStateProps } from './detailState';
+import { TopicDetailScreen, type TopicDetailProps } from './TopicDetailScreen';
 
-export default placeholderScene('TopicDetail');
+export default connectScene<TopicDetailStateProps, TopicDetailProps>({
+  mapStateToProps: mapTopicDetailState,
+  LayoutComponent: TopicDetailScreen,
+});

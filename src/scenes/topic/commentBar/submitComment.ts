@@ -1,46 +1,58 @@
-// Sends one comment on a topic from an inline comment bar: a blank text shows "留言不能为空" and
-// sends nothing; otherwise the loading indicator shows and, once the interface is idle, the
-// comment goes out. Each answer shows its toast; a failed comment (no answer, or a code the
-// call does not accept) hands its text back, so the bar can open again with it.
+// Sends one comment on a topic (from an inline comment bar or a topic's detail): a blank text
+// shows "留言不能为空" and sends nothing; otherwise the loading indicator shows and, once the
+// interface is idle, the comment goes out, to the topic itself or as an answer to a comment.
+// Each answer shows its toast; a failed comment (no answer, or a code the call does not accept)
+// hands its text back, so the bar can open again with it.
 import { isStringEmpty } from '../../../frame/app';
 import type { BoundActions } from '../../../frame/appActions';
 import { InteractionManager } from '../../../platform/interactions';
-import type { Topic } from '../../../store/topic/topicTypes';
+import type { Topic, TopicId } from '../../../store/topic/topicTypes';
 import { BLANK_COMMENT, commentResultText } from './commentResults';
 
 export type CommentActions = Pick<BoundActions, 'topicComment' | 'overlayLoading' | 'overlayHideLoading' | 'overlayToast'>;
 
+/** The comment answered: its conversation, its id and its author. */
+export interface CommentReplyFields {
+  commentSessionId: TopicId;
+  replyOtherCommentId: TopicId;
+  replyUserId: TopicId;
+}
+
 export interface CommentSubmission {
-  topic: Topic;
+  topic: Pick<Topic, 'id'>;
   text: string;
-  /** Receives the answer's code after its toast. */
-  onAnswer?: (code: number) => void;
+  /** None: the comment goes to the topic itself. */
+  reply?: CommentReplyFields | null;
+  /** Receives the answer's code and data after its toast. */
+  onAnswer?: (code: number, data: unknown) => void;
   /** Called with the text when the comment failed. */
   onFailed?: (text: string) => void;
 }
 
-export function submitTopicComment(actions: CommentActions, { topic, text, onAnswer, onFailed }: CommentSubmission): void {
+/** Returns whether the comment is on its way (false for a blank text). */
+export function submitTopicComment(actions: CommentActions, { topic, text, reply, onAnswer, onFailed }: CommentSubmission): boolean {
   if (isStringEmpty(text)) {
     actions.overlayToast({ text: BLANK_COMMENT });
-    return;
+    return false;
   }
   actions.overlayLoading({});
   InteractionManager.runAfterInteractions(() => {
     actions.topicComment({
       topicId: topic.id,
       content: text,
-      commentSessionId: null,
-      replyOtherCommentId: null,
-      replyUserId: null,
+      commentSessionId: reply?.commentSessionId ?? null,
+      replyOtherCommentId: reply?.replyOtherCommentId ?? null,
+      replyUserId: reply?.replyUserId ?? null,
       pageSize: 5,
-      resolved: (reply: unknown) => {
-        const code = (reply as { code?: unknown } | null)?.code;
+      resolved: (answer: unknown) => {
+        const { code, data } = (answer ?? {}) as { code?: unknown; data?: unknown };
         const toast = commentResultText(code);
         if (toast) actions.overlayToast({ text: toast });
         else actions.overlayHideLoading();
-        if (typeof code === 'number') onAnswer?.(code);
+        if (typeof code === 'number') onAnswer?.(code, data);
       },
       rejected: () => onFailed?.(text),
     });
   });
+  return true;
 }
