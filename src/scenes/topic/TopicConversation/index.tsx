@@ -1,3 +1,11 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// One conversation under a topic, connected to the store for the viewer's id.
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import { TopicConversationScreen, type TopicConversationProps } from './TopicConversationScreen';
 
-export default placeholderScene('TopicConversation');
+const mapConversationState = (state: RootState) => ({ selfInfo: state.user.selfInfo });
+
+export default connectScene<ReturnType<typeof mapConversationState>, TopicConversationProps>({
+  mapStateToProps: mapConversationState,
+  LayoutComponent: TopicConversationScreen,
+});
