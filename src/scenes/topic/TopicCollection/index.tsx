@@ -1,3 +1,5 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// "我的收藏", one of the own topic lists.
+import { TOPIC_COLLECTION as member } from '../ownLists/ownListMembers';
+import { ownListScene } from '../ownLists/ownListScene';
 
-export default placeholderScene('TopicCollection');
+export default ownListScene(member);

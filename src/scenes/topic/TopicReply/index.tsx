@@ -1,3 +1,5 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// "我的回复", one of the own topic lists.
+import { TOPIC_REPLY as member } from '../ownLists/ownListMembers';
+import { ownListScene } from '../ownLists/ownListScene';
 
-export default placeholderScene('TopicReply');
+export default ownListScene(member);

@@ -1,3 +1,5 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// "我的话题", one of the own topic lists.
+import { TOPIC_SELF as member } from '../ownLists/ownListMembers';
+import { ownListScene } from '../ownLists/ownListScene';
 
-export default placeholderScene('TopicSelf');
+export default ownListScene(member);
