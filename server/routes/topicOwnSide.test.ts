@@ -85,6 +85,12 @@ describe('conversations', () => {
     expect((data as { topic: Row }).topic.commentCount).toBe(30);
     const anonymous = await rows('/discovery/topic-comment/list?topicId=4975&startCommentId=0&pageNum=1&pageSize=10');
     expect(anonymous.map((c) => c.isAnonymous)).toEqual([true, true, true, true, true, true]);
+    // The one who answered sees whom they answered in the anonymous tribe as anonymous; the poster sees their own name.
+    const quoted = async (client: InjectClient) => (await rows('/discovery/topic-comment/list/byuser?pageNum=1&pageSize=50', client)).filter((c) => c.topicId === 4975).map((c) => (c.detail as { replyUser: { nickname: string } }).replyUser.nickname);
+    expect(await quoted(as('10005'))).toEqual(['匿名的吐槽侠', '匿名的吐槽侠']);
+    expect(await quoted(me)).toEqual(['匿名的吐槽侠', '匿名的吐槽侠']);
+    const toMe = (await rows('/discovery/reply-message/list?pageNum=1&pageSize=50')).filter((c) => c.topicId === 4975);
+    expect(new Set(toMe.map((c) => (c.detail as { replyUser: { nickname: string } }).replyUser.nickname))).toEqual(new Set(['林小鹿']));
   });
 });
 

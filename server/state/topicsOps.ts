@@ -6,7 +6,7 @@ import { fail, ok } from '../lib/reply';
 import { chinaDay } from '../lib/serverTime';
 import { topicState, tribeById, type ServerComment, type ServerTopic } from './topics';
 import { addNotice } from './notices';
-import { commentsOf, viewComment, viewTopic, type Viewer } from './topicsView';
+import { ANONYMOUS_NAME, commentsOf, viewComment, viewTopic, type Viewer } from './topicsView';
 import { users } from './users';
 import { hasBlocked } from './usersSocial';
 
@@ -21,7 +21,6 @@ export const TOPIC_GONE = 506;
 export const MAX_PHOTOS = 9;
 /** The notice of a reply to the user's topic or comment. */
 export const TOPIC_REPLY_NOTICE = 7;
-const ANONYMOUS_NAME = '匿名的吐槽侠';
 const MAX_TEXT = 2000;
 
 type Mark = { topicId: number; userId: string };

@@ -10,6 +10,7 @@ export interface Viewer {
 }
 
 const PREVIEW_COMMENTS = 2;
+export const ANONYMOUS_NAME = '匿名的吐槽侠';
 
 export function userBrief(userId: string) {
   const user = users.get(userId);
@@ -72,7 +73,9 @@ export function viewComment(c: ServerComment, viewer: Viewer, withDetail = false
   };
   if (withDetail && topic) {
     const replyUserId = c.replyUserId ?? topic.posterId;
-    view.detail = { topicContent: JSON.stringify(topic.content), replyUser: { nickname: users.get(replyUserId)?.nickname ?? '' } };
+    // In the anonymous tribe only the viewer's own name is shown.
+    const nickname = anonymous && replyUserId !== viewer.userId ? ANONYMOUS_NAME : (users.get(replyUserId)?.nickname ?? '');
+    view.detail = { topicContent: JSON.stringify(topic.content), replyUser: { nickname } };
   }
   return view;
 }
