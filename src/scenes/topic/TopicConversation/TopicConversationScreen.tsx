@@ -9,13 +9,13 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';
 import type { TopicCommentItem, TopicId } from '../../../store/topic/topicTypes';
 import type { SelfInfo } from '../../../store/user/userTypes';
-import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import { bodyHeight } from '../../../widgets/screenMetrics';
 import { refreshControlProps } from '../../../widgets/stylePresets';
 import { canAskMore, initialPaging, moreAnswered, moreAsked, moreFailed, replaceList, type CommentPaging } from '../comments/commentPages';
 import { serverId } from '../comments/serverId';
 import { TopicCommentRow } from '../comments/TopicCommentRow';
 import { FeedFooter } from '../Discover/FeedFooter';
+import { TopicHeader } from '../TopicHeader';
 
 export interface TopicConversationProps {
   /** The conversation id of the comment whose link was pressed. */
@@ -120,14 +120,7 @@ export class TopicConversationScreen extends Component<Props, ConversationState>
     const { paging, pending } = this.state;
     return (
       <View style={styles.screen} testID="topicConversation">
-        <HeaderIOS
-          title="查看对话"
-          foreground="dark"
-          backgroundColor={themeColors.SCENE_BG_LIGHT}
-          borderShow
-          leftItems={[{ layout: 'icon', icon: 'back', title: '返回', onPress: this.onPressBack }]}
-          testID="topicConversation.header"
-        />
+        <TopicHeader title="查看对话" onBack={this.onPressBack} testID="topicConversation.header" />
         <FlatList
           style={styles.list}
           data={paging.list}

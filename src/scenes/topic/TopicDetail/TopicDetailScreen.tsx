@@ -10,7 +10,6 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Topic, TopicCommentItem } from '../../../store/topic/topicTypes';
 import { CommandGuard } from '../../../widgets/command/useSingleCommand';
 import { MessageInputBar } from '../../../widgets/editor/MessageInputBar';
-import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import type { HeaderItem } from '../../../widgets/header/headerTypes';
 import { bodyHeight } from '../../../widgets/screenMetrics';
 import { submitTopicComment } from '../commentBar/submitComment';
@@ -18,6 +17,7 @@ import { canAskMore, initialPaging, moreAnswered, moreAsked, moreFailed, replace
 import { sameTopicId, serverId } from '../comments/serverId';
 import { TopicCommentRow } from '../comments/TopicCommentRow';
 import { FeedFooter } from '../Discover/FeedFooter';
+import { TopicHeader } from '../TopicHeader';
 import { DetailListHeader } from './DetailListHeader';
 import type { TopicDetailStateProps } from './detailState';
 import { placeholderOf, replyFieldsOf, targetOf, type ReplyTarget } from './replyTarget';
@@ -262,35 +262,27 @@ export class TopicDetailScreen extends Component<Props, DetailState> {
 
   private keyOf = (comment: TopicCommentItem, index: number) => (comment.id !== undefined ? String(comment.id) : `row:${index}`);
 
-  private headerItems(): { left: HeaderItem[]; right: HeaderItem[] } {
-    const left: HeaderItem[] = [{ layout: 'icon', icon: 'back', title: '返回', onPress: this.onPressBack }];
-    if (!this.state.topic) return { left, right: [] };
+  /** The star, only while a topic is held. */
+  private rightItems(): HeaderItem[] {
+    if (!this.state.topic) return [];
     const { isCollected } = this.state;
-    const star: HeaderItem = {
-      layout: 'icon',
-      icon: isCollected ? 'star' : 'star-outline',
-      title: isCollected ? '取消收藏' : '收藏',
-      itemColor: themeColors.COLLECT,
-      onPress: this.onPressCollection,
-    };
-    return { left, right: [star] };
+    return [
+      {
+        layout: 'icon',
+        icon: isCollected ? 'star' : 'star-outline',
+        title: isCollected ? '取消收藏' : '收藏',
+        itemColor: themeColors.COLLECT,
+        onPress: this.onPressCollection,
+      },
+    ];
   }
 
   override render() {
     const { actions, navigator, favouriteTopicIdListSet } = this.props;
     const { headerLoaded, topic, topicPending, paging, reply } = this.state;
-    const items = this.headerItems();
     return (
       <View style={styles.screen} testID="topicDetail">
-        <HeaderIOS
-          title="话题正文"
-          foreground="dark"
-          backgroundColor={themeColors.SCENE_BG_LIGHT}
-          borderShow
-          leftItems={items.left}
-          rightItems={items.right}
-          testID="topicDetail.header"
-        />
+        <TopicHeader title="话题正文" onBack={this.onPressBack} rightItems={this.rightItems()} testID="topicDetail.header" />
         {headerLoaded ? (
           <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             <FlatList

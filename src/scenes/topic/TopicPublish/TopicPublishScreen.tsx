@@ -12,9 +12,9 @@ import type { ContentPart, TopicGroup } from '../../../store/topic/topicTypes';
 import type { SelfInfo } from '../../../store/user/userTypes';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import { TextImageEditor } from '../../../widgets/editor/TextImageEditor';
-import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import type { HeaderItem } from '../../../widgets/header/headerTypes';
 import { bodyHeight } from '../../../widgets/screenMetrics';
+import { TopicHeader } from '../TopicHeader';
 import { hasContent, keptChoice, NO_CONTENT, NO_TRIBE, offeredTribes, PHOTOS_FAILED, PUBLISHED } from './publishRules';
 import { TribeBoard } from './TribeBoard';
 
@@ -110,20 +110,11 @@ export function TopicPublishScreen(props: Props) {
     });
   };
 
-  const leftItems: HeaderItem[] = [{ layout: 'icon', icon: 'back', title: '返回', onPress: onPressBack }];
   const rightItems: HeaderItem[] = [{ layout: 'text', title: '发送', onPress: onPublish }];
 
   return (
     <View style={styles.screen} testID="topicPublish">
-      <HeaderIOS
-        title="发表内容"
-        foreground="dark"
-        backgroundColor={themeColors.SCENE_BG_LIGHT}
-        borderShow
-        leftItems={leftItems}
-        rightItems={rightItems}
-        testID="topicPublish.header"
-      />
+      <TopicHeader title="发表内容" onBack={onPressBack} rightItems={rightItems} testID="topicPublish.header" />
       <View style={styles.body}>
         <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" testID="topicPublish.scroll">
           <TextImageEditor

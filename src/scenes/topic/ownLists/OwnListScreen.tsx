@@ -9,12 +9,12 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';
 import type { Topic, TopicCommentItem, TopicId } from '../../../store/topic/topicTypes';
 import type { SelfInfo } from '../../../store/user/userTypes';
-import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import { bodyHeight } from '../../../widgets/screenMetrics';
 import { refreshControlProps } from '../../../widgets/stylePresets';
 import { TopicCommentRow } from '../comments/TopicCommentRow';
 import { FeedFooter } from '../Discover/FeedFooter';
 import { TopicBoard } from '../TopicBoard';
+import { TopicHeader } from '../TopicHeader';
 import type { OwnListData, OwnListMember } from './ownListMembers';
 
 export type OwnListStateProps = OwnListData & {
@@ -130,14 +130,7 @@ export class OwnListScreen extends Component<Props, { rows: Row[] }> {
     const { member, pending, morePending, hasMore, favouriteTopicIdList } = this.props;
     return (
       <View style={styles.screen} testID={member.testID}>
-        <HeaderIOS
-          title={member.title}
-          foreground="dark"
-          backgroundColor={themeColors.SCENE_BG_LIGHT}
-          borderShow
-          leftItems={[{ layout: 'icon', icon: 'back', title: '返回', onPress: this.onPressBack }]}
-          testID={`${member.testID}.header`}
-        />
+        <TopicHeader title={member.title} onBack={this.onPressBack} testID={`${member.testID}.header`} />
         <FlatList
           style={member.rows === 'topics' ? styles.topics : styles.comments}
           data={this.state.rows}
