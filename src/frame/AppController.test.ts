@@ -94,7 +94,8 @@ describe('the stage at start', () => {
     expect(controller._isEnterMain).toBe(loggedIn && stage === 'main');
     if (stage === 'login') {
       expect(imCalls()).toEqual(['logout', 'setBadge 0']);
-      expect(await StorageService.getItem('loginTicket')).toBe('LOGOUT');
+      // The marker is written to protected storage without being awaited: wait for it.
+      await vi.waitFor(async () => expect(await StorageService.getItem('loginTicket')).toBe('LOGOUT'));
     }
     if (stage === 'fillOut') expect(sent.some((r) => pathOf(r) === '/v3/user/orgs')).toBe(true);
   });
