@@ -109,7 +109,8 @@ test('the items: today\'s thanks cards, all of them, and one in its overlay', as
   await expect(items.getByText('全部感谢卡')).toBeVisible();
   await expect(items.getByTestId('heroCardList.row')).toHaveCount(10);
   await expect(items.getByTestId('heroCardList.row').first()).toContainText('陈一舟 赠送');
-  await expect(items.getByTestId('heroCardList.refresh')).toHaveAttribute('aria-busy', 'false');
+  // The indicator stops once the first answer is in (it then slides away).
+  await expect(items.locator('[data-testid="heroCardList.refresh"][aria-busy="true"]')).toHaveCount(0);
   await expect(items.getByText(/^\d+ 天后过期$/).first()).toBeVisible();
   await shot(page, 'cards-items');
 
