@@ -43,7 +43,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   server.addHook('onRequest', async (req, reply) => {
     const path = req.url.split('?')[0];
     if (path.startsWith('/__dev/')) return;
-    const rule = takeScript(req.method, path);
+    const rule = takeScript(req.method, path, (req.query ?? {}) as Record<string, unknown>);
     if (!rule) return;
     if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
     if (rule.status !== undefined) return reply.code(rule.status).send('');

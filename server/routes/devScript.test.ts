@@ -27,3 +27,24 @@ it('a scripted delay holds the next reply, then the endpoint itself answers (the
   await lin.post('/v3/user/receive_task_message_flag', { flag: 1 });
   expect(Date.now() - again).toBeLessThan(140);
 });
+
+it('a rule with query fields picks out one page of a list: the swipe deck empties, fails or holds the page it names', async () => {
+  const lin = await loginAs(server, '13800000001');
+  const deck = (pageNum: number) => lin.get('/v3/user/tantan/list', { gender: 0, pageNum, pageSize: 10 });
+  // As the end-to-end runs send them: JSON rules.
+  const script = (rules: unknown) => server.inject({ method: 'POST', url: '/__dev/script', payload: rules as object });
+  await script([
+    { path: '/v3/user/tantan/list', query: { pageNum: 1 }, code: 200, data: [] },
+    { path: '/v3/user/tantan/list', query: { pageNum: 2 }, code: 500, times: -1 },
+  ]);
+  expect((await deck(0)).data).toHaveLength(10);
+  expect(await deck(1)).toEqual({ code: 200, data: [] });
+  expect((await deck(1)).data).toHaveLength(10);
+  expect((await deck(2)).code).toBe(500);
+  expect((await deck(2)).code).toBe(500);
+
+  await script({ path: '/v3/user/tantan/list', query: { pageNum: 0 }, delayMs: 150 });
+  const started = Date.now();
+  expect((await deck(0)).data).toHaveLength(10);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+});

@@ -88,11 +88,11 @@ describe('blacklist and visitors', () => {
   it('blocking lists the user and drops my follow; unblocking lists them no more', async () => {
     await lin.post('/v3/user/user_black_list/add', { skunkUserId: '10002' });
     let self = (await lin.get('/v3/user/get_self_info')).data;
-    expect(self.blackList).toEqual(['10002']);
+    expect(self.blackList).toEqual(['10231', '10002']);
     expect(ids(self.attentionList)).not.toContain('10002');
     await lin.post('/v3/user/user_black_list/delete', { skunkUserId: '10002' });
     self = (await lin.get('/v3/user/get_self_info')).data;
-    expect(self.blackList).toEqual([]);
+    expect(self.blackList).toEqual(['10231']);
   });
 
   it('a blocked user can be reported; both the black list and the report are kept', async () => {
@@ -100,7 +100,7 @@ describe('blacklist and visitors', () => {
     expect((await lin.post('/v3/user/attention/10207', { remark: '未填写' })).code).toBe(414);
     expect((await lin.post('/report/user/10207', { type: 4, desc: '盗用他人资料' })).code).toBe(200);
     expect(reports.at(-1)).toMatchObject({ kind: 'user', targetId: '10207', reporter: '10001', type: 4, desc: '盗用他人资料' });
-    expect(blacklistOf('10001')).toEqual(['10207']);
+    expect(blacklistOf('10001')).toEqual(['10231', '10207']);
   });
 
   it('a page lists the tribes its user joined, each marked as joined', async () => {
@@ -121,9 +121,29 @@ describe('blacklist and visitors', () => {
     expect(ids((await lin.get('/v3/user/get_self_info')).data.accessUserList).slice(0, 2)).toEqual(['10002', '10212']);
   });
 
-  it('the swipe deck offers schoolmates of the wanted gender whom I do not follow', async () => {
-    const deck = (await lin.get('/v3/user/tantan/list', { gender: 1, pageNum: 1, pageSize: 10 })).data;
-    expect(ids(deck)).toEqual(['10003', '10005', '10203', '10205', '10207', '10212', '10214']);
+  it('the swipe deck pages from 0 through the schoolmates, the recommended ones first, whatever I think of them', async () => {
+    const pageOf = async (pageNum: number, gender = 0) => (await lin.get('/v3/user/tantan/list', { gender, pageNum, pageSize: 10 })).data;
+    const pages = [await pageOf(0), await pageOf(1), await pageOf(2), await pageOf(3)];
+    expect(pages.map((p) => p.length)).toEqual([10, 10, 7, 0]);
+    const all = pages.flat();
+    expect(new Set(ids(all)).size).toBe(27);
+    expect(ids(all).slice(0, 4)).toEqual(['10215', '10203', '10217', '10003']);
+    // 夏天 is followed, 姚星 on my black list; 10002 is followed and not recommended; I am not in my own deck.
+    expect(ids(all)).toEqual(expect.arrayContaining(['10211', '10231']));
+    expect(ids(all)).not.toEqual(expect.arrayContaining(['10002']));
+    expect(ids(all)).not.toContain('10001');
+    expect(all.every((u: { orgList: { id: number }[]; avatar: string }) => u.orgList[0].id === 246 && u.avatar.startsWith('http'))).toBe(true);
+    expect(all.find((u: { userId: string }) => u.userId === '10003')).toMatchObject({ hasNewTask: true, hometown: '山东 青岛', tags: [{ id: 5 }] });
+    expect((await pageOf(0, 1)).every((u: { gender: number }) => u.gender === 1)).toBe(true);
+    expect((await pageOf(0, 2)).map((u: { gender: number }) => u.gender)).toEqual(Array(10).fill(2));
+  });
+
+  it('a schoolmate who is not recommended joins the end of the deck until I follow them', async () => {
+    const deckIds = async () => ids((await lin.get('/v3/user/tantan/list', { gender: 0, pageNum: 0, pageSize: 50 })).data);
+    await lin.post('/v3/user/unattention/10204');
+    expect((await deckIds()).at(-1)).toBe('10204');
+    await lin.post('/v3/user/attention/10204', { remark: '未填写' });
+    expect(await deckIds()).not.toContain('10204');
   });
 });
 

@@ -1,9 +1,10 @@
-// Following, fans, the swipe deck, visitors, the blacklist, reports and feedback.
+// Following, fans, the swipe deck (pages from 0), visitors, the blacklist, reports and feedback.
 import type { FastifyPluginAsync } from 'fastify';
 import { bodyOf, intOf, listOf, paramsOf, queryOf } from '../lib/params';
 import { okWithPictures } from '../lib/pictureUrls';
 import { fail, ok, refuse } from '../lib/reply';
 import { withUser } from '../lib/withUser';
+import { deckPage } from '../state/usersDeck';
 import { addFeedback, addReport } from '../state/usersReports';
 import {
   block,
@@ -18,7 +19,7 @@ import {
   userInfoOf,
   visitorItems,
 } from '../state/usersSocial';
-import { userById, users, type ServerUser } from '../state/users';
+import { userById, type ServerUser } from '../state/users';
 import { ALREADY_FOLLOWING, BAD_REQUEST, BLOCKED, FOLLOW_SELF, NOT_FOUND } from '../lib/userCodes';
 
 /** A page of a list: 1-based page number, a size of 1 to 50. */
@@ -89,19 +90,8 @@ const userSocial: FastifyPluginAsync = async (server) => {
     '/v3/user/tantan/list',
     withUser((me, req) => {
       const { gender, pageNum, pageSize } = queryOf(req);
-      const wanted = intOf(gender, 0);
-      const school = me.orgList[0]?.id;
-      const deck = [...users.values()].filter(
-        (u) =>
-          u.userId !== me.userId &&
-          u.avatar &&
-          u.orgList[0]?.id === school &&
-          (wanted !== 1 && wanted !== 2 ? true : u.gender === wanted) &&
-          !isFollowing(me.userId, u.userId) &&
-          !hasBlocked(me.userId, u.userId) &&
-          !hasBlocked(u.userId, me.userId),
-      );
-      return okWithPictures(req, page(deck.map(userInfoOf), intOf(pageNum, 1), intOf(pageSize, 10)));
+      const cards = deckPage(me, intOf(gender, 0), intOf(pageNum, 0), intOf(pageSize, 10));
+      return okWithPictures(req, cards.map(userInfoOf));
     }),
   );
 
