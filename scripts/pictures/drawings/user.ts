@@ -86,6 +86,6 @@ export const userPictures: Record<string, Picture> = {
     svg(320, 568, rect(0, 0, 320, 568, '#000000', 0, { opacity: 0.72 }) +
       at(160, 250, rect(-90, -120, 180, 240, '#ffffff', 14, { opacity: 0.92 }) + at(0, 60, student(0, 0, 0.9, { shirt: C.violet, girl: true })) +
         line('M-120 -10h-26m8-8-8 8 8 8', '#ffffff', 3) + line('M120 -10h26m-8-8 8 8-8 8', '#ffffff', 3)) +
-      text(58, 300, 14, '#ffffff', '左滑忽略') + text(262, 300, 14, '#ffffff', '右滑关注') +
+      text(35, 300, 14, '#ffffff', '左滑忽略') + text(285, 300, 14, '#ffffff', '右滑关注') +
       text(160, 440, 16, '#ffffff', '遇见身边的同学') + text(160, 470, 12, '#ffffff', '点击任意处开始', { 'font-weight': 400, opacity: 0.8 }))),
 };

@@ -1,3 +1,14 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The swipe deck screen, connected: the own record and the follow and fans lists.
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { TTScene, type TTStateProps } from './TTScene';
 
-export default placeholderScene('TT');
+export default connectScene<TTStateProps, { navigator: NavigatorHandle }>({
+  mapStateToProps: (state: RootState) => ({
+    selfInfo: state.user.selfInfo,
+    followList: state.user.followList,
+    followedList: state.user.followedList,
+  }),
+  LayoutComponent: TTScene,
+});
