@@ -13,7 +13,7 @@ async function pressTT(page: Page) {
 const topCard = (page: Page) => page.getByTestId('tt.card.top');
 
 /** Drags the top card sideways with the mouse; `pause` runs while the button is still down. */
-async function drag(page: Page, dx: number, pause?: () => Promise<void>) {
+async function drag(page: Page, dx: number, pause?: () => Promise<unknown>) {
   const box = (await topCard(page).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -124,4 +124,24 @@ test('a second visit shows no intro by itself; the bulb shows it over the pulse 
   await expect(topCard(page)).toBeVisible();
   await page.getByTestId('tt.header.rightItem0').click();
   await expect(page.getByTestId('ttIntro')).toBeVisible();
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a finger drags the card as the mouse does: to the right it follows', async ({ page }) => {
+    expect(await loginLikeLoginScreen(page)).toBe('main');
+    await page.getByRole('tab', { name: '部落' }).tap();
+    await pressTT(page);
+    await page.getByTestId('ttIntro').tap();
+    await expect(topCard(page)).toHaveAttribute('aria-label', '周雨桐');
+    const box = (await topCard(page).boundingBox())!;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 60, y }] });
+    for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 60 + i * 22, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(topCard(page)).toHaveAttribute('aria-label', '高一鸣');
+    await expect.poll(() => followedIds(page)).toContain('10215');
+  });
 });

@@ -116,8 +116,9 @@ export class UserCardDeck extends Component<UserCardDeckProps, DeckState> {
   }
 
   private springTo(toValue: number, shape: SpringShape, velocity: number) {
-    Animated.spring(this.panX, { toValue, velocity, ...shape, useNativeDriver: false }).start();
+    // Armed first, so that it also sees the spring's first step.
     this.watchCardChange();
+    Animated.spring(this.panX, { toValue, velocity, ...shape, useNativeDriver: false }).start();
   }
 
   /** Arms the card-change watcher, replacing any earlier listener of the pan. */
@@ -188,8 +189,10 @@ export class UserCardDeck extends Component<UserCardDeckProps, DeckState> {
     if (!card) return null;
     const testID = `tt.card.${place}`;
     return (
+      // Keyed by place: the top card's view stays the one under the finger when the card changes
+      // during a drag, so the gesture goes on with the card that came up.
       <Animated.View
-        key={index}
+        key={place}
         style={[styles.card, this.placeStyle(place)]}
         accessibilityLabel={typeof card.nickname === 'string' ? card.nickname : undefined}
         testID={testID}
