@@ -177,6 +177,23 @@ describe('the buttons', () => {
   });
 });
 
+describe('closing', () => {
+  it('stops the spring and its watcher and drops a pending push of the requests', async () => {
+    const deck = drawDeck([sampleCard(0, { hasNewTask: true }), sampleCard(1)]);
+    const panX = deck.ref.current!.panX as Animated.Value & { __getValue(): number };
+    fireEvent.click(screen.getByTestId('tt.ignore'));
+    await advance(50);
+    fireEvent.click(screen.getByTestId('tt.tasks'));
+    deck.view.unmount();
+    expect(panX.hasListeners()).toBe(false);
+    const stopped = panX.__getValue();
+    expect(stopped).toBeLessThan(0);
+    await advance(2000);
+    expect(panX.__getValue()).toBe(stopped);
+    expect(deck.pushes()).toEqual([]);
+  });
+});
+
 describe('follows from the deck', () => {
   it('each reply keeps its entry when two come back in the other order', async () => {
     let first: (body: unknown) => void = () => undefined;
