@@ -11,7 +11,7 @@ import { noticeNewTask } from '../state/tasksNotices';
 import { gone, type Outcome } from '../state/tasksOutcome';
 import { publishHelpTask, publishSkillTask } from '../state/tasksPublish';
 import type { Remark } from '../state/tasksRecords';
-import { giveRemark } from '../state/tasksRemarks';
+import { giveRemark, settleRewardFlag } from '../state/tasksRemarks';
 import { findSkillTask } from '../state/tasksSkill';
 import { answer } from './taskReplies';
 
@@ -48,8 +48,15 @@ const taskPublishing: FastifyPluginAsync = async (server) => {
     withUser(async (me, req) => answer(req, announced('skill', publishSkillTask((await readMultipart(req)).fields.taskInfo, me.userId), me.userId))),
   );
 
-  /** A remark route: `pick` finds the task, the rater's remark and whether the caller is that rater. */
-  const remark = (path: string, ended: number[], pick: (id: unknown, meId: string) => { status: number; remark: Remark; isRater: boolean } | undefined) =>
+  /**
+   * A remark route: `pick` finds the task, the rater's remark, whether the caller is that rater
+   * and how the task moves on once rated.
+   */
+  const remark = (
+    path: string,
+    ended: number[],
+    pick: (id: unknown, meId: string) => { status: number; remark: Remark; isRater: boolean; moveOn: () => void } | undefined,
+  ) =>
     server.post(
       path,
       withUser(async (me, req: FastifyRequest) => {
@@ -57,20 +64,22 @@ const taskPublishing: FastifyPluginAsync = async (server) => {
         const found = pick(paramsOf(req).id, me.userId);
         if (!found) return answer(req, gone());
         const photos = parts.files.filter((f) => f.field === 'imgList');
-        return answer(req, giveRemark(found, found.remark, found.isRater, ended, parts.fields.remarkInfo, photos));
+        return answer(req, giveRemark(found, found.remark, found.isRater, ended, parts.fields.remarkInfo, photos, found.moveOn));
       }),
     );
   const help = (side: 'poster' | 'accepter') => (id: unknown, meId: string) => {
     const task = findHelpTask(id);
     if (!task) return undefined;
     const isRater = side === 'poster' ? task.posterId === meId : task.accepterId === meId;
-    return { status: task.status, remark: side === 'poster' ? task.posterRemark : task.accepterRemark, isRater };
+    const flag = side === 'poster' ? 'posterFinishRewardFlag' : 'accepterConfirmRewardFlag';
+    return { status: task.status, remark: side === 'poster' ? task.posterRemark : task.accepterRemark, isRater, moveOn: () => settleRewardFlag(task, flag) };
   };
   const skill = (side: 'poster' | 'customer') => (id: unknown, meId: string) => {
     const task = findSkillTask(id);
     if (!task) return undefined;
     const isRater = side === 'poster' ? task.posterId === meId : task.customerId === meId;
-    return { status: task.status, remark: side === 'poster' ? task.posterRemark : task.customerRemark, isRater };
+    const flag = side === 'poster' ? 'posterConfirmRewardFlag' : 'customerFinishRewardFlag';
+    return { status: task.status, remark: side === 'poster' ? task.posterRemark : task.customerRemark, isRater, moveOn: () => settleRewardFlag(task, flag) };
   };
   remark('/v2/task/:id/remark_by_poster', HELP_ENDED, help('poster'));
   remark('/v2/task/:id/remark_by_accepter', HELP_ENDED, help('accepter'));

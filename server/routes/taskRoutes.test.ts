@@ -5,6 +5,7 @@ import { buildServer } from '../app';
 import { loginAs, type InjectClient } from '../lib/injectClient';
 import { resetAllState } from '../state/registry';
 import { helpTasks } from '../state/tasks';
+import { skillTasks } from '../state/tasksSkill';
 import { users } from '../state/users';
 import { block } from '../state/usersSocial';
 import { walletOf } from '../state/usersWallet';
@@ -26,7 +27,7 @@ beforeEach(async () => {
 async function multipart(client: InjectClient, url: string, parts: [string, unknown][]) {
   const form = new MultipartForm();
   for (const [name, value] of parts) {
-    if (typeof value === 'string' && value.startsWith('data:')) addImg2FormData(form, name, { path: value, mime: 'image/png' });
+    if (typeof value === 'string' && value.startsWith('data:')) addImg2FormData(form, name, { path: value, mime: value.slice(5, value.indexOf(';')) });
     else addObject2FormData(form, name, value);
   }
   const res = await server.inject({
@@ -287,5 +288,44 @@ describe('remarks', () => {
     { case: 'a rating by someone else', who: '10002', id: 30017, info: { content: '', level: 5, tagList: [] }, code: 403 },
   ])('$case answers $code', async ({ who, id, info, photos, code }) => {
     expect((await remark(who, id, info, photos)).code).toBe(code);
+  });
+});
+
+describe('what a rating leaves on the record', () => {
+  const TEXT = 'data:text/plain;base64,5LiN5piv5Zu+54mH';
+  const rate = (who: string, path: string, info: unknown, photos: string[] = []) =>
+    multipart(as[who], path, [['remarkInfo', info], ...photos.map((p) => ['imgList', p] as [string, unknown])]);
+  const info = { content: '很准时', level: 4, tagList: [6, 1] };
+
+  it.each([
+    { side: 'the poster of a request', who: '10001', path: '/v2/task/29813/remark_by_poster', remark: () => helpTasks.get(29813)!.posterRemark },
+    { side: 'the accepter of a request', who: '10001', path: '/v2/task/29824/remark_by_accepter', remark: () => helpTasks.get(29824)!.accepterRemark },
+    { side: 'the poster of a skill task', who: '10001', path: '/v4/skilltask/50017/remark_by_poster', remark: () => skillTasks.get(50017)!.posterRemark },
+    { side: 'the customer of a skill task', who: '10001', path: '/v4/skilltask/50020/remark_by_customer', remark: () => skillTasks.get(50020)!.customerRemark },
+  ])('keeps the level, text, tags and photos of $side; a non-picture keeps nothing and answers 415', async ({ who, path, remark }) => {
+    expect((await rate(who, path, info, [PNG, TEXT])).code).toBe(415);
+    expect(remark()).toEqual({ comment: '', level: 0, tags: [], imgList: [] });
+    expect((await rate(who, path, info, [PNG])).code).toBe(200);
+    expect(remark()).toEqual({ comment: '很准时', level: 4, tags: [{ id: 6 }, { id: 1 }], imgList: [expect.stringMatching(/^\/uploads\//)] });
+  });
+
+  it.each([
+    // A red packet settled itself: the rater's board goes on to the ratings.
+    { case: 'the poster of a paid red packet', id: 30009, status: 128, reward: 5, who: '10002', side: 'poster', flag: 'posterFinishRewardFlag', after: 1 },
+    { case: 'the accepter of a paid red packet', id: 30009, status: 128, reward: 5, who: '10001', side: 'accepter', flag: 'accepterConfirmRewardFlag', after: 1 },
+    // A promised item is handed over by a step of its own.
+    { case: 'the poster of a promised item', id: 30009, status: 128, reward: 1, who: '10002', side: 'poster', flag: 'posterFinishRewardFlag', after: 0 },
+    { case: 'a failed request', id: 30009, status: 256, reward: 5, who: '10001', side: 'accepter', flag: 'accepterConfirmRewardFlag', after: 0 },
+  ])('$case: the reward flag becomes $after', async ({ id, status, reward, who, side, flag, after }) => {
+    Object.assign(helpTasks.get(id)!, { status, rewardType: reward, posterId: '10002', accepterId: '10001' });
+    expect((await rate(who, `/v2/task/${id}/remark_by_${side}`, info)).code).toBe(200);
+    expect(helpTasks.get(id)![flag as 'posterFinishRewardFlag']).toBe(after);
+  });
+
+  it('moves the skill task of a paid red packet on for both sides', async () => {
+    Object.assign(skillTasks.get(50008)!, { status: 128 });
+    expect((await rate('10001', '/v4/skilltask/50008/remark_by_customer', info)).code).toBe(200);
+    expect((await rate('10003', '/v4/skilltask/50008/remark_by_poster', info)).code).toBe(200);
+    expect(skillTasks.get(50008)).toMatchObject({ customerFinishRewardFlag: 1, posterConfirmRewardFlag: 1 });
   });
 });

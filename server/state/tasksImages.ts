@@ -23,9 +23,12 @@ export function imageSize(bytes: Buffer): { width: number; height: number } {
   return FALLBACK;
 }
 
+/** Whether an uploaded part holds a picture (an image type and some bytes). */
+export const isPicture = (part: FilePart | undefined): part is FilePart => !!part && part.mime.startsWith('image/') && part.bytes.length > 0;
+
 /** Keeps an uploaded picture part; undefined when the part is not a picture. */
 export function keepPicture(part: FilePart | undefined): { path: string; upload: ReturnType<typeof saveUpload> } | undefined {
-  if (!part || !part.mime.startsWith('image/') || part.bytes.length === 0) return undefined;
+  if (!isPicture(part)) return undefined;
   const upload = saveUpload(part.bytes, part.mime === 'image/png' ? 'image/png' : part.mime, part.field);
   return { path: `/uploads/${upload.id}`, upload };
 }

@@ -1,6 +1,6 @@
 // The ratings both sides give each other once a task has ended.
 import type { FilePart } from '../lib/multipart';
-import { keepPicture } from './tasksImages';
+import { isPicture, keepPicture } from './tasksImages';
 import { BAD_REQUEST, done, notYours, refused, wrongState, type Outcome } from './tasksOutcome';
 import type { Remark } from './tasksRecords';
 
@@ -23,9 +23,22 @@ export function readRemarkInfo(text: string | undefined): Omit<Remark, 'imgList'
   return { comment: typeof content === 'string' ? content.slice(0, 200) : '', level, tags: tags.map((id: number) => ({ id })) };
 }
 
+/** Rewards that settle themselves at success (a heart card, a red packet): no side hands them over. */
+const SELF_SETTLED_REWARDS = [4, 5];
+
+/**
+ * The rater's reward flag once a successful task with a self-settled reward is rated: it moves
+ * from 0 to 1, so that the rater's board goes on to the ratings to read. A reward that one side
+ * hands over keeps its own step.
+ */
+export function settleRewardFlag<T extends { status: number; rewardType: number }>(task: T, flag: keyof T & string): void {
+  const flags = task as unknown as Record<string, unknown>;
+  if (task.status === 128 && SELF_SETTLED_REWARDS.includes(task.rewardType) && flags[flag] === 0) flags[flag] = 1;
+}
+
 /**
  * A rating by one side: only by that side, only once, only once the task has ended (`ended`).
- * Photos that are not pictures answer 415.
+ * Photos that are not pictures answer 415 and keep nothing. `moveOn` runs once it is kept.
  */
 export function giveRemark(
   holder: { status: number },
@@ -34,13 +47,15 @@ export function giveRemark(
   ended: readonly number[],
   info: string | undefined,
   photos: FilePart[],
+  moveOn?: () => void,
 ): Outcome {
   if (!isRater) return notYours();
   if (!ended.includes(holder.status) || remark.level !== 0) return wrongState();
   const read = readRemarkInfo(info);
   if (typeof read === 'string') return refused(BAD_REQUEST, read);
+  if (photos.some((p) => !isPicture(p))) return refused(415, '图片上传失败');
   const kept = photos.map(keepPicture);
-  if (kept.some((k) => !k)) return refused(415, '图片上传失败');
   Object.assign(remark, read, { imgList: kept.map((k) => k!.path) });
+  moveOn?.();
   return done();
 }

@@ -57,8 +57,9 @@ export const taskCommandActions = {
     task: await taskApi.deleteCandidate(args.taskId),
   })),
 
-  taskRemarkByPoster: createServerAction(T.TASK_REMARK_BY_POSTER, (args: RemarkArgs) => taskApi.remarkByPoster(args.taskId, args.remarkInfo, args.images), R),
-  taskRemarkByAccepter: createServerAction(T.TASK_REMARK_BY_ACCEPTER, (args: RemarkArgs) => taskApi.remarkByAccepter(args.taskId, args.remarkInfo, args.images), R),
+  /** `rejected` is passed on, so that the rating screen takes "提交" again after a failure. */
+  taskRemarkByPoster: createServerAction(T.TASK_REMARK_BY_POSTER, (args: RemarkArgs) => taskApi.remarkByPoster(args.taskId, args.remarkInfo, args.images)),
+  taskRemarkByAccepter: createServerAction(T.TASK_REMARK_BY_ACCEPTER, (args: RemarkArgs) => taskApi.remarkByAccepter(args.taskId, args.remarkInfo, args.images)),
 
   /** Answers a question (`info`) or joins an activity (no `info`); every code reaches `resolved`. */
   taskAddCandidate: createServerAction(T.TASK_ADD_CANDIDATE, async (args: TaskArgs<ServerReply<Task>> & { info?: string }) => ({
@@ -68,11 +69,17 @@ export const taskCommandActions = {
     await taskApi.selectCandidate(args.taskId, args.candidateUserId);
     return { task: await taskApi.queryById(args.taskId) };
   }),
+  /**
+   * The poster's rating of the best answer. Once the server has taken it the rating stands: a
+   * failed re-read of the request gives `task` null (the row updates at the next read), so that
+   * nobody is told it failed and then refused a second one.
+   */
   taskRemarkCandidate: createServerAction(
     T.TASK_REMARK_CANDIDATE,
-    async (args: TaskArgs<{ ret: unknown; task: Task }> & { candidateUserId: string | number; level: number; message: string }) => {
+    async (args: TaskArgs<{ ret: unknown; task: Task | null }> & { candidateUserId: string | number; level: number; message: string }) => {
       const ret = await taskApi.remarkCandidate(args.taskId, args.candidateUserId, args.level, args.message);
-      return { ret, task: await taskApi.queryById(args.taskId) };
+      const task = await taskApi.queryById(args.taskId).catch(() => null);
+      return { ret, task };
     },
   ),
   /** The vote's reply, whatever its code, with the request read again under `task`. */
