@@ -56,3 +56,26 @@ export function stubServer(routes: Record<string, unknown | ((req: SentRequest) 
     return toResponse(body);
   });
 }
+
+export interface SentPart {
+  name?: string;
+  filename?: string;
+  type?: string;
+  content: string;
+}
+
+/** The parts of a multipart body as the app builds it: name, file name, type and content, in order. */
+export function partsOf(body: string): SentPart[] {
+  return body
+    .split(/--6ff46e0b6b5148d984f148b6542e5a5d(?:--)?\r\n?/)
+    .filter((chunk) => chunk.includes('Content-Disposition'))
+    .map((chunk) => {
+      const [head, ...rest] = chunk.split('\r\n\r\n');
+      return {
+        name: /name="([^"]+)"/.exec(head)?.[1],
+        filename: /filename="([^"]+)"/.exec(head)?.[1],
+        type: /Content-Type: (\S+)/.exec(head)?.[1],
+        content: rest.join('\r\n\r\n').replace(/\r\n$/, ''),
+      };
+    });
+}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes as T } from '../../frame/actionTypes';
-import { replyJson, stubFetch } from '../../frame/http/fetchStub';
+import { partsOf, replyJson, stubFetch } from '../../frame/http/fetchStub';
 import { app } from '../../frame/app';
 import { taskActions } from './taskActions';
 import type { TaskInfo } from './taskTypes';
@@ -25,21 +25,6 @@ function fakeServer(routes: [string, unknown | ((sent: Sent) => unknown)][]) {
     return replyJson(typeof route[1] === 'function' ? (route[1] as (s: Sent) => unknown)(request) : route[1]);
   });
   return { sent, paths: () => sent.map((s) => `${s.method} ${s.path}`) };
-}
-
-/** The parts of a multipart body: name, file name and content, in order. */
-function partsOf(body: string) {
-  return body
-    .split(/--6ff46e0b6b5148d984f148b6542e5a5d(?:--)?\r\n?/)
-    .filter((chunk) => chunk.includes('Content-Disposition'))
-    .map((chunk) => {
-      const [head, ...rest] = chunk.split('\r\n\r\n');
-      return {
-        name: /name="([^"]+)"/.exec(head)?.[1],
-        filename: /filename="([^"]+)"/.exec(head)?.[1],
-        content: rest.join('\r\n\r\n').replace(/\r\n$/, ''),
-      };
-    });
 }
 
 /** A picked image whose bytes spell its name. */

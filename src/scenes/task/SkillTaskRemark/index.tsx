@@ -1,3 +1,8 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "SkillTaskRemark": the poster or the customer of a skill task that has ended rates
+// the other. Pushed by the Task tab's board with {task, isPoster}.
+import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
+import { RemarkScreen, type RemarkProps } from '../remark/RemarkScreen';
 
-export default placeholderScene('SkillTaskRemark');
+const SkillTaskRemarkView = (props: RemarkProps & SceneActionsProps) => <RemarkScreen kind="skill" {...props} />;
+
+export default connectScene<object, RemarkProps>({ LayoutComponent: SkillTaskRemarkView });

@@ -1,3 +1,8 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "SkillTaskRemarkInfo": both ratings of a skill task. Pushed by the Task tab's board
+// with {task, isPoster} once the viewer has rated.
+import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
+import { RemarkInfoScreen, type RemarkInfoProps } from '../remark/RemarkInfoScreen';
 
-export default placeholderScene('SkillTaskRemarkInfo');
+const SkillTaskRemarkInfoView = (props: RemarkInfoProps & SceneActionsProps) => <RemarkInfoScreen kind="skill" {...props} />;
+
+export default connectScene<object, RemarkInfoProps>({ LayoutComponent: SkillTaskRemarkInfoView });

@@ -1,3 +1,8 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "TaskRemark": one side of a help request that has ended rates the other. Pushed by
+// the Task tab's board with {task, isPoster}.
+import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
+import { RemarkScreen, type RemarkProps } from '../remark/RemarkScreen';
 
-export default placeholderScene('TaskRemark');
+const TaskRemarkView = (props: RemarkProps & SceneActionsProps) => <RemarkScreen kind="help" {...props} />;
+
+export default connectScene<object, RemarkProps>({ LayoutComponent: TaskRemarkView });

@@ -1,3 +1,8 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "TaskRemarkInfo": both ratings of a help request. Pushed by the Task tab's board
+// with {task, isPoster} once the viewer has rated.
+import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
+import { RemarkInfoScreen, type RemarkInfoProps } from '../remark/RemarkInfoScreen';
 
-export default placeholderScene('TaskRemarkInfo');
+const TaskRemarkInfoView = (props: RemarkInfoProps & SceneActionsProps) => <RemarkInfoScreen kind="help" {...props} />;
+
+export default connectScene<object, RemarkInfoProps>({ LayoutComponent: TaskRemarkInfoView });

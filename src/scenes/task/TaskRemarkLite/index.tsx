@@ -1,3 +1,6 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "TaskRemarkLite": the poster of a question rates the best answer. Pushed by
+// TaskDetail with {task, candidateUserId, isPoster}.
+import { connectScene } from '../../../frame/connectScene';
+import { AnswerRemarkScreen, type AnswerRemarkProps } from '../remark/AnswerRemarkScreen';
 
-export default placeholderScene('TaskRemarkLite');
+export default connectScene<object, AnswerRemarkProps>({ LayoutComponent: AnswerRemarkScreen });
