@@ -102,13 +102,15 @@ test('the poster of a question picks the best answer, opens its rating and reach
   await expect(detail(page).getByText('已选出最佳回答，请按承诺答谢对方')).toBeVisible();
 
   await page.getByTestId('candidateRow.0.remark').click();
-  await expect(page.getByTestId('placeholder.TaskRemarkLite')).toBeVisible();
-  // The rating screen is not built yet: rate as it will, then come back to the stars.
-  await page.evaluate(async () => {
-    const dev = window.nativeShell.dev as unknown as Dev;
-    await new Promise((resolved, rejected) => dev.actions.taskRemarkCandidate({ taskId: 30014, candidateUserId: '10004', level: 4, message: '...', resolved, rejected }));
-  });
-  await page.getByTestId('placeholder.TaskRemarkLite.back').click();
+  const rating = page.getByTestId('answerRemark');
+  await expect(rating.getByText('满意度', { exact: true })).toBeVisible();
+  await rating.getByTestId('star.4.none').click();
+  await expect(rating.getByText('满意度：还行')).toBeVisible();
+  await settledShot(page, 'task-remark-lite');
+  await rating.getByRole('button', { name: '提交' }).click();
+  await toast(page, '评价成功');
+  // The screen closes as the toast hides; the detail below shows the stars given.
+  await expect(rating).toHaveCount(0);
   await expect(page.getByTestId('candidateRow.0.remark')).toHaveCount(0);
   await expect(page.getByTestId('candidateRow.0').getByTestId('star.4.full')).toBeVisible();
   await expect(page.getByTestId('candidateRow.0').getByTestId('star.5.none')).toBeVisible();

@@ -49,6 +49,7 @@ export function RemarkInfoScreen({ kind, task, isPoster, navigator, actions }: R
         selectedIndex={idx}
         selectionColor={themeColors.THEME}
         titleStyle={styles.segmentTitle}
+        buttonStyle={styles.segment}
         ctnBorderStyle={styles.segmentBorder}
         style={styles.segments}
         onChange={setIdx}
@@ -67,6 +68,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   segments: { width: WIDTH, height: SEGMENT_HEIGHT, backgroundColor: themeColors.SCENE_BG_LIGHT },
   segmentTitle: { color: themeColors.THEME },
+  // The underline stays within the bar's height.
+  segment: { paddingBottom: 5 },
   segmentBorder: { width: WIDTH, borderBottomWidth: 0.5, borderBottomColor: themeColors.DIV_LINE },
   pager: { height: bodyHeight() - SEGMENT_HEIGHT },
 });
