@@ -14,11 +14,13 @@ export interface BackHeaderProps {
   rightItems?: HeaderItem[];
   /** The screen was shown as a modal: the back item dismisses it. */
   modal?: boolean;
+  /** What the back item does instead, for a screen that tidies up before it goes. */
+  onBack?: () => void;
   testID: string;
 }
 
-export function BackHeader({ title, actions, navigator, rightItems, modal = false, testID }: BackHeaderProps) {
-  const close = () => (modal ? actions.navDismissModal() : navigator && actions.navPop(navigator));
+export function BackHeader({ title, actions, navigator, rightItems, modal = false, onBack, testID }: BackHeaderProps) {
+  const close = onBack ?? (() => (modal ? actions.navDismissModal() : navigator && actions.navPop(navigator)));
   const back: HeaderItem = { layout: 'icon', icon: 'back', title: '返回', onPress: close };
   return (
     <HeaderIOS

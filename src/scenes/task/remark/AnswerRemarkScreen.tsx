@@ -23,7 +23,7 @@ export function AnswerRemarkScreen({ task, candidateUserId, navigator, actions }
   const command = useSingleCommand();
   const onSubmit = () => submitAnswerRating({ actions, navigator, command }, { taskId: task?.id, candidateUserId, starCount });
   return (
-    <RemarkFrame title="评价对方" onBack={() => leaveRemark(actions, navigator)} onSubmit={onSubmit} busy={command.busy} testID="answerRemark">
+    <RemarkFrame title="评价对方" actions={actions} onBack={() => leaveRemark(actions, navigator)} onSubmit={onSubmit} busy={command.busy} testID="answerRemark">
       <View style={styles.board}>
         <RatingBoard levelCaption={levelText(satisfactionLevelTexts, starCount)} starCount={starCount} onPressStar={setStarCount} />
       </View>

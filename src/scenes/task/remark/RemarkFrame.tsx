@@ -2,9 +2,10 @@
 // fixed bar with "提交". Dragging the area closes the keyboard.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { BoundActions } from '../../../frame/appActions';
 import { themeColors } from '../../../frame/theme/themeColors';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
-import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
+import { BackHeader } from '../../../widgets/header/BackHeader';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
 
 export const SUBMIT_BAR_HEIGHT = 60;
@@ -13,6 +14,7 @@ export const REMARK_AREA_HEIGHT = bodyHeight() - SUBMIT_BAR_HEIGHT;
 
 export interface RemarkFrameProps {
   title: string;
+  actions: BoundActions;
   onBack: () => void;
   onSubmit: () => void;
   /** A rating is on its way (or taken): "提交" is drawn disabled. */
@@ -21,17 +23,10 @@ export interface RemarkFrameProps {
   testID: string;
 }
 
-export function RemarkFrame({ title, onBack, onSubmit, busy, children, testID }: RemarkFrameProps) {
+export function RemarkFrame({ title, actions, onBack, onSubmit, busy, children, testID }: RemarkFrameProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <HeaderIOS
-        title={title}
-        foreground="dark"
-        backgroundColor={themeColors.SCENE_BG_LIGHT}
-        borderShow
-        leftItems={[{ layout: 'icon', icon: 'back', title: '返回', onPress: onBack }]}
-        testID={`${testID}.header`}
-      />
+      <BackHeader title={title} actions={actions} onBack={onBack} testID={`${testID}.header`} />
       <ScrollView style={styles.area} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" testID={`${testID}.area`}>
         {children}
       </ScrollView>

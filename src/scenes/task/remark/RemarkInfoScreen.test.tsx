@@ -20,13 +20,8 @@ vi.mock('../../../platform/viewPager', () => ({
 }));
 const drawnPages = vi.hoisted(() => ({ count: 0 }));
 vi.mock('./RatingPage', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./RatingPage')>();
-  return {
-    RatingPage: (props: Parameters<typeof real.RatingPage>[0]) => {
-      drawnPages.count += 1;
-      return <real.RatingPage {...props} />;
-    },
-  };
+  const [{ counted }, real] = await Promise.all([import('./drawCounter'), importOriginal<typeof import('./RatingPage')>()]);
+  return { RatingPage: counted(real.RatingPage, () => (drawnPages.count += 1)) };
 });
 
 const posterRating = { posterCommentLevel: 4, posterComment: '准时又靠谱', posterTags: [{ id: 1 }, { id: 6 }] };

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SceneActionsProps } from '../../../frame/connectScene';
 import { themeColors } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
-import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
+import { BackHeader } from '../../../widgets/header/BackHeader';
 import { SegmentedControl, type SegmentValue } from '../../../widgets/pager/SegmentedControl';
 import { SwipePager } from '../../../widgets/pager/SwipePager';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
@@ -35,14 +35,7 @@ export function RemarkInfoScreen({ kind, task, isPoster, navigator, actions }: R
   const [pages] = useState(() => buildPages(kind, task, isPoster));
   return (
     <View style={styles.screen} testID="remarkInfo">
-      <HeaderIOS
-        title="评价详请"
-        foreground="dark"
-        backgroundColor={themeColors.SCENE_BG_LIGHT}
-        borderShow
-        leftItems={[{ layout: 'icon', icon: 'back', title: '返回', onPress: () => navigator && actions.navPop(navigator) }]}
-        testID="remarkInfo.header"
-      />
+      <BackHeader title="评价详请" actions={actions} navigator={navigator} testID="remarkInfo.header" />
       <SegmentedControl
         values={SEGMENTS}
         width={WIDTH * 0.7}

@@ -11,22 +11,12 @@ import { chosenTags, endedTask, openScreen, pressStar, pressTag, settle } from '
 // Counts of drawings: every tag button drawn, and every drawing of the screen around the editor.
 const drawn = vi.hoisted(() => ({ tags: 0, screen: 0 }));
 vi.mock('./ImpressButton', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./ImpressButton')>();
-  return {
-    ImpressButton: (props: Parameters<typeof real.ImpressButton>[0]) => {
-      drawn.tags += 1;
-      return <real.ImpressButton {...props} />;
-    },
-  };
+  const [{ counted }, real] = await Promise.all([import('./drawCounter'), importOriginal<typeof import('./ImpressButton')>()]);
+  return { ImpressButton: counted(real.ImpressButton, () => (drawn.tags += 1)) };
 });
 vi.mock('../../../widgets/editor/TextImageEditor', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../widgets/editor/TextImageEditor')>();
-  return {
-    TextImageEditor: (props: Parameters<typeof real.TextImageEditor>[0]) => {
-      drawn.screen += 1;
-      return <real.TextImageEditor {...props} />;
-    },
-  };
+  const [{ counted }, real] = await Promise.all([import('./drawCounter'), importOriginal<typeof import('../../../widgets/editor/TextImageEditor')>()]);
+  return { TextImageEditor: counted(real.TextImageEditor, () => (drawn.screen += 1)) };
 });
 
 const SCREENS = { TaskRemark, SkillTaskRemark } as const;

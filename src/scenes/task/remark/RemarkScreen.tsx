@@ -49,7 +49,7 @@ export function RemarkScreen({ kind, task, isPoster, navigator, actions }: Remar
     submitRating({ actions, navigator, command }, { kind, isPoster, taskId: task?.id, starCount, tags: selected, ...typed.current });
 
   return (
-    <RemarkFrame title="留言评价" onBack={() => leaveRemark(actions, navigator)} onSubmit={onSubmit} busy={command.busy} testID="remark">
+    <RemarkFrame title="留言评价" actions={actions} onBack={() => leaveRemark(actions, navigator)} onSubmit={onSubmit} busy={command.busy} testID="remark">
       <View style={styles.board}>
         <RatingBoard
           levelCaption={levelText(texts, starCount)}
