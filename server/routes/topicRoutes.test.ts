@@ -38,10 +38,10 @@ describe('feeds', () => {
     const page2 = await feed(`startTopicId=${page1[0].id}&pageNum=2&pageSize=12&groupId=0&userOrgId=0`);
     expect(page2[0].id).toBe(page1[11].id - 1);
     const pages = [page1, page2];
-    for (let pageNum = 3; pageNum <= 6; pageNum++) pages.push(await feed(`startTopicId=${page1[0].id}&pageNum=${pageNum}&pageSize=12&groupId=0&userOrgId=0`));
-    // 71 topics in the fixtures, one of them deleted by its poster: five full pages and ten.
-    expect(pages.map((p) => p.length)).toEqual([12, 12, 12, 12, 12, 10]);
-    expect(await feed(`startTopicId=${page1[0].id}&pageNum=7&pageSize=12&groupId=0&userOrgId=0`)).toEqual([]);
+    for (let pageNum = 3; pageNum <= 8; pageNum++) pages.push(await feed(`startTopicId=${page1[0].id}&pageNum=${pageNum}&pageSize=12&groupId=0&userOrgId=0`));
+    // 95 topics in the fixtures, one of them deleted by its poster: seven full pages and ten.
+    expect(pages.map((p) => p.length)).toEqual([12, 12, 12, 12, 12, 12, 12, 10]);
+    expect(await feed(`startTopicId=${page1[0].id}&pageNum=9&pageSize=12&groupId=0&userOrgId=0`)).toEqual([]);
   });
 
   it('keeps to one tribe, and to one school with "本校"', async () => {

@@ -52,6 +52,8 @@ export interface TopicConfig {
   adList: { img: string; actionUrl: string; ext: string }[];
   createConditions: { text: string; field: string; min: number }[];
   popstarCount: number;
+  /** Fields of conditions that count as unmet for everyone (a demo switch). */
+  unmetConditions?: string[];
 }
 
 export const topicState = {
@@ -105,8 +107,10 @@ function packagedPhoto(name: string): TopicPhoto {
 
 function seedTopics(now: number): void {
   const pending: (Omit<ServerComment, 'id' | 'sessionId' | 'replyToId'> & { key: string; replyTo?: string })[] = [];
-  // The second file holds the demo user's own side: more own topics, and a thread they argue in.
-  for (const f of [...loadFixture<TopicFixture[]>('topics'), ...loadFixture<TopicFixture[]>('topicsDemoUser')]) {
+  // Further files: the demo user's own side (more own topics, a thread they argue in), and the exam
+  // tribe's older topics, which fill three pages of its feed.
+  const fixtures = ['topics', 'topicsDemoUser', 'topicsExamTribe'].flatMap((name) => loadFixture<TopicFixture[]>(name));
+  for (const f of fixtures) {
     topicState.topics.set(f.id, {
       id: f.id,
       posterId: f.poster,

@@ -5,9 +5,18 @@ import { topicState, tribeById } from './topics';
 import { viewTribe, type Viewer } from './topicsView';
 import { users, type ServerUser } from './users';
 
-/** The conditions for founding a tribe, each met or not by this user. */
+/**
+ * The conditions for founding a tribe, each met or not by this user. The conditions named in the
+ * configuration's `unmetConditions` (by field) count as unmet for everyone: the demo switch.
+ */
 export function createConditions(user: ServerUser | undefined) {
-  return topicState.config.createConditions.map((c) => ({ isOk: Number(user?.[c.field] ?? 0) >= c.min, text: c.text }));
+  const unmet = topicState.config.unmetConditions ?? [];
+  return topicState.config.createConditions.map((c) => ({ isOk: !unmet.includes(c.field) && Number(user?.[c.field] ?? 0) >= c.min, text: c.text }));
+}
+
+/** Until the next reset, these conditions (by field) count as unmet for everyone; [] for none. */
+export function setUnmetConditions(fields: string[]): void {
+  topicState.config.unmetConditions = fields.filter((f) => topicState.config.createConditions.some((c) => c.field === f));
 }
 
 /** The users with the most topics and likes received, most popular first. */

@@ -1,13 +1,32 @@
 // Help requests pinned into a tribe's feed: one hour on rows 5 and 10 of its first page, at most
 // two at a time per tribe, for 30 energy. The task area tells this module about its requests.
+// The demo tribes start with pins of a few minutes ago (二手集市 holds three, from before the
+// limit; 考研互助 one).
+import { loadFixture } from './fixtures';
+import { registerState } from './registry';
 import { topicState } from './topics';
 import type { ServerUser } from './users';
 
 export const PIN_MS = 3600_000;
 export const PIN_ENERGY = 30;
 export const MAX_PINS = 2;
-/** Rows (from 0) of a tribe's first page that pinned requests take. */
+/** Rows (from 0) of a tribe's first page that pinned requests take; any further one goes last. */
 const PIN_ROWS = [4, 9];
+
+interface PinFixture {
+  groupId: number;
+  taskId: number;
+  userId: string;
+  minutesAgo: number;
+}
+
+registerState('topicPins', () => {
+  const now = Date.now();
+  topicState.pins = loadFixture<PinFixture[]>('topicPins').map(({ groupId, taskId, userId, minutesAgo }) => {
+    const at = now - minutesAgo * 60_000;
+    return { groupId, taskId, userId, at, until: at + PIN_MS };
+  });
+});
 
 /** A help request as the task area knows it: its poster, its status and its record for a viewer. */
 export interface PinnableTask {
@@ -62,7 +81,7 @@ export function withPinnedTasks<T>(groupId: number, page: T[], viewerId: string,
   activePins(groupId, now).forEach((pin, i) => {
     const task = taskSource(pin.taskId);
     if (!task || task.status !== 0) return;
-    rows.splice(Math.min(PIN_ROWS[i], rows.length), 0, task.record(viewerId));
+    rows.splice(Math.min(PIN_ROWS[i] ?? rows.length, rows.length), 0, task.record(viewerId));
   });
   return rows;
 }

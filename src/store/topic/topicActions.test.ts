@@ -93,16 +93,45 @@ describe('tribe operations read the configuration again', () => {
     expect(rejected).toHaveBeenCalledWith({ code: 415, msg: 'uploadImageFile failed' });
   });
 
-  it('a join whose configuration read fails ends as that failure and keeps the old tribe list', async () => {
+  // The server took the command; only the read after it failed. The held list shows what it took.
+  it.each([
+    ['a join of a tribe not joined', 'topicGroupFollow', false, [{ id: 7, name: '旧部落', follow: true }]],
+    ['a leave of a joined tribe', 'topicGroupUnfollow', true, [{ id: 7, name: '旧部落', follow: false }]],
+  ] as const)('%s whose configuration read fails still ends as done, without an error toast', async (_name, creator, joined, list) => {
     const { store, actions } = appStore();
-    server.answer({ code: 200, data: config('旧部落') });
+    server.answer({ code: 200, data: { ...config('旧部落'), topicGroupList: [{ id: 7, name: '旧部落', follow: joined }] } });
     actions.topicGroupFetchConfigInfo();
     await settle();
+    const [resolved, rejected] = [vi.fn(), vi.fn()];
     server.answer({ code: 200 }, { code: 500 });
-    actions.topicGroupFollow({ topicGroupId: 7 });
+    actions[creator]({ topicGroupId: 7, resolved, rejected });
     await settle();
-    expect(toasts().map((a) => (a.payload as { toast: { text: string } }).toast.text)).toEqual(['topicGroupUnfollow failed']);
-    expect(store.getState().topic.topicGroupList[0].name).toBe('旧部落');
+    expect([resolved.mock.calls.length, rejected.mock.calls.length, toasts().length]).toEqual([1, 0, 0]);
+    expect(store.getState().topic.topicGroupList).toEqual(list);
+  });
+
+  it('a tribe added whose configuration read fails still ends as done, and joins the held list from the add reply', async () => {
+    const { store, actions } = appStore();
+    const [resolved, rejected] = [vi.fn(), vi.fn()];
+    const added = { id: 3001, name: '羽毛球搭子', pic: 'https://img.test/i.png', type: 2, description: '每周三晚上', bulletinBoard: '自带球拍', follow: true };
+    server.answer({ code: 200, data: '/uploads/i.png' }, { code: 200, data: added }, { status: 502 });
+    actions.topicGroupCreate({ type: 2, name: '羽毛球搭子', description: '每周三晚上', bulletin: '自带球拍', imgFile: photo(1), resolved, rejected });
+    await settle();
+    expect(resolved).toHaveBeenCalledWith({ code: 200, data: added });
+    expect([rejected.mock.calls.length, toasts().length]).toEqual([0, 0]);
+    expect(store.getState().topic.topicGroupList).toEqual([added]);
+  });
+
+  it('a join the server refused fails with its own text and changes nothing', async () => {
+    const { store, actions } = appStore();
+    const rejected = vi.fn();
+    server.answer({ code: 404 });
+    actions.topicGroupFollow({ topicGroupId: 7, rejected });
+    await settle();
+    expect(paths()).toEqual(['/discovery/topic-group/7/follow']);
+    expect(rejected).toHaveBeenCalledWith({ code: 404, msg: 'topicGroupFollow failed' });
+    expect(toasts().map((a) => (a.payload as { toast: { text: string } }).toast.text)).toEqual(['topicGroupFollow failed']);
+    expect(store.getState().topic.topicGroupList).toEqual([]);
   });
 });
 

@@ -256,6 +256,21 @@ describe('login and tribe configuration', () => {
     const s = topicReducer(createInitialTopicState(), next(type, { code: 200, data: null, ...config }));
     expect(s).toMatchObject(config);
   });
+
+  // A command the server took, answered without the configuration (its read failed).
+  it.each([
+    ['a join of a held tribe', T.TOPIC_GROUP_FOLLOW, { topicGroupId: 1, follow: true }, [false], [true]],
+    ['a leave, the id held as text', T.TOPIC_GROUP_UNFOLLOW, { topicGroupId: '1', follow: false }, [true], [false]],
+    ['a join of a tribe not held', T.TOPIC_GROUP_FOLLOW, { topicGroupId: 9, follow: true }, [false], [false]],
+    ['a creation', T.TOPIC_GROUP_CREATE, { code: 200, data: { id: 2, follow: true } }, [false], [false, true]],
+    ['a creation of a tribe already held', T.TOPIC_GROUP_CREATE, { code: 200, data: { id: 1, follow: true } }, [false], [false]],
+    ['a creation whose reply holds no tribe', T.TOPIC_GROUP_CREATE, { code: 200, data: null }, [false], [false]],
+  ])('%s writes what the server took into the held list', (_name, type, payload, before, after) => {
+    const state = { ...createInitialTopicState(), topicGroupList: before.map((follow) => ({ ...config.topicGroupList[0], follow })) };
+    const s = topicReducer(state, next(type, payload));
+    expect(s.topicGroupList.map((t) => t.follow)).toEqual(after);
+    expect([s.topicGroupTypeList, s.canCreateTopicGroup]).toEqual([state.topicGroupTypeList, state.canCreateTopicGroup]);
+  });
 });
 
 describe('restore at start', () => {

@@ -123,6 +123,26 @@ function takeConfig(state: TopicState, payload: Payload): TopicState {
   };
 }
 
+/** The answer of a join or leave: the configuration, or the accepted membership alone (written into the held list). */
+function takeMembership(state: TopicState, payload: Payload): TopicState {
+  if (Array.isArray(payload?.topicGroupList)) return takeConfig(state, payload);
+  const { topicGroupId, follow } = (payload ?? {}) as { topicGroupId?: unknown; follow?: unknown };
+  if (typeof follow !== 'boolean') return state;
+  const at = state.topicGroupList.findIndex((t) => t && String(t.id) === String(topicGroupId));
+  if (at < 0 || state.topicGroupList[at].follow === follow) return state;
+  const topicGroupList = [...state.topicGroupList];
+  topicGroupList[at] = { ...topicGroupList[at], follow };
+  return { ...state, topicGroupList };
+}
+
+/** The answer of a creation: the configuration, or the new tribe of the add reply appended to the held list. */
+function takeCreated(state: TopicState, payload: Payload): TopicState {
+  if (Array.isArray(payload?.topicGroupList)) return takeConfig(state, payload);
+  const tribe = payload?.data as TopicGroup | null | undefined;
+  if (!tribe || typeof tribe !== 'object' || tribe.id === undefined || state.topicGroupList.some((t) => t && t.id === tribe.id)) return state;
+  return { ...state, topicGroupList: [...state.topicGroupList, tribe] };
+}
+
 function takeLogin(state: TopicState, payload: Payload): TopicState {
   const liked = list<TopicId>(payload?.favouriteTopicIdList);
   state.favouriteTopicIdListSet.clear();
@@ -186,9 +206,9 @@ const handlers: Record<string, Handler> = {
   [T.TOPIC_GRADE]: (s, p) => replaceTopic(s, TOPIC_LISTS, p?.topic),
   [T.TOPIC_SIGN_IN]: (s, p) => replaceTopic(s, TOPIC_LISTS, p?.topic),
   [T.TOPIC_GROUP_FETCH_CONFIG_INFO]: takeConfig,
-  [T.TOPIC_GROUP_FOLLOW]: takeConfig,
-  [T.TOPIC_GROUP_UNFOLLOW]: takeConfig,
-  [T.TOPIC_GROUP_CREATE]: takeConfig,
+  [T.TOPIC_GROUP_FOLLOW]: takeMembership,
+  [T.TOPIC_GROUP_UNFOLLOW]: takeMembership,
+  [T.TOPIC_GROUP_CREATE]: takeCreated,
   [T.USER_LOGIN]: takeLogin,
   [T.USER_LOGIN_BY_TICKET]: takeLogin,
   [T.STATE_RESET]: (s) => ({ ...s, topicsShouldUpateProxy: { value: true } }),

@@ -95,6 +95,12 @@ export interface ConfigInfo {
   canCreateTopicGroup: CreateCondition[];
 }
 
+/** A join or leave the server took, when the configuration could not be read after it. */
+export interface AcceptedMembership {
+  topicGroupId: TopicId;
+  follow: boolean;
+}
+
 export interface TopicAd {
   img: string;
   actionUrl: string;
