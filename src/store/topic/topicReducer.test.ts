@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Action } from '../../frame/action';
 import { actionTypes as T } from '../../frame/actionTypes';
 import { createInitialTopicState, syncTopic, topicReducer, type TopicState } from './topicReducer';
-import type { Topic } from './topicTypes';
+import type { Topic, TopicGroup } from './topicTypes';
 
 const topic = (id: number, extra: Partial<Topic> = {}): Topic => ({ id, favouriteCount: 3, commentCount: 1, ...extra });
 const topics = (from: number, n: number) => Array.from({ length: n }, (_, i) => topic(from + i));
@@ -266,7 +266,7 @@ describe('login and tribe configuration', () => {
     ['a creation of a tribe already held', T.TOPIC_GROUP_CREATE, { code: 200, data: { id: 1, follow: true } }, [false], [false]],
     ['a creation whose reply holds no tribe', T.TOPIC_GROUP_CREATE, { code: 200, data: null }, [false], [false]],
   ])('%s writes what the server took into the held list', (_name, type, payload, before, after) => {
-    const state = { ...createInitialTopicState(), topicGroupList: before.map((follow) => ({ ...config.topicGroupList[0], follow })) };
+    const state = { ...createInitialTopicState(), topicGroupList: before.map((follow) => ({ ...config.topicGroupList[0], follow }) as TopicGroup) };
     const s = topicReducer(state, next(type, payload));
     expect(s.topicGroupList.map((t) => t.follow)).toEqual(after);
     expect([s.topicGroupTypeList, s.canCreateTopicGroup]).toEqual([state.topicGroupTypeList, state.canCreateTopicGroup]);
