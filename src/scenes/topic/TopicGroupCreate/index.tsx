@@ -1,3 +1,14 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The founding form, connected to the store: the server's conditions for founding a tribe.
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { TopicGroupCreateScreen } from './TopicGroupCreateScreen';
 
-export default placeholderScene('TopicGroupCreate');
+export function mapTopicGroupCreateState(state: RootState) {
+  return { canCreateTopicGroup: state.topic.canCreateTopicGroup };
+}
+
+export default connectScene<ReturnType<typeof mapTopicGroupCreateState>, { navigator: NavigatorHandle }>({
+  mapStateToProps: mapTopicGroupCreateState,
+  LayoutComponent: TopicGroupCreateScreen,
+});

@@ -1,3 +1,14 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The tribe directory, connected to the store: every tribe and the type names of their badges.
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { TopicGroupsScreen } from './TopicGroupsScreen';
 
-export default placeholderScene('TopicGroups');
+export function mapTopicGroupsState(state: RootState) {
+  return { topicGroupList: state.topic.topicGroupList, topicGroupTypeList: state.topic.topicGroupTypeList };
+}
+
+export default connectScene<ReturnType<typeof mapTopicGroupsState>, { navigator: NavigatorHandle }>({
+  mapStateToProps: mapTopicGroupsState,
+  LayoutComponent: TopicGroupsScreen,
+});
