@@ -1,3 +1,11 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// A tribe's own feed, connected to the store.
+import { connectScene } from '../../../frame/connectScene';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import type { TopicGroup } from '../../../store/topic/topicTypes';
+import { mapTopicListState, type TopicListStateProps } from './tribeListState';
+import { TopicListScreen } from './TopicListScreen';
 
-export default placeholderScene('TopicList');
+export default connectScene<TopicListStateProps, { navigator: NavigatorHandle; groupInfo: TopicGroup }>({
+  mapStateToProps: mapTopicListState,
+  LayoutComponent: TopicListScreen,
+});

@@ -23,14 +23,25 @@ export interface CommentSubmission {
   text: string;
   /** None: the comment goes to the topic itself. */
   reply?: CommentReplyFields | null;
+  /** On 200, before its toast: the returned topic with the first comments of the answer as its preview. */
+  onAccepted?: (topic: Topic) => void;
   /** Receives the answer's code and data after its toast. */
   onAnswer?: (code: number, data: unknown) => void;
   /** Called with the text when the comment failed. */
   onFailed?: (text: string) => void;
 }
 
+const PREVIEW_COMMENTS = 2;
+
+/** The topic of a 200 answer's data with its comment preview; null when the data holds none. */
+function acceptedTopic(data: unknown): Topic | null {
+  const { topic, commentList } = (data ?? {}) as { topic?: unknown; commentList?: unknown };
+  if (!topic || typeof topic !== 'object') return null;
+  return { ...(topic as Topic), commentList: Array.isArray(commentList) ? commentList.slice(0, PREVIEW_COMMENTS) : [] };
+}
+
 /** Returns whether the comment is on its way (false for a blank text). */
-export function submitTopicComment(actions: CommentActions, { topic, text, reply, onAnswer, onFailed }: CommentSubmission): boolean {
+export function submitTopicComment(actions: CommentActions, { topic, text, reply, onAccepted, onAnswer, onFailed }: CommentSubmission): boolean {
   if (isStringEmpty(text)) {
     actions.overlayToast({ text: BLANK_COMMENT });
     return false;
@@ -46,6 +57,8 @@ export function submitTopicComment(actions: CommentActions, { topic, text, reply
       pageSize: 5,
       resolved: (answer: unknown) => {
         const { code, data } = (answer ?? {}) as { code?: unknown; data?: unknown };
+        const accepted = code === 200 && onAccepted ? acceptedTopic(data) : null;
+        if (accepted) onAccepted?.(accepted);
         const toast = commentResultText(code);
         if (toast) actions.overlayToast({ text: toast });
         else actions.overlayHideLoading();

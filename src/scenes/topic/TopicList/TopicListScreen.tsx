@@ -1,0 +1,230 @@
+// A tribe's own feed: its topics mixed with the help requests pinned into it, nationwide or the
+// own school's, paged by the screen itself and held in its own state. The header publishes into
+// the tribe and switches the scope; topic rows open their detail and the inline comment bar;
+// request rows open the request. Every refresh (the first 100 ms after mounting, a pull, the scope
+// label, the callbacks of the screens it opens, the shared reload holder) asks the first page anew.
+import { Component } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { appConfig } from '../../../frame/appConfig';
+import type { SceneActionsProps } from '../../../frame/connectScene';
+import { themeColors } from '../../../frame/theme/themeColors';
+import { InteractionManager, type InteractionHandle } from '../../../platform/interactions';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { RefreshControl } from '../../../platform/refreshControl';
+import type { Topic, TopicGroup } from '../../../store/topic/topicTypes';
+import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
+import { ListFooter } from '../../../widgets/list/ListFooter';
+import { bodyHeight } from '../../../widgets/screenMetrics';
+import { refreshControlProps } from '../../../widgets/stylePresets';
+import { detailRoute } from '../../task/stateBoards/openTask';
+import { TaskBoardSimple } from '../../task/cards/TaskBoardSimple';
+import type { Task } from '../../../store/task/taskTypes';
+import { InlineCommentBar } from '../commentBar/InlineCommentBar';
+import { submitTopicComment } from '../commentBar/submitComment';
+import { feedFooter } from '../Discover/FeedFooter';
+import { scopeButton } from '../Discover/discoverHeader';
+import { TopicBoard } from '../TopicBoard';
+import { TribeFeed, INITIAL_FEED, isHelpTask, showsPinRow, type FeedItem, type FeedView, type PageCallbacks } from './tribeFeed';
+import { TribeFeedHeader } from './TribeFeedHeader';
+import type { TopicListStateProps } from './tribeListState';
+
+export type TopicListProps = TopicListStateProps & SceneActionsProps & { navigator: NavigatorHandle; groupInfo: TopicGroup };
+
+interface TopicListLocalState {
+  feed: FeedView;
+  showInput: boolean;
+  /** Raised at each opening of the comment bar, which is then built anew. */
+  keyAcc: number;
+  topicFocus: Topic | null;
+  /** The text the bar opens with: a failed comment's, else none. */
+  draft: string;
+}
+
+export const FIRST_QUERY_DELAY = 100;
+const LIST_HEIGHT = bodyHeight(false);
+const END_DISTANCE = 30;
+
+export class TopicListScreen extends Component<TopicListProps, TopicListLocalState> {
+  override state: TopicListLocalState = { feed: INITIAL_FEED, showInput: false, keyAcc: 0, topicFocus: null, draft: '' };
+
+  private feed = new TribeFeed(
+    (pageNum, callbacks) => this.sendPage(pageNum, callbacks),
+    (feed) => this.setState({ feed }),
+  );
+  /** The feed shows the own school's topics (true) or every school's. */
+  private isShowOurSchoolTopic = false;
+  private firstQuery: ReturnType<typeof setTimeout> | null = null;
+  private idle = new Set<InteractionHandle>();
+  private reloadQueued = false;
+  private mounted = false;
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.firstQuery = setTimeout(this.onRefresh, FIRST_QUERY_DELAY);
+  }
+
+  // New properties (from the store or the opener) while the reload holder is raised: one refresh
+  // once the interface is idle. The start of a first-page query lowers the holder in place.
+  override componentDidUpdate(prev: TopicListProps) {
+    if (prev === this.props || this.reloadQueued || this.props.topicListShouldUpdateProxy?.value !== true) return;
+    this.reloadQueued = true;
+    this.whenIdle(() => {
+      this.reloadQueued = false;
+      this.onRefresh();
+    });
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.feed.stop();
+    if (this.firstQuery) clearTimeout(this.firstQuery);
+    this.idle.forEach((task) => task.cancel());
+    this.idle.clear();
+  }
+
+  private whenIdle(task: () => void) {
+    const handle = InteractionManager.runAfterInteractions(() => {
+      this.idle.delete(handle);
+      if (this.mounted) task();
+    });
+    this.idle.add(handle);
+  }
+
+  private sendPage(pageNum: number, { resolved, rejected }: PageCallbacks) {
+    const { actions, groupInfo, selfInfo } = this.props;
+    const userOrgId = this.isShowOurSchoolTopic ? (selfInfo?.orgList?.[0]?.id ?? 0) : 0;
+    actions.topicQueryByGroupNoState({ topicId: 0, pageNum, pageSize: appConfig.topicPageSize, groupId: groupInfo?.id, userOrgId, resolved, rejected });
+  }
+
+  onRefresh = () => this.feed.refresh();
+
+  onEndReached = () => this.feed.more();
+
+  private refreshWhenIdle = () => this.whenIdle(this.onRefresh);
+
+  private onScope = (ourSchool: boolean) => {
+    this.isShowOurSchoolTopic = ourSchool;
+    this.onRefresh();
+  };
+
+  onTopicUpdate = (topic: Topic) => this.feed.replaceTopic(topic);
+
+  private onBack = () => this.props.actions.navPop(this.props.navigator);
+
+  private onPressAdd = () =>
+    this.props.actions.navShowModal({ screen: 'TopicPublish', passProps: { groupId: this.props.groupInfo?.id, onPublishCallback: this.onRefresh } });
+
+  private onPressPin = () => {
+    const { actions, navigator, groupInfo, selfInfo } = this.props;
+    actions.navPush(navigator, { screen: 'TaskOfUserSelect', passProps: { groupId: groupInfo?.id, userInfo: selfInfo, onInsertDone: this.onRefresh } });
+  };
+
+  private openTopic(id: unknown) {
+    const topic = this.feed.find(id, false);
+    if (!topic) return;
+    const { actions, navigator, selfInfo } = this.props;
+    actions.navPush(navigator, {
+      screen: 'TopicDetail',
+      passProps: { topic, selfId: selfInfo?.userId, onTopicUpdate: this.onTopicUpdate },
+      backButtonTitle: '返回',
+      backButtonHidden: true,
+    });
+  }
+
+  private openTask = (task: { id: string | number }) => {
+    const { actions, navigator, selfInfo } = this.props;
+    actions.taskEnterDetail(task.id);
+    const route = detailRoute('TaskDetail', { taskId: task.id, selfId: selfInfo?.userId });
+    actions.navPush(navigator, { ...route, passProps: { ...route.passProps, acceptCallback: this.refreshWhenIdle, voteCallback: this.refreshWhenIdle } });
+  };
+
+  private openCommentBar(id: unknown, draft = '') {
+    const topic = this.feed.find(id, false);
+    if (topic) this.setState((s) => ({ showInput: true, keyAcc: s.keyAcc + 1, topicFocus: topic, draft }));
+  }
+
+  onTextInputBlur = () => this.setState({ showInput: false, topicFocus: null, draft: '' });
+
+  onSubmitComment = (text: string) => {
+    const topic = this.state.topicFocus;
+    if (!topic) return;
+    submitTopicComment(this.props.actions, {
+      topic,
+      text,
+      onAccepted: this.onTopicUpdate,
+      // A comment that did not go through keeps its text: the bar opens again on that topic.
+      onFailed: (kept) => {
+        if (this.mounted) this.openCommentBar(topic.id, kept);
+      },
+    });
+  };
+
+  private renderRow = ({ item }: ListRenderItemInfo<FeedItem>) => {
+    const { actions, navigator, selfInfo, favouriteTopicIdListSet } = this.props;
+    if (isHelpTask(item)) {
+      return <TaskBoardSimple task={item as unknown as Task} actions={actions} navigator={navigator} onPressBoard={this.openTask} />;
+    }
+    return (
+      <TopicBoard
+        topic={item}
+        actions={actions}
+        navigator={navigator}
+        selfInfoAvatar={selfInfo?.avatar}
+        isFavor={favouriteTopicIdListSet.has(item.id)}
+        showDetail
+        onPress={() => this.openTopic(item.id)}
+        onPressInput={() => this.openCommentBar(item.id)}
+        topicUpdateCallback={this.onTopicUpdate}
+      />
+    );
+  };
+
+  private keyOf = (item: FeedItem, index: number) => (item?.id === undefined ? `row:${index}` : `${isHelpTask(item) ? 'task' : 'topic'}:${item.id}`);
+
+  override render() {
+    const { groupInfo, favouriteTopicIdList } = this.props;
+    const { feed, showInput, keyAcc, draft } = this.state;
+    return (
+      <View style={styles.screen} testID="topicList">
+        <HeaderIOS
+          title={typeof groupInfo?.name === 'string' ? groupInfo.name : ''}
+          foreground="dark"
+          backgroundColor={themeColors.SCENE_BG_LIGHT}
+          borderShow
+          leftItems={[{ layout: 'icon', icon: 'back', title: '返回', onPress: this.onBack }]}
+          rightItems={[{ layout: 'icon', icon: 'add', onPress: this.onPressAdd }]}
+          centerButton={scopeButton(this.onScope)}
+          testID="topicList.bar"
+        />
+        <View style={styles.body}>
+          <FlatList
+            data={feed.items}
+            extraData={favouriteTopicIdList}
+            renderItem={this.renderRow}
+            keyExtractor={this.keyOf}
+            ListHeaderComponent={
+              <TribeFeedHeader pic={groupInfo?.pic} bulletinBoard={groupInfo?.bulletinBoard} showPinRow={showsPinRow(feed.tasks)} onPressPin={this.onPressPin} />
+            }
+            ListFooterComponent={<ListFooter footer={feedFooter(feed.morePending, feed.hasMore)} testID="topicList.footer" />}
+            onEndReached={this.onEndReached}
+            onEndReachedThreshold={END_DISTANCE / LIST_HEIGHT}
+            refreshControl={<RefreshControl refreshing={feed.pending} onRefresh={this.onRefresh} {...refreshControlProps} testID="topicList.refresh" />}
+            initialNumToRender={10}
+            maxToRenderPerBatch={1}
+            windowSize={5}
+            removeClippedSubviews
+            style={styles.list}
+            testID="topicList.list"
+          />
+          {showInput ? <InlineCommentBar key={keyAcc} defaultValue={draft} onSubmit={this.onSubmitComment} onBlur={this.onTextInputBlur} /> : null}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColors.SCENE_BG },
+  body: { flex: 1 },
+  list: { flex: 1, backgroundColor: themeColors.SCENE_BG },
+});

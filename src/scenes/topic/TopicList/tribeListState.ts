@@ -1,0 +1,13 @@
+// What a tribe's feed reads from the store.
+import type { RootState } from '../../../frame/store/rootReducer';
+
+export function mapTopicListState(state: RootState) {
+  return {
+    selfInfo: state.user.selfInfo,
+    favouriteTopicIdList: state.topic.favouriteTopicIdList,
+    favouriteTopicIdListSet: state.topic.favouriteTopicIdListSet,
+    topicListShouldUpdateProxy: state.topic.topicListShouldUpdateProxy,
+  };
+}
+
+export type TopicListStateProps = ReturnType<typeof mapTopicListState>;
