@@ -158,6 +158,14 @@ describe('sending', () => {
     expect(sent(ADD)).toHaveLength(2);
   });
 
+  it('the back icon closes the form and sends nothing', async () => {
+    const { sent } = renderForm();
+    await fillForm();
+    fireEvent.click(screen.getByTestId('topicGroupCreate.header.leftItem0'));
+    await settle();
+    expect([dismissModal.mock.calls.length, sent(UPLOAD).length]).toEqual([1, 0]);
+  });
+
   it('sends the picked icon as the file part, and a cancelled pick keeps the picture', async () => {
     const { sent } = renderForm();
     await fillForm();

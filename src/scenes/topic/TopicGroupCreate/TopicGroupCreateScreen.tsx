@@ -11,8 +11,8 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { CreateCondition } from '../../../store/topic/topicTypes';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
-import { BackHeader } from '../../../widgets/header/BackHeader';
 import { WIDTH } from '../../../widgets/screenMetrics';
+import { TopicHeader } from '../TopicHeader';
 import { ConditionsPanel } from './ConditionsPanel';
 import { conditionsMet, type FormTexts, type TribeField } from './createForm';
 import { ICON_SOURCES, pickIcon } from './pickIcon';
@@ -25,7 +25,7 @@ export interface TopicGroupCreateProps extends SceneActionsProps {
   canCreateTopicGroup: CreateCondition[];
 }
 
-export function TopicGroupCreateScreen({ actions, navigator, canCreateTopicGroup }: TopicGroupCreateProps) {
+export function TopicGroupCreateScreen({ actions, canCreateTopicGroup }: TopicGroupCreateProps) {
   const conditions = Array.isArray(canCreateTopicGroup) ? canCreateTopicGroup : [];
   const [texts, setTexts] = useState<FormTexts>({ name: '', description: '', bulletin: '' });
   const [pic, setPic] = useState<PickedImage | null>(null);
@@ -51,7 +51,7 @@ export function TopicGroupCreateScreen({ actions, navigator, canCreateTopicGroup
 
   return (
     <View style={styles.screen} testID="topicGroupCreate">
-      <BackHeader title="创建部落" actions={actions} navigator={navigator} modal testID="topicGroupCreate.header" />
+      <TopicHeader title="创建部落" onBack={() => actions.navDismissModal()} testID="topicGroupCreate.header" />
       <ScrollView style={styles.body} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
         {met ? null : <ConditionsPanel conditions={conditions} />}
         <View style={styles.top}>

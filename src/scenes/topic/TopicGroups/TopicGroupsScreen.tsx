@@ -6,7 +6,7 @@ import type { SceneActionsProps } from '../../../frame/connectScene';
 import { themeColors } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { TopicGroup, TopicGroupType } from '../../../store/topic/topicTypes';
-import { BackHeader } from '../../../widgets/header/BackHeader';
+import { TopicHeader } from '../TopicHeader';
 import { TribeDirectoryRow } from './TribeDirectoryRow';
 
 export const DIRECTORY_TITLE = '所有部落';
@@ -23,10 +23,9 @@ export function TopicGroupsScreen({ actions, navigator, topicGroupList, topicGro
   const tribes = Array.isArray(topicGroupList) ? topicGroupList.filter((t) => t && typeof t === 'object') : [];
   return (
     <View style={styles.screen} testID="topicGroups">
-      <BackHeader
+      <TopicHeader
         title={DIRECTORY_TITLE}
-        actions={actions}
-        navigator={navigator}
+        onBack={() => actions.navPop(navigator)}
         rightItems={[{ layout: 'text', title: '创建部落', onPress: openCreate }]}
         testID="topicGroups.header"
       />

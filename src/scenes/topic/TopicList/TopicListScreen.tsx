@@ -12,7 +12,6 @@ import { InteractionManager, type InteractionHandle } from '../../../platform/in
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';
 import type { Topic, TopicGroup } from '../../../store/topic/topicTypes';
-import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import { ListFooter } from '../../../widgets/list/ListFooter';
 import { bodyHeight } from '../../../widgets/screenMetrics';
 import { refreshControlProps } from '../../../widgets/stylePresets';
@@ -24,6 +23,7 @@ import { submitTopicComment } from '../commentBar/submitComment';
 import { feedFooter } from '../Discover/FeedFooter';
 import { scopeButton } from '../Discover/discoverHeader';
 import { TopicBoard } from '../TopicBoard';
+import { TopicHeader } from '../TopicHeader';
 import { TribeFeed, INITIAL_FEED, isHelpTask, showsPinRow, type FeedItem, type FeedView, type PageCallbacks } from './tribeFeed';
 import { TribeFeedHeader } from './TribeFeedHeader';
 import type { TopicListStateProps } from './tribeListState';
@@ -186,12 +186,9 @@ export class TopicListScreen extends Component<TopicListProps, TopicListLocalSta
     const { feed, showInput, keyAcc, draft } = this.state;
     return (
       <View style={styles.screen} testID="topicList">
-        <HeaderIOS
+        <TopicHeader
           title={typeof groupInfo?.name === 'string' ? groupInfo.name : ''}
-          foreground="dark"
-          backgroundColor={themeColors.SCENE_BG_LIGHT}
-          borderShow
-          leftItems={[{ layout: 'icon', icon: 'back', title: '返回', onPress: this.onBack }]}
+          onBack={this.onBack}
           rightItems={[{ layout: 'icon', icon: 'add', onPress: this.onPressAdd }]}
           centerButton={scopeButton(this.onScope)}
           testID="topicList.bar"
