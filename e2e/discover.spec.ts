@@ -76,8 +76,8 @@ test('the tab: adverts, popular users, joined tribes and the feed; the menu; bot
     await page.waitForTimeout(100);
   }
   await expect(page.getByText('没有更多内容了')).toBeVisible();
-  await expect(card(page, 4960)).toBeAttached();
-  expect(await feedScopes(page)).toEqual(['1:0', '1:246', '1:0', '2:0', '3:0', '4:0', '5:0', '6:0', '7:0']);
+  await expect(card(page, 4901)).toBeAttached();
+  expect(await feedScopes(page)).toEqual(['1:0', '1:246', '1:0', '2:0', '3:0', '4:0', '5:0', '6:0', '7:0', '8:0', '9:0']);
 });
 
 test('like and unlike move the count; a check-in and a grade show as done', async ({ page }) => {

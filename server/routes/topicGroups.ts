@@ -8,6 +8,8 @@ import { storePhoto } from '../state/topicsPhotos';
 import { setUnmetConditions } from '../state/topicsConfig';
 import { createTribe, setMembership } from '../state/topicsTribes';
 import { users } from '../state/users';
+// The task area tells the pins which help requests exist.
+import '../state/tasksPinSource';
 import { param, signedIn } from './topicViewer';
 
 const topicGroups: FastifyPluginAsync = async (server) => {

@@ -1,12 +1,11 @@
 // @vitest-environment node
-// The demo tribes' own feeds (their length by scope, the requests pinned on their first pages)
-// and the switch that makes the founding conditions unmet.
+// The demo tribes' own feeds (their length by scope, the requests pinned on their first pages,
+// drawn by the task area) and the switch that makes the founding conditions unmet.
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { injectClient, type InjectClient } from '../lib/injectClient';
 import { resetAllState } from '../state/registry';
-import { setPinnedTaskSource } from '../state/topicsPins';
 import { issueTicket } from '../state/users';
 
 let server: FastifyInstance;
@@ -19,8 +18,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   resetAllState();
   me = injectClient(server, issueTicket('10001'));
-  // Every request id is a waiting request of the demo user here; the task area answers for the real ones.
-  setPinnedTaskSource((id) => ({ posterId: '10001', status: 0, record: () => ({ id, taskTypesId: 801, status: 0 }) }));
 });
 
 type Row = { id: number; taskTypesId?: number };
@@ -43,10 +40,18 @@ describe('a tribe feed', () => {
   it.each([
     ['摄影爱好者', 2, []],
     ['考研互助', 4, [29903]],
+    ['四六级冲刺', 9, [30041]],
     ['二手集市', 6, [30005, 30034, 29906]],
   ])('%s shows its pinned requests on the first page only, oldest pin first', async (_name, groupId, taskIds) => {
     expect((await page(groupId, 1)).filter((r) => r.taskTypesId).map((r) => r.id)).toEqual(taskIds);
     expect((await page(groupId, 2)).some((r) => r.taskTypesId)).toBe(false);
+  });
+
+  it('shows a pinned request as the task area draws it, for as long as it waits', async () => {
+    const [request] = (await page(4, 1)).filter((r) => r.taskTypesId) as (Row & Record<string, unknown>)[];
+    expect(request).toMatchObject({ id: 29903, status: 0, poster: { userId: '10002' }, summary: expect.stringContaining('自习') });
+    expect((await me.post('/discovery/topic-group/2/addtask/30013')).code).toBe(200);
+    expect((await page(2, 1)).filter((r) => r.taskTypesId).map((r) => r.id)).toEqual([30013]);
   });
 
   it('a tribe that already shows three pinned requests takes no further pin', async () => {

@@ -1,7 +1,7 @@
 // Help requests pinned into a tribe's feed: one hour on rows 5 and 10 of its first page, at most
 // two at a time per tribe, for 30 energy. The task area tells this module about its requests.
 // The demo tribes start with pins of a few minutes ago (二手集市 holds three, from before the
-// limit; 考研互助 one).
+// limit; 考研互助 and 四六级冲刺 one each).
 import { loadFixture } from './fixtures';
 import { registerState } from './registry';
 import { topicState } from './topics';
