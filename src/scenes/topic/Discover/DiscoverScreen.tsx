@@ -7,7 +7,6 @@ import type { SceneActionsProps } from '../../../frame/connectScene';
 import { appConfig } from '../../../frame/appConfig';
 import { themeColors } from '../../../frame/theme/themeColors';
 import { BaichuanIM } from '../../../platform/im';
-import { InteractionManager, type InteractionHandle } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';
 import type { Topic, TopicAd, TopicGroup } from '../../../store/topic/topicTypes';
@@ -16,6 +15,7 @@ import { bodyHeight } from '../../../widgets/screenMetrics';
 import { refreshControlProps } from '../../../widgets/stylePresets';
 import { InlineCommentBar } from '../commentBar/InlineCommentBar';
 import { submitTopicComment } from '../commentBar/submitComment';
+import { IdleTasks } from '../idleTasks';
 import { TopicBoard } from '../TopicBoard';
 import { adTarget } from './adTarget';
 import { DISCOVER_TITLE, menuItem, rightItems, scopeButton } from './discoverHeader';
@@ -52,7 +52,7 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
   private isShowOurSchoolTopic = false;
   /** The later page asked and not yet answered: two end events before the next state ask it once. */
   private pageAsked: number | null = null;
-  private idle = new Set<InteractionHandle>();
+  private idle = new IdleTasks();
   private mounted = false;
 
   override componentDidMount() {
@@ -69,16 +69,11 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.idle.forEach((task) => task.cancel());
-    this.idle.clear();
+    this.idle.cancelAll();
   }
 
   private whenIdle(task: () => void) {
-    const handle = InteractionManager.runAfterInteractions(() => {
-      this.idle.delete(handle);
-      if (this.mounted) task();
-    });
-    this.idle.add(handle);
+    this.idle.run(task);
   }
 
   checkViewPageUpdate(props: DiscoverProps) {

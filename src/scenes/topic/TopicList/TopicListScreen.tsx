@@ -8,7 +8,6 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { appConfig } from '../../../frame/appConfig';
 import type { SceneActionsProps } from '../../../frame/connectScene';
 import { themeColors } from '../../../frame/theme/themeColors';
-import { InteractionManager, type InteractionHandle } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';
 import type { Topic, TopicGroup } from '../../../store/topic/topicTypes';
@@ -22,6 +21,7 @@ import { InlineCommentBar } from '../commentBar/InlineCommentBar';
 import { submitTopicComment } from '../commentBar/submitComment';
 import { feedFooter } from '../Discover/FeedFooter';
 import { scopeButton } from '../Discover/discoverHeader';
+import { IdleTasks } from '../idleTasks';
 import { TopicBoard } from '../TopicBoard';
 import { TopicHeader } from '../TopicHeader';
 import { TribeFeed, INITIAL_FEED, isHelpTask, showsPinRow, type FeedItem, type FeedView, type PageCallbacks } from './tribeFeed';
@@ -54,7 +54,7 @@ export class TopicListScreen extends Component<TopicListProps, TopicListLocalSta
   /** The feed shows the own school's topics (true) or every school's. */
   private isShowOurSchoolTopic = false;
   private firstQuery: ReturnType<typeof setTimeout> | null = null;
-  private idle = new Set<InteractionHandle>();
+  private idle = new IdleTasks();
   private reloadQueued = false;
   private mounted = false;
 
@@ -78,16 +78,11 @@ export class TopicListScreen extends Component<TopicListProps, TopicListLocalSta
     this.mounted = false;
     this.feed.stop();
     if (this.firstQuery) clearTimeout(this.firstQuery);
-    this.idle.forEach((task) => task.cancel());
-    this.idle.clear();
+    this.idle.cancelAll();
   }
 
   private whenIdle(task: () => void) {
-    const handle = InteractionManager.runAfterInteractions(() => {
-      this.idle.delete(handle);
-      if (this.mounted) task();
-    });
-    this.idle.add(handle);
+    this.idle.run(task);
   }
 
   private sendPage(pageNum: number, { resolved, rejected }: PageCallbacks) {
