@@ -1,3 +1,14 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "SkillTaskState": a skill task's card with its progress, read again on opening, and
+// its comments while it runs. Registered, but opened by no screen (test builds:
+// nativeShell.dev.push('SkillTaskState', {task, selfId})).
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import type { SelfInfo } from '../../../store/user/userTypes';
+import { SkillTaskStateScreen, type SkillTaskStateProps } from '../skillDetail/screen/SkillTaskStateScreen';
 
-export default placeholderScene('SkillTaskState');
+const SkillTaskState = connectScene<{ selfInfo: SelfInfo | null }, SkillTaskStateProps>({
+  mapStateToProps: (state: RootState) => ({ selfInfo: state.user.selfInfo }),
+  LayoutComponent: SkillTaskStateScreen,
+});
+
+export default SkillTaskState;

@@ -10,6 +10,7 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { createInitialTaskState, type TaskState } from '../../../store/task/taskState';
 import type { CandidateInfo, Task, TaskCommentItem, TaskUser } from '../../../store/task/taskTypes';
 import { initialUserState } from '../../../store/user/userReducer';
+import type { SelfInfo } from '../../../store/user/userTypes';
 import { fakeNavigator } from '../../wallet/walletTestKit';
 
 export const SELF_ID = '10001';
@@ -86,6 +87,8 @@ export interface SceneSetup {
   task?: Partial<TaskState>;
   /** The red-packet rules were read ("true"); unread by default. */
   rulesRead?: boolean;
+  /** Fields of the own record over the demo user's (10001 林小鹿, 2350 fen). */
+  selfInfo?: Partial<SelfInfo>;
 }
 
 /** Draws `scene(navigator)` in the app's store, the demo user signed in. */
@@ -96,7 +99,7 @@ export function renderTaskScene(scene: (navigator: NavigatorHandle) => ReactElem
   const { store, actions } = renderOverlays({
     // The screen stands pushed on the main stage.
     nav: { ...initialNavState(), stage: 'main', sceneStack: [name] },
-    user: { ...initialUserState, selfInfo: { userId: SELF_ID, nickname: '林小鹿', coins: 2350 } },
+    user: { ...initialUserState, selfInfo: { userId: SELF_ID, nickname: '林小鹿', coins: 2350, ...setup.selfInfo } },
     task: { ...createInitialTaskState(), ...setup.task },
   });
   const toasts = collectToasts(store);

@@ -1,6 +1,7 @@
 // The foot of an open detail card: "联系" and "转发", then the button by which another student
 // takes part (or "我的求助" for the poster), and for a question of someone else its answer count.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// The skill card draws the same bar with its own words and button.
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { themeColors } from '../../../../frame/theme/themeColors';
 import { CaptionButton } from '../../../../widgets/buttons/CaptionButton';
 import { QvIcons } from '../../../../widgets/icons/QvIcons';
@@ -16,6 +17,10 @@ export interface ActionBarProps {
   onPressContact: () => void;
   onPressShare: () => void;
   onPressAccept: () => void;
+  /** What the poster reads in the button's place. */
+  mineText?: string;
+  /** The button's size and corners, where a card wants its own. */
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 function BarItem({ glyph, text, onPress, testID }: { glyph: string; text: string; onPress: () => void; testID: string }) {
@@ -27,14 +32,16 @@ function BarItem({ glyph, text, onPress, testID }: { glyph: string; text: string
   );
 }
 
-export function ActionBar({ isPoster, caption, answerCount, busy, onPressContact, onPressShare, onPressAccept }: ActionBarProps) {
+export function ActionBar({ isPoster, caption, answerCount, busy, onPressContact, onPressShare, onPressAccept, mineText = '我的求助', buttonStyle }: ActionBarProps) {
   return (
     <View style={styles.bar} testID="taskBoard.actionBar">
       <BarItem glyph="chat-2" text="联系" onPress={onPressContact} testID="taskBoard.contact" />
       <BarItem glyph="share" text="转发" onPress={onPressShare} testID="taskBoard.share" />
       <View style={styles.fill} />
       {isPoster ? (
-        <Text style={styles.mine}>我的求助</Text>
+        <View style={[styles.mineBox, buttonStyle]}>
+          <Text style={styles.mine}>{mineText}</Text>
+        </View>
       ) : (
         caption !== null && (
           <CaptionButton
@@ -43,7 +50,7 @@ export function ActionBar({ isPoster, caption, answerCount, busy, onPressContact
             color={busy ? themeColors.THEME_LIGHT : themeColors.THEME}
             fontSize={13}
             onPress={onPressAccept}
-            style={styles.button}
+            style={[styles.button, buttonStyle]}
             testID="taskBoard.accept"
           />
         )
@@ -66,6 +73,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   answers: { flexDirection: 'row', alignItems: 'center', height: 26, paddingHorizontal: 8, borderRadius: 13, backgroundColor: themeColors.BG_THEME_LIGHT, marginLeft: 8 },
   answersText: { fontSize: 12, color: themeColors.THEME, marginLeft: 4 },
+  mineBox: { alignItems: 'center', justifyContent: 'center' },
   mine: { fontSize: 13, color: themeColors.TEXT_THIRDLY, marginRight: 4 },
   button: { minWidth: 88, height: 30, paddingHorizontal: 10, marginLeft: 10 },
 });

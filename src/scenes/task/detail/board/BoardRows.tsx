@@ -59,12 +59,12 @@ export function HeadCountRow({ candidateCount, maxCandidateCount }: { candidateC
 
 type Reward = Pick<TaskCardFields, 'rewardType' | 'rewardDescription' | 'rewardSubTypeIcon'>;
 
-/** "答谢：", the reward's text and picture; a red packet ends in the link "红包规则". */
-export function RewardRow({ reward, onPressRules }: { reward: Reward; onPressRules: () => void }) {
+/** "答谢：" (a skill task's "酬劳："), the reward's text and picture; a red packet ends in the link "红包规则". */
+export function RewardRow({ reward, onPressRules, label = '答谢：' }: { reward: Reward; onPressRules: () => void; label?: string }) {
   const icon = rewardIcon(reward);
   return (
     <Row testID="taskBoard.reward">
-      <Text style={styles.label}>答谢：</Text>
+      <Text style={styles.label}>{label}</Text>
       <Text style={[styles.strong, styles.shrink]} numberOfLines={1}>
         {reward.rewardDescription ?? ''}
       </Text>

@@ -3,24 +3,21 @@
 // price, head count or reward, and at its foot the action bar, the finish stamp or the progress
 // picture.
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { BoundActions } from '../../../../frame/appActions';
-import { imageRegistry } from '../../../../frame/theme/imageRegistry';
 import { IMPRESS_COLORS, themeColors } from '../../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import { sameId } from '../../../../store/task/syncTask';
 import type { Task } from '../../../../store/task/taskTypes';
 import { useSingleCommand } from '../../../../widgets/command/useSingleCommand';
-import { fromNow } from '../../../../widgets/date/fromNow';
 import { WIDTH } from '../../../../widgets/screenMetrics';
-import { Avatar } from '../../../../widgets/user/Avatar';
-import { NameWithGender } from '../../../../widgets/user/NameWithGender';
 import { taskStateToUiProps } from '../../state/helpTaskState';
 import { mainByTypeValue, TaskMainType as M, types } from '../../tables/taskTypeTable';
 import { openChat } from '../contactPicker';
 import { showRedPacketRules } from '../redPacketRules';
 import { pressAccept } from './acceptFlows';
 import { ActionBar } from './ActionBar';
+import { BoardCard, ProgressPicture } from './BoardCard';
 import { BoardPhotos } from './BoardPhotos';
 import { HeadCountRow, PlaceRow, PriceRow, RewardRow, TimeRow } from './BoardRows';
 import { acceptCaption } from './boardTexts';
@@ -45,9 +42,6 @@ export interface TaskBoardProps {
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
-
-const STAMP_SIDE = (WIDTH * 6) / 32;
-const PROGRESS_WIDTH = WIDTH - 100;
 
 export function TaskBoard(props: TaskBoardProps) {
   const { task, actions, navigator, selfId, isWithState = false, isInDetail = false, onPressBoard, style, onLayout } = props;
@@ -92,77 +86,47 @@ export function TaskBoard(props: TaskBoardProps) {
       main !== M.ERRAND ? (
         <View style={styles.strip} />
       ) : progressImage ? (
-        <Image testID="taskBoard.progress" source={progressImage} resizeMode="contain" style={styles.progress} />
+        <ProgressPicture testID="taskBoard.progress" source={progressImage} />
       ) : null;
   }
 
   return (
-    <Pressable
-      disabled={finished}
+    <BoardCard
+      actions={actions}
+      navigator={navigator}
+      typeIcon={type?.icon}
+      typeText={'召唤' + (type?.name ?? '')}
+      poster={poster}
+      created={task.created}
+      finished={finished}
+      stamped={finished && !isWithState}
       onPress={() => onPressBoard?.(task)}
       onLayout={onLayout}
-      style={[styles.card, finished && styles.cardFinished, style]}
+      style={style}
       testID="taskBoard"
     >
-      <View style={styles.top}>
-        <View style={styles.typeColumn}>
-          {type?.icon ? <Image source={type.icon} style={styles.typeIcon} /> : <View style={styles.typeIcon} />}
-          <Text style={styles.typeText} numberOfLines={1}>
-            {'召唤' + (type?.name ?? '')}
-          </Text>
+      {Array.isArray(task.tagList) && task.tagList.length > 0 && (
+        <View style={styles.tags}>
+          {task.tagList.map((tag, i) => (
+            <Text key={i} style={styles.tag} numberOfLines={1}>
+              {tag}
+            </Text>
+          ))}
         </View>
-        <View style={styles.body}>
-          <View style={styles.posterLine}>
-            {poster && (
-              <Avatar actions={actions} navigator={navigator ?? undefined} size={30} uri={poster.avatar} userId={poster.userId} />
-            )}
-            <NameWithGender
-              name={poster?.nickname}
-              gender={poster?.gender}
-              style={styles.name}
-              nameStyle={[styles.nickname, { color: poster?.gender === 1 ? '#8a98c1' : '#db9aa7' }]}
-            />
-            <Text style={styles.time}>{fromNow(task.created)}</Text>
-          </View>
-          <View style={styles.divider} />
-          {Array.isArray(task.tagList) && task.tagList.length > 0 && (
-            <View style={styles.tags}>
-              {task.tagList.map((tag, i) => (
-                <Text key={i} style={styles.tag} numberOfLines={1}>
-                  {tag}
-                </Text>
-              ))}
-            </View>
-          )}
-          <Text style={styles.summary}>{task.summary ?? ''}</Text>
-          <BoardPhotos photos={photos} screenWidth={WIDTH} onPressPhoto={openPhoto} />
-          {(main === M.ERRAND || main === M.ACTIVITY) && <TimeRow deadline={task.deadline} />}
-          {!!task.pubLocation && <PlaceRow place={task.pubLocation} />}
-          {main === M.MARKET && <PriceRow description={task.rewardDescription} />}
-          {main === M.ACTIVITY && <HeadCountRow candidateCount={task.candidateCount} maxCandidateCount={task.maxCandidateCount} />}
-          {(main === M.ERRAND || main === M.QUESTION || main === M.TEACHING) && <RewardRow reward={task} onPressRules={onPressRules} />}
-          {foot}
-        </View>
-      </View>
-      {finished && !isWithState && <Image testID="taskBoard.stamp" source={imageRegistry.TASK_FINISH} style={styles.stamp} />}
-    </Pressable>
+      )}
+      <Text style={styles.summary}>{task.summary ?? ''}</Text>
+      <BoardPhotos photos={photos} screenWidth={WIDTH} onPressPhoto={openPhoto} />
+      {(main === M.ERRAND || main === M.ACTIVITY) && <TimeRow deadline={task.deadline} />}
+      {!!task.pubLocation && <PlaceRow place={task.pubLocation} />}
+      {main === M.MARKET && <PriceRow description={task.rewardDescription} />}
+      {main === M.ACTIVITY && <HeadCountRow candidateCount={task.candidateCount} maxCandidateCount={task.maxCandidateCount} />}
+      {(main === M.ERRAND || main === M.QUESTION || main === M.TEACHING) && <RewardRow reward={task} onPressRules={onPressRules} />}
+      {foot}
+    </BoardCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', paddingTop: 12, paddingHorizontal: 10 },
-  // Room under the last line, so that the stamp in the corner covers little of the text.
-  cardFinished: { backgroundColor: themeColors.SCENE_BG_LIGHT, paddingBottom: STAMP_SIDE / 2 },
-  top: { flexDirection: 'row' },
-  typeColumn: { width: 60, alignItems: 'center' },
-  typeIcon: { width: 50, height: 50, borderRadius: 25 },
-  typeText: { marginTop: 6, fontSize: 10, color: themeColors.TEXT_SECONDARY },
-  body: { flex: 1, marginLeft: 6 },
-  posterLine: { flexDirection: 'row', alignItems: 'center', height: 30 },
-  name: { marginLeft: 8, flexShrink: 1 },
-  nickname: { fontSize: 12 },
-  time: { marginLeft: 'auto', paddingLeft: 8, fontSize: 11, color: themeColors.TEXT_THIRDLY },
-  divider: { height: 0.5, backgroundColor: themeColors.DIV_LINE, marginTop: 8, marginBottom: 8 },
   tags: { flexDirection: 'row', overflow: 'hidden', marginBottom: 6 },
   tag: {
     fontSize: 9,
@@ -176,6 +140,4 @@ const styles = StyleSheet.create({
   },
   summary: { fontSize: 15, lineHeight: 22, color: themeColors.TEXT_PRIMARY },
   strip: { height: 20 },
-  progress: { width: PROGRESS_WIDTH, height: (PROGRESS_WIDTH * 61) / 552, marginTop: 12, marginBottom: 10, alignSelf: 'center' },
-  stamp: { position: 'absolute', right: 0, bottom: 0, width: STAMP_SIDE, height: STAMP_SIDE, opacity: 0.35 },
 });

@@ -1,12 +1,12 @@
 // One comment under a request: the author's avatar, name and text, the time and floor, and for the
 // poster a chat button on every comment but their own.
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BoundActions } from '../../../../frame/appActions';
 import { themeColors } from '../../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import { sameId } from '../../../../store/task/syncTask';
-import type { Task, TaskCommentItem, TaskId } from '../../../../store/task/taskTypes';
+import type { SkillTask, Task, TaskCommentItem, TaskId } from '../../../../store/task/taskTypes';
 import { QvIcons } from '../../../../widgets/icons/QvIcons';
 import { WIDTH } from '../../../../widgets/screenMetrics';
 import { Avatar } from '../../../../widgets/user/Avatar';
@@ -21,12 +21,14 @@ export type TaskCommentRowProps = Pick<TaskCommentItem, 'commentator' | 'nicknam
   selfId: unknown;
   posterId: unknown;
   /** Passed by the screens; the row does not read them. */
-  task?: Task | null;
+  task?: Task | SkillTask | null;
   commentCount?: number;
+  /** The chat button's glyph size (the skill task's rows draw it at 15). */
+  chatSize?: number;
 };
 
 function TaskCommentRowView(props: TaskCommentRowProps) {
-  const { actions, navigator, rowID, commentator, nickname, avatar, gender, imLoginName, comment, created, selfId, posterId } = props;
+  const { actions, navigator, rowID, commentator, nickname, avatar, gender, imLoginName, comment, created, selfId, posterId, chatSize = 18 } = props;
   const canChat = sameId(posterId as TaskId, selfId as TaskId) && !sameId(selfId as TaskId, commentator);
   return (
     <View style={styles.row} testID={`commentRow.${rowID}`}>
@@ -42,7 +44,7 @@ function TaskCommentRowView(props: TaskCommentRowProps) {
       </View>
       {canChat && (
         <Pressable onPress={() => openChat(imLoginName)} style={styles.chat} accessibilityRole="button" accessibilityLabel="发起对话" testID={`commentRow.${rowID}.chat`}>
-          <QvIcons name="chat-3" size={18} color={themeColors.THEME_BLUE} />
+          <QvIcons name="chat-3" size={chatSize} color={themeColors.THEME_BLUE} />
         </Pressable>
       )}
     </View>
@@ -62,10 +64,15 @@ const styles = StyleSheet.create({
   chat: { width: 31, alignItems: 'flex-end', paddingTop: 14 },
 });
 
-/** The row of comment `rowID` under `task`, as both detail screens draw it. */
-export function commentRow(item: TaskCommentItem, rowID: number, { actions, navigator, task, selfId }: { actions: BoundActions; navigator: NavigatorHandle | null; task: Task; selfId: unknown }) {
+/** The row of comment `rowID` under `task`, as the detail screens draw it (`Row`: the skill task's row). */
+export function commentRow(
+  item: TaskCommentItem,
+  rowID: number,
+  { actions, navigator, task, selfId }: { actions: BoundActions; navigator: NavigatorHandle | null; task: Task | SkillTask; selfId: unknown },
+  Row: ComponentType<TaskCommentRowProps> = TaskCommentRow,
+) {
   return (
-    <TaskCommentRow
+    <Row
       actions={actions}
       navigator={navigator}
       rowID={rowID}

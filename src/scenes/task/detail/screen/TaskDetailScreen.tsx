@@ -1,19 +1,16 @@
 // The screen of one help request: the header with back, star and report; the card; by main type
 // the joiners and comments, the answers, or the comments; and the input bar that answers or
 // comments. Its own flows are in detailFlows.ts, the card's in the board.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { useRef } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 import type { BoundActions } from '../../../../frame/appActions';
 import { themeColors } from '../../../../frame/theme/themeColors';
-import { InteractionManager } from '../../../../platform/interactions';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import { sameId } from '../../../../store/task/syncTask';
 import type { CandidateInfo, Task, TaskCommentItem, TaskId } from '../../../../store/task/taskTypes';
 import type { SelfInfo } from '../../../../store/user/userTypes';
 import { useSingleCommand } from '../../../../widgets/command/useSingleCommand';
-import { MessageInputBar } from '../../../../widgets/editor/MessageInputBar';
-import { HeaderIOS } from '../../../../widgets/header/HeaderIOS';
-import type { HeaderItem } from '../../../../widgets/header/headerTypes';
+import type { MessageInputBar } from '../../../../widgets/editor/MessageInputBar';
 import { TipBar } from '../../../../widgets/tips/TipBar';
 import { mainByTypeValue, TaskMainType as M } from '../../tables/taskTypeTable';
 import { TaskBoard } from '../board/TaskBoard';
@@ -23,7 +20,7 @@ import { commentRow } from '../rows/TaskCommentRow';
 import { checkCandidate, openAllJoiners, pressReport, rateCandidate, submitText, toggleCollection, type DetailContext } from './detailFlows';
 import { useDetailRecord, type DetailRow } from './detailRecord';
 import { JoinerAvatars } from './JoinerAvatars';
-import { ROW_DRAWING } from './detailLimits';
+import { DetailFrame, leaveOnDone, useDetailMount } from './DetailFrame';
 import { joinerTip, listTitle } from './listTitle';
 
 export interface TaskDetailProps {
@@ -48,13 +45,10 @@ export interface TaskDetailStateProps {
 
 type Props = TaskDetailProps & TaskDetailStateProps & { actions: BoundActions };
 
-const BODY_DELAY_MS = 100;
 const INPUT = {
   question: { placeholder: '点击输入你的回答', label: '回答' },
   other: { placeholder: '点击输入你的留言', label: '发送' },
 };
-
-const keyOf = (_row: DetailRow, index: number) => String(index);
 
 export function TaskDetailScreen(props: Props) {
   const { taskId, isWithState = false, actions, selfInfo, maxSerialNoProxy, detailPending } = props;
@@ -63,23 +57,11 @@ export function TaskDetailScreen(props: Props) {
   const { task, rows, joiners, isCollected, setCollected } = detail;
   const command = useSingleCommand();
   const bar = useRef<MessageInputBar>(null);
-  const [headerLoaded, setHeaderLoaded] = useState(false);
-  const [listHeight, setListHeight] = useState<number | null>(null);
-  const [boardHeight, setBoardHeight] = useState<number | null>(null);
-
-  // Mounting draws the body after 100 ms and asks for the detail once the interface is idle;
-  // leaving hands the record back to the feed.
-  const mount = useRef({ actions, taskId });
-  useEffect(() => {
-    const { actions: bound, taskId: id } = mount.current;
-    const timer = setTimeout(() => setHeaderLoaded(true), BODY_DELAY_MS);
-    const query = InteractionManager.runAfterInteractions(() => bound.taskQueryDetail({ taskId: id }));
-    return () => {
-      clearTimeout(timer);
-      query.cancel();
-      bound.taskLeaveDetail(id);
-    };
-  }, []);
+  // Leaving hands the record back to the feed.
+  const { headerLoaded, boardHeight, onBoardLayout } = useDetailMount(
+    () => actions.taskQueryDetail({ taskId }),
+    () => actions.taskLeaveDetail(taskId),
+  );
 
   const selfId = selfInfo?.userId;
   const main = task ? mainByTypeValue(typeof task.taskTypesId === 'number' ? task.taskTypesId : -100) : -1;
@@ -90,17 +72,7 @@ export function TaskDetailScreen(props: Props) {
     if (c) flow(c);
   };
 
-  const leftItems = useMemo<HeaderItem[]>(() => [{ layout: 'icon', icon: 'back', title: '返回', onPress: () => navigator && actions.navPop(navigator) }], [actions, navigator]);
-  const rightItems: HeaderItem[] = [
-    { layout: 'icon', icon: isCollected ? 'star' : 'star-outline', title: isCollected ? '取消收藏' : '收藏', itemColor: themeColors.COLLECT, onPress: run((c) => toggleCollection(c, isCollected, setCollected)) },
-    { title: '举报', onPress: run(pressReport) },
-  ];
-
-  const onAcceptDone = (code: number) => {
-    if (code !== 200 && code !== 519) return;
-    if (navigator) actions.navPop(navigator);
-    props.acceptCallback?.();
-  };
+  const onAcceptDone = leaveOnDone(actions, navigator, props.acceptCallback);
   const onSubmit = (text: string) => {
     const c = ctx();
     if (c) submitText(c, text, (back) => bar.current?.restore(back));
@@ -125,22 +97,8 @@ export function TaskDetailScreen(props: Props) {
     return commentRow(item as TaskCommentItem, index, { actions, navigator, task, selfId });
   };
 
-  const onBoardLayout = useCallback((e: LayoutChangeEvent) => setBoardHeight(e.nativeEvent.layout.height), []);
-  const onListLayout = useCallback((e: LayoutChangeEvent) => setListHeight(e.nativeEvent.layout.height), []);
-
-  const header = (
-    <HeaderIOS foreground="dark" backgroundColor={themeColors.SCENE_BG_LIGHT} borderShow title="详情" leftItems={leftItems} rightItems={rightItems} testID="taskDetail.header" />
-  );
-  if (!headerLoaded || !task) {
-    return (
-      <View style={styles.screen} testID="taskDetail">
-        {header}
-      </View>
-    );
-  }
-
   const input = main === M.QUESTION ? INPUT.question : INPUT.other;
-  const listHeader = (
+  const listHeader = task ? (
     <View>
       <TaskBoard
         task={task}
@@ -166,41 +124,25 @@ export function TaskDetailScreen(props: Props) {
       )}
       <TipBar text={listTitle(task, main, selfId)} iconColor={themeColors.TEXT_THIRDLY_LIGHT} />
     </View>
+  ) : (
+    <View />
   );
-  // While the detail query runs, a spinner in the space below the card.
-  const pending =
-    detailPending && boardHeight !== null ? (
-      <View style={[styles.pending, { height: Math.max(60, (listHeight ?? 0) - boardHeight) }]} testID="taskDetail.pending">
-        <ActivityIndicator color={themeColors.TEXT_THIRDLY} />
-      </View>
-    ) : null;
 
   return (
-    <View style={styles.screen} testID="taskDetail">
-      {header}
-      <KeyboardAvoidingView style={styles.body} behavior="padding">
-        <FlatList
-          style={styles.list}
-          data={rows as DetailRow[]}
-          renderItem={renderRow}
-          keyExtractor={keyOf}
-          ListHeaderComponent={listHeader}
-          ListFooterComponent={pending}
-          {...ROW_DRAWING}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          onLayout={onListLayout}
-          testID="taskDetail.list"
-        />
-        <MessageInputBar ref={bar} placeholder={input.placeholder} returnKeyType="send" returnKeyLabel={input.label} onSubmit={onSubmit} testID="taskDetail.input" />
-      </KeyboardAvoidingView>
-    </View>
+    <DetailFrame<DetailRow>
+      actions={actions}
+      navigator={navigator}
+      isCollected={isCollected}
+      onPressStar={run((c) => toggleCollection(c, isCollected, setCollected))}
+      onPressReport={run(pressReport)}
+      showBody={headerLoaded && !!task}
+      listHeader={listHeader}
+      rows={rows}
+      renderRow={renderRow}
+      pending={detailPending}
+      boardHeight={boardHeight}
+      input={{ ...input, onSubmit, bar }}
+      testID="taskDetail"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.SCENE_BG_LIGHT },
-  body: { flex: 1 },
-  list: { flex: 1 },
-  pending: { alignItems: 'center', justifyContent: 'center' },
-});

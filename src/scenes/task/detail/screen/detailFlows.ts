@@ -13,16 +13,25 @@ import { UNKNOWN_ERROR } from '../board/acceptFlows';
 import { needsRulesFirst, showRedPacketRules } from '../redPacketRules';
 import { answerToast, COMMENT_TOASTS, EMPTY_TEXT, REPORTED, selectFailureToast } from './detailToasts';
 
-export interface DetailContext {
+/** What the commands of both detail screens need; a skill task's screen sets `skill`. */
+export interface CommandContext {
   taskId: TaskId;
+  actions: BoundActions;
+  command: Pick<SingleCommand, 'run'>;
+  /** The screen of a skill task: its comment and collection calls. */
+  skill?: boolean;
+}
+
+export interface DetailContext extends CommandContext {
   /** The record on show; always the screen's own request. */
   task: Task;
   main: number;
   isPoster: boolean;
-  actions: BoundActions;
-  command: Pick<SingleCommand, 'run'>;
   navigator: NavigatorHandle | null;
 }
+
+/** What an answer or a comment needs: a skill task is never a question. */
+export type TextContext = CommandContext & Pick<DetailContext, 'main' | 'isPoster'> & { task: { rewardType?: unknown } };
 
 const codeOf = (reply: unknown) => {
   const code = (reply as { code?: unknown } | null)?.code;
@@ -33,7 +42,7 @@ const codeOf = (reply: unknown) => {
  * Sends an answer (a question) or a comment. `giveBack` receives the text again when it was not
  * taken: ignored while another command runs, answered with any code but 200, or failed.
  */
-export function submitText(ctx: DetailContext, text: string, giveBack: (text: string) => void): void {
+export function submitText(ctx: TextContext, text: string, giveBack: (text: string) => void): void {
   const { actions, task, main } = ctx;
   // Blanks of any kind (new lines, full-width spaces) count as empty too.
   if (isStringEmpty(text) || text.trim() === '') {
@@ -48,7 +57,7 @@ export function submitText(ctx: DetailContext, text: string, giveBack: (text: st
   send(ctx, text, giveBack, true);
 }
 
-function send(ctx: DetailContext, text: string, giveBack: (text: string) => void, withLoading: boolean): void {
+function send(ctx: TextContext, text: string, giveBack: (text: string) => void, withLoading: boolean): void {
   const { actions, taskId, main, isPoster } = ctx;
   const started = ctx.command.run((finish) => {
     const settle = (code: number, toast: string | undefined) => {
@@ -61,10 +70,10 @@ function send(ctx: DetailContext, text: string, giveBack: (text: string) => void
       if (main === M.QUESTION) {
         actions.taskAddCandidate({ taskId, info: text, resolved: (reply) => settle(codeOf(reply), answerToast(codeOf(reply), isPoster)), rejected: failed });
       } else {
-        actions.taskComment({
+        (ctx.skill ? actions.skillTaskComment : actions.taskComment)({
           taskId,
           comment: text,
-          resolved: (reply) => settle(codeOf(reply), COMMENT_TOASTS[codeOf(reply)] ?? UNKNOWN_ERROR),
+          resolved: (reply: unknown) => settle(codeOf(reply), COMMENT_TOASTS[codeOf(reply)] ?? UNKNOWN_ERROR),
           rejected: failed,
         });
       }
@@ -104,11 +113,14 @@ export function rateCandidate(ctx: DetailContext, candidateUserId: TaskId): void
 }
 
 /** Adds to or takes out of the collection; the star follows the call that succeeded. */
-export function toggleCollection(ctx: DetailContext, isCollected: boolean, setCollected: (collected: boolean) => void): void {
+export function toggleCollection(ctx: CommandContext, isCollected: boolean, setCollected: (collected: boolean) => void): void {
   const { actions, taskId } = ctx;
   ctx.command.run((finish) => {
     actions.overlayLoading({});
-    const call = isCollected ? actions.taskDeleteTaskCollection : actions.taskAddTaskCollection;
+    const [add, del] = ctx.skill
+      ? [actions.skillTaskAddTaskCollection, actions.skillTaskDeleteTaskCollection]
+      : [actions.taskAddTaskCollection, actions.taskDeleteTaskCollection];
+    const call = isCollected ? del : add;
     call({
       taskId,
       resolved: () => {
@@ -125,7 +137,7 @@ export function toggleCollection(ctx: DetailContext, isCollected: boolean, setCo
 }
 
 /** The reasons in the picker; the chosen one is sent at once. */
-export function pressReport(ctx: DetailContext): void {
+export function pressReport(ctx: CommandContext): void {
   const { actions, taskId } = ctx;
   actions.overlayPicker({
     picker: {

@@ -29,30 +29,48 @@ export function fillRows(before: DetailRows, task: Task): DetailRows {
   return { ...before, rows };
 }
 
-const isOwn = (task: Task | null | undefined, taskId: TaskId): task is Task => !!task && typeof task === 'object' && sameId(task.id, taskId);
+/** A skill task's rows: its comments. */
+export function fillSkillRows(_before: DetailRows, task: { commentList?: unknown }): DetailRows {
+  return { rows: listOf<TaskCommentItem>(task.commentList) ?? [], joiners: [] };
+}
 
-export interface DetailRecord extends DetailRows {
-  /** The request on show, or null until a record of it is in. */
-  task: Task | null;
+type Identified = { id: TaskId };
+
+const isOwn = <T extends Identified>(task: T | null | undefined, taskId: TaskId): task is T => !!task && typeof task === 'object' && sameId(task.id, taskId);
+
+export interface DetailRecord<T = Task> extends DetailRows {
+  /** The task on show, or null until a record of it is in. */
+  task: T | null;
   isCollected: boolean;
   setCollected: (collected: boolean) => void;
 }
 
-export function useDetailRecord(detailTask: Task | null | undefined, taskId: TaskId, taskCollectionList: readonly Task[] | null | undefined): DetailRecord {
+/**
+ * The record of the screen's own task (a help request, or with `fill` = fillSkillRows a skill
+ * task), its rows and whether it is collected.
+ */
+export function useDetailRecord<T extends Identified = Task>(
+  detailTask: T | null | undefined,
+  taskId: TaskId,
+  collectionList: readonly { id?: TaskId }[] | null | undefined,
+  fill: (before: DetailRows, task: T) => DetailRows = fillRows as never,
+): DetailRecord<T> {
   const own = isOwn(detailTask, taskId) ? detailTask : null;
-  const shown = useRef<Task | null>(own);
+  const shown = useRef<T | null>(own);
   if (own) shown.current = own;
   // The record held when the screen opened is drawn on the card but fills nothing.
-  const lastFilled = useRef<Task | null>(own);
-  const collection = useRef(taskCollectionList);
-  collection.current = taskCollectionList;
+  const lastFilled = useRef<T | null>(own);
+  const collection = useRef(collectionList);
+  collection.current = collectionList;
+  const fillWith = useRef(fill);
+  fillWith.current = fill;
   const [rows, setRows] = useState<DetailRows>(NO_ROWS);
   const [isCollected, setCollected] = useState(false);
 
   useEffect(() => {
     if (!own || own === lastFilled.current) return;
     lastFilled.current = own;
-    setRows((before) => fillRows(before, own));
+    setRows((before) => fillWith.current(before, own));
     // A record found in the collection fills the star; nothing here empties it.
     if (Array.isArray(collection.current) && collection.current.some((t) => sameId(t?.id, own.id))) setCollected(true);
   }, [own]);
