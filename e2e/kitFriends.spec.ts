@@ -12,9 +12,9 @@ test('the follow and fans lists refresh from the server and show their rows', as
   await page.waitForTimeout(400);
   await shot(page, 'kit-friends-follow');
   await follows.getByRole('button', { name: '正在求助' }).first().click();
-  await expect(page.getByTestId('placeholder.TaskOfUser')).toBeVisible();
-  await page.getByTestId('placeholder.TaskOfUser.back').click();
-  await expect(page.getByTestId('placeholder.TaskOfUser')).toHaveCount(0);
+  await expect(page.getByTestId('taskOfUser')).toBeVisible();
+  await page.getByTestId('taskOfUser.header').getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('taskOfUser')).toHaveCount(0);
 
   await page.getByRole('button', { name: '返回' }).last().click();
   await pushKitScreen(page, 'DevKitFriends', { isFollow: false });

@@ -81,13 +81,15 @@ export function reduceTaskCommand(state: TaskState, action: Action): TaskState |
       return { ...state, skillTaskCollectionList: collect(state.skillTaskCollectionList, field<SkillTask>(payload, 'task')) };
     case T.SKILL_TASK_DELETE_TASK_COLLECTION:
       return { ...state, skillTaskCollectionList: uncollect(state.skillTaskCollectionList, field<SkillTask>(payload, 'task')) };
+    // The whole collection as the server holds it: an empty one too, so that no row the user
+    // took out elsewhere comes back from a list held before.
     case T.TASK_GET_COLLECTION_TASK_LIST: {
       const tasks = listOf<Task>(field(payload, 'tasks'));
-      return tasks && tasks.length > 0 ? { ...state, taskCollectionList: tasks } : state;
+      return tasks ? { ...state, taskCollectionList: tasks } : state;
     }
     case T.SKILL_TASK_GET_COLLECTION_LIST: {
       const tasks = listOf<SkillTask>(field(payload, 'tasks'));
-      return tasks && tasks.length > 0 ? { ...state, skillTaskCollectionList: tasks } : state;
+      return tasks ? { ...state, skillTaskCollectionList: tasks } : state;
     }
 
     default:

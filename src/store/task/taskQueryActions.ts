@@ -97,10 +97,10 @@ export const taskQueryActions = {
    * so that a button waiting for the fresh record learns of a failure.
    */
   taskQueryTask: createServerAction(T.TASK_QUERY_TASK, async (args: TaskIdArgs<{ task: Task }>) => ({ task: await taskApi.queryById(args.taskId) })),
+  // `rejected` is passed on, so that a failed refresh of the list ends and can be pulled again.
   taskQueryWaitingTasksByUser: createServerAction(
     T.TASK_QUERY_WAITING_TASKS_BY_USER,
     async (args: { userId: string | number } & Callbacks<{ tasks: Task[] }>) => ({ tasks: await taskApi.queryWaitingTasksByUser(args.userId) }),
-    { withRejected: false },
   ),
 
   taskQueryPostTask: ownListQuery(T.TASK_QUERY_POST_TASK, 'postTaskList', 'TASK_POST_TASK', taskApi.queryPostTask),

@@ -199,7 +199,8 @@ describe('collections', () => {
     { step: 'collecting a held task moves it to the head once', action: next(T.TASK_ADD_TASK_COLLECTION, { task: row(2) }), expected: [2, 1] },
     { step: 'taking one out removes it', action: next(T.TASK_DELETE_TASK_COLLECTION, { task: row(1) }), expected: [2] },
     { step: 'taking out one that is not held removes nothing', action: next(T.TASK_DELETE_TASK_COLLECTION, { task: row(9) }), expected: [1, 2] },
-    { step: 'an empty list from the server keeps the held one', action: next(T.TASK_GET_COLLECTION_TASK_LIST, { tasks: [] }), expected: [1, 2] },
+    { step: 'an empty list from the server empties the held one', action: next(T.TASK_GET_COLLECTION_TASK_LIST, { tasks: [] }), expected: [] },
+    { step: 'a reply that holds no list keeps the held one', action: next(T.TASK_GET_COLLECTION_TASK_LIST, { tasks: null }), expected: [1, 2] },
     { step: 'a list from the server replaces it', action: next(T.TASK_GET_COLLECTION_TASK_LIST, { tasks: [row(5)] }), expected: [5] },
     { step: 'a login brings the collection', action: next(T.USER_LOGIN, { taskCollectionList: [row(6)], rewardTypeList: [] }), expected: [6] },
   ])('$step', ({ action, expected }) => {

@@ -1,3 +1,16 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "TaskOfCollection": the viewer's collected help requests and skill tasks. Pushed
+// with {userInfo: the own record} from the own page and from Settings.
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import { TaskOfCollectionScreen, type TaskOfCollectionProps, type TaskOfCollectionStateProps } from './TaskOfCollectionScreen';
 
-export default placeholderScene('TaskOfCollection');
+const TaskOfCollection = connectScene<TaskOfCollectionStateProps, TaskOfCollectionProps>({
+  mapStateToProps: (state: RootState) => ({
+    selfInfo: state.user.selfInfo,
+    taskCollectionList: state.task.taskCollectionList,
+    skillTaskCollectionList: state.task.skillTaskCollectionList,
+  }),
+  LayoutComponent: TaskOfCollectionScreen,
+});
+
+export default TaskOfCollection;

@@ -1,3 +1,12 @@
-import { placeholderScene } from '../../../frame/nav/placeholderScene';
+// The screen "TaskOfUserSelect": the own waiting requests to pin one into a tribe's feed. Pushed
+// by the tribe feed with {groupId, userInfo: the own record, onInsertDone}.
+import { connectScene } from '../../../frame/connectScene';
+import type { RootState } from '../../../frame/store/rootReducer';
+import { TaskOfUserSelectScreen, type TaskOfUserSelectProps, type TaskOfUserSelectStateProps } from './TaskOfUserSelectScreen';
 
-export default placeholderScene('TaskOfUserSelect');
+const TaskOfUserSelect = connectScene<TaskOfUserSelectStateProps, TaskOfUserSelectProps>({
+  mapStateToProps: (state: RootState) => ({ selfInfo: state.user.selfInfo }),
+  LayoutComponent: TaskOfUserSelectScreen,
+});
+
+export default TaskOfUserSelect;

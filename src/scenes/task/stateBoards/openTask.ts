@@ -8,9 +8,24 @@ import type { BoardKind } from './boardFlows';
 
 export type DetailScreen = 'TaskDetail' | 'SkillTaskDetail';
 
+/** What a detail screen is opened with; `acceptCallback` (TaskDetail) runs after it left on an accept or join. */
+export type DetailPassProps = {
+  taskId: TaskId;
+  selfId: unknown;
+  isWithState?: boolean;
+  acceptCallback?: () => void;
+};
+
 /** The push of a detail screen: its title, the back button's title, and no back button drawn. */
-export function detailRoute(screen: DetailScreen, passProps: { taskId: TaskId; selfId: unknown; isWithState?: boolean }): PushParams {
+export function detailRoute(screen: DetailScreen, passProps: DetailPassProps): PushParams {
   return { screen, title: '任务详情', backButtonTitle: '返回', backButtonHidden: true, passProps };
+}
+
+/** The task goes into the store's detail slot (the feed's copy, if any), then its screen opens. */
+export function openDetail(actions: Pick<BoardActions, 'taskEnterDetail' | 'skillTaskEnterDetail' | 'navPush'>, navigator: NavigatorHandle | null, screen: DetailScreen, passProps: DetailPassProps): void {
+  if (screen === 'TaskDetail') actions.taskEnterDetail(passProps.taskId);
+  else actions.skillTaskEnterDetail(passProps.taskId);
+  if (navigator) actions.navPush(navigator, detailRoute(screen, passProps));
 }
 
 interface BoardTask {
@@ -35,11 +50,7 @@ export function openFromBoard(kind: BoardKind, actions: BoardActions, navigator:
     if (kind === 'help') actions.noticeReadTaskWithNewMsg({ taskId: task.id });
     else actions.noticeReadSkillTaskWithNewMsg({ taskId: task.id });
   }
-  InteractionManager.runAfterInteractions(() => {
-    if (kind === 'help') actions.taskEnterDetail(task.id);
-    else actions.skillTaskEnterDetail(task.id);
-    if (!navigator) return;
-    const screen = kind === 'help' ? 'TaskDetail' : 'SkillTaskDetail';
-    actions.navPush(navigator, detailRoute(screen, { taskId: task.id, selfId: boardSelfId(kind, task, isPoster), isWithState: true }));
-  });
+  InteractionManager.runAfterInteractions(() =>
+    openDetail(actions, navigator, kind === 'help' ? 'TaskDetail' : 'SkillTaskDetail', { taskId: task.id, selfId: boardSelfId(kind, task, isPoster), isWithState: true }),
+  );
 }

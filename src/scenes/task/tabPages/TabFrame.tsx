@@ -5,12 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { themeColors } from '../../../frame/theme/themeColors';
 import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import type { SegmentValue } from '../../../widgets/pager/SegmentedControl';
-import { SegmentedControl } from '../../../widgets/pager/SegmentedControl';
-import { SwipePager } from '../../../widgets/pager/SwipePager';
-import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
+import { bodyHeight } from '../../../widgets/screenMetrics';
 import { BaichuanIM } from '../../../platform/im';
-
-const SEGMENT_HEIGHT = 36;
+import { SEGMENT_HEIGHT, SegmentPager } from './SegmentPager';
 
 interface TabFrameProps {
   title: string;
@@ -35,30 +32,13 @@ export function TabFrame({ title, unreadMessageCount, segments, idx, onSegment, 
         borderShow
         rightItems={[{ title: 'Menu', layout: 'icon', icon: 'chat-2', badgeCount: unreadMessageCount, onPress: () => BaichuanIM.openConversationListView() }]}
       />
-      <SegmentedControl
-        values={segments}
-        width={WIDTH}
-        selectedIndex={idx}
-        selectionColor={themeColors.THEME}
-        titleStyle={styles.segmentTitle}
-        ctnBorderStyle={styles.segmentBorder}
-        style={styles.segments}
-        onChange={onSegment}
-        testID={`${testID}.segments`}
-      />
-      <View style={styles.pager}>
-        <SwipePager count={segments.length} selectedIndex={idx} bounces={false} onSelectedIndexChange={onSegment}>
-          {children}
-        </SwipePager>
-      </View>
+      <SegmentPager segments={segments} idx={idx} onSegment={onSegment} height={bodyHeight(true) - SEGMENT_HEIGHT} testID={testID}>
+        {children}
+      </SegmentPager>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.SCENE_BG },
-  segments: { height: SEGMENT_HEIGHT, backgroundColor: themeColors.SCENE_BG_LIGHT },
-  segmentTitle: { color: themeColors.THEME },
-  segmentBorder: { borderBottomWidth: 0.5, borderBottomColor: themeColors.DIV_LINE },
-  pager: { height: bodyHeight(true) - SEGMENT_HEIGHT },
 });

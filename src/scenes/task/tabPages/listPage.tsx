@@ -31,11 +31,13 @@ interface PagedPageProps<Row> {
   queryData: QueryData<Row>;
   renderRow: (row: Row) => ReactElement | null;
   empty: ReactNode;
+  /** One answer holds every row: no later page is ever asked for. */
+  unpaged?: boolean;
   testID: string;
 }
 
 /** A list of task-size pages of rows; once answered and empty, its marker in the list's place. */
-export function PagedPage<Row>({ list, answered, rows, queryData, renderRow, empty, testID }: PagedPageProps<Row>) {
+export function PagedPage<Row>({ list, answered, rows, queryData, renderRow, empty, unpaged = false, testID }: PagedPageProps<Row>) {
   // The list stays mounted, out of sight, so that a reload can still bring rows.
   const isEmpty = answered && rows.length === 0;
   return (
@@ -43,7 +45,7 @@ export function PagedPage<Row>({ list, answered, rows, queryData, renderRow, emp
       <QvListView<Row>
         ref={list}
         ds={rows}
-        pageSize={appConfig.taskPageSize}
+        pageSize={unpaged ? undefined : appConfig.taskPageSize}
         queryData={queryData}
         renderRow={renderRow}
         style={[styles.page, isEmpty && visibilityStyles.hidden]}
@@ -67,6 +69,7 @@ export function EmptyPicture({ source, testID }: { source: PictureRef; testID?: 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  box: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  // absoluteFillObject adds nothing on the web build: the five fields spelt out.
+  box: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE_WIDTH, height: (PICTURE_WIDTH * 773) / 600 },
 });

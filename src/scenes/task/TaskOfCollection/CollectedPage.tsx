@@ -1,0 +1,83 @@
+// One page of the collections: the collected help requests or skill tasks as cards in one
+// unpaged list. Its rows are the store's list, which each answer of the collection query
+// replaces; once an answer is in, an empty list gives way to "没有更多内容了".
+import { memo, useCallback, useRef, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { BoundActions } from '../../../frame/appActions';
+import { themeColors } from '../../../frame/theme/themeColors';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
+import type { SkillTask, Task } from '../../../store/task/taskTypes';
+import type { QueryRequest } from '../../../widgets/list/listTypes';
+import { SkillTaskBoardSimple } from '../cards/SkillTaskBoardSimple';
+import { TaskBoardSimple } from '../cards/TaskBoardSimple';
+import { PagedPage, useListPage, type PageHandle } from '../tabPages/listPage';
+
+export type CollectionKind = 'help' | 'skill';
+
+type Row = Task | SkillTask;
+
+interface CollectedPageProps {
+  kind: CollectionKind;
+  /** The store's collection of this kind. */
+  tasks: readonly Row[];
+  actions: BoundActions;
+  navigator: NavigatorHandle | null;
+  onPressBoard: (task: { id: Row['id'] }) => void;
+  ref?: Ref<PageHandle>;
+}
+
+const QUERY = { help: 'taskGetTaskCollectionList', skill: 'skillTaskGetTaskCollectionList' } as const;
+
+function CollectedPageView({ kind, tasks, actions, navigator, onPressBoard, ref }: CollectedPageProps) {
+  const { page, markAnswered } = useListPage<Row>(ref);
+  const latest = useRef({ actions, kind });
+  latest.current = { actions, kind };
+
+  // The whole collection, whatever page the list view asks for.
+  const queryData = useCallback(
+    ({ resolved, rejected }: QueryRequest<Row>) => {
+      const { actions: bound, kind: k } = latest.current;
+      bound[QUERY[k]]({
+        resolved: ({ tasks: answer }: { tasks: Row[] }) => {
+          resolved(Array.isArray(answer) ? answer : []);
+          markAnswered();
+        },
+        rejected,
+      });
+    },
+    [markAnswered],
+  );
+
+  const renderRow = useCallback(
+    (task: Row) =>
+      kind === 'help' ? (
+        <TaskBoardSimple task={task as Task} actions={actions} navigator={navigator} onPressBoard={onPressBoard} />
+      ) : (
+        <SkillTaskBoardSimple task={task as SkillTask} actions={actions} navigator={navigator} onPressBoard={onPressBoard} />
+      ),
+    [kind, actions, navigator, onPressBoard],
+  );
+
+  return (
+    <PagedPage
+      {...page}
+      rows={tasks}
+      queryData={queryData}
+      renderRow={renderRow}
+      unpaged
+      empty={
+        <View style={styles.footer} testID={`taskOfCollection.${kind}.empty`}>
+          <Text style={styles.footerText}>没有更多内容了</Text>
+        </View>
+      }
+      testID={`taskOfCollection.${kind}`}
+    />
+  );
+}
+
+export const CollectedPage = memo(CollectedPageView);
+
+const styles = StyleSheet.create({
+  footer: { position: 'absolute', left: 0, right: 0, top: 0, height: 44, alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: 12, color: themeColors.TEXT_THIRDLY },
+});
