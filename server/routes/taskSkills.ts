@@ -48,7 +48,7 @@ const taskSkills: FastifyPluginAsync = async (server) => {
   const verdict = (req: FastifyRequest) => Number(bodyOf(req).status);
 
   command('comment', told('comment', (task, me, req) => addComment(task, me.userId, String(bodyOf(req).comment ?? ''))), 'detail');
-  command('order', told('order', (task, me) => flow.order(task, me.userId)));
+  command('order', told('order', (task, me, req) => flow.order(task, me.userId, String(bodyOf(req).rechargeTradeNo ?? '').trim())));
   command('cancel_by_poster', (task, me) => flow.cancelByPoster(task, me.userId));
   command('cancel_by_customer', (task, me) => flow.cancelByCustomer(task, me.userId));
   command(

@@ -25,6 +25,8 @@ export interface PayOrder {
   commodityId?: number;
   state: OrderState;
   created: string;
+  /** The order a paid recharge was made for (`skilltask/<id>`), once that order went through. */
+  spentOn?: string;
 }
 
 const orders = new Map<string, PayOrder>();
@@ -76,6 +78,12 @@ export const orderOf = (tradeNo: unknown, userId: string) => {
   const order = typeof tradeNo === 'string' ? orders.get(tradeNo) : undefined;
   return order && order.userId === userId ? order : undefined;
 };
+
+/** A recharge of this user that WeChat reported paid and that no order has used yet. */
+export function unspentPaidRecharge(tradeNo: unknown, userId: string): PayOrder | undefined {
+  const order = orderOf(tradeNo, userId);
+  return order && order.kind === 'recharge' && order.state === 'paid' && !order.spentOn ? order : undefined;
+}
 
 /** A bought heart card can be exchanged for a year. */
 const CARD_LIFE_MS = 365 * 24 * 3600 * 1000;

@@ -2,7 +2,8 @@
 // verdict, the reward step after success, and cancelling.
 import { blockCode } from './tasksPeople';
 import { MONEY_TEXTS, releaseEscrow, takeIntoEscrow, yuanToFen } from './tasksMoney';
-import { done, gone, refused, type Outcome } from './tasksOutcome';
+import { unspentPaidRecharge } from './payOrders';
+import { BAD_REQUEST, done, gone, refused, type Outcome } from './tasksOutcome';
 import { rewardStep, statusStep } from './tasksSteps';
 import type { SkillTask } from './tasksRecords';
 
@@ -11,16 +12,24 @@ type Step = (task: SkillTask, meId: string) => Outcome;
 /** Refused when the wallet (after any recharge just made) holds less than the red packet. */
 export const NOT_ENOUGH_COINS = 517;
 
-export const order: Step = (task, meId) => {
+/**
+ * The order of a skill. `rechargeTradeNo` names the recharge paid just before for it, or is
+ * empty: only a recharge of the customer's own that WeChat reported paid, and that no other
+ * order has used, is taken; any other trade number refuses the order.
+ */
+export const order = (task: SkillTask, meId: string, rechargeTradeNo = ''): Outcome => {
   if (task.posterId === meId) return refused(514, '不能预约自己的技能');
   const blocked = blockCode(meId, task.posterId);
   if (blocked) return refused(blocked, '黑名单中，无法预约');
   if (task.status !== 0) return gone();
+  const recharge = rechargeTradeNo === '' ? undefined : unspentPaidRecharge(rechargeTradeNo, meId);
+  if (rechargeTradeNo !== '' && !recharge) return refused(BAD_REQUEST, '充值单无效');
   if (task.rewardType === 5) {
     const escrow = takeIntoEscrow(meId, yuanToFen(task.rewardCount), MONEY_TEXTS.order);
     if (!escrow) return refused(NOT_ENOUGH_COINS, '余额不足');
     task.escrow = escrow;
   }
+  if (recharge) recharge.spentOn = `skilltask/${task.id}`;
   task.status = 64;
   task.customerId = meId;
   return done();
