@@ -1,38 +1,8 @@
 import type { Page } from '@playwright/test';
-import { loginThroughActions } from './appActions';
-import { expect, nativeCalls, shot, test } from './fixtures';
+import { openDetail, settledShot, signedIn, toast } from './detailPages';
+import { expect, nativeCalls, test } from './fixtures';
 import { screenSettled } from './screenSettled';
 
-type Dev = {
-  actions: Record<string, (...args: unknown[]) => void>;
-  push(screen: string, passProps?: Record<string, unknown>): boolean;
-};
-
-/** Signed in as the demo account (10001 林小鹿), on the main stage. */
-async function signedIn(page: Page) {
-  await loginThroughActions(page);
-  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
-  await expect(page.getByTestId('kolu')).toBeVisible();
-}
-
-/** Opens a request's detail as a list does: the record goes into the detail slot first. */
-async function openDetail(page: Page, taskId: number) {
-  await page.evaluate(async (id) => {
-    const dev = window.nativeShell.dev as unknown as Dev;
-    await new Promise((resolved, rejected) => dev.actions.taskQueryDetail({ taskId: id, resolved, rejected }));
-    dev.push('TaskDetail', { taskId: id, selfId: '10001' });
-  }, taskId);
-  await expect(page.getByTestId('taskBoard')).toBeVisible();
-  await screenSettled(page);
-}
-
-/** A screenshot once the toasts have gone and the screen's transition has run. */
-const settledShot = async (page: Page, name: string) => {
-  await expect(page.getByTestId('overlay.window.LoadingOrToast')).toHaveCount(0);
-  await page.waitForTimeout(600);
-  await shot(page, name);
-};
-const toast = (page: Page, text: string) => expect(page.getByTestId('overlay.window.LoadingOrToast').getByText(text)).toBeVisible();
 const detail = (page: Page) => page.getByTestId('taskDetail');
 const send = async (page: Page, text: string) => {
   await page.getByTestId('taskDetail.input.input').fill(text);
