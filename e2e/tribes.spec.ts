@@ -114,6 +114,22 @@ test('a tribe feed: the pin row beside a pinned request, "本校" to its end, an
   await shot(page, 'tribe-feed-pin-row-and-request');
 });
 
+test('pinning an own waiting request from the pin row shows it in the feed', async ({ page }) => {
+  await openFeed(page, 2);
+  const feed = feedScreen(page);
+  await expect(feed.getByTestId('taskCard')).toHaveCount(0);
+  await feed.getByTestId('topicList.pinRow').click();
+  const select = page.getByTestId('taskOfUserSelect');
+  await expect(select.getByRole('button', { name: '选中' })).toHaveCount(4);
+  // 30014: 新闻学院的期末作品展在哪里看？
+  await select.getByTestId('taskCard').filter({ hasText: '新闻学院的期末作品展' }).getByRole('button', { name: '选中' }).click();
+  await expect(page.getByText('插入成功')).toBeVisible();
+  await expect(page.getByTestId('nav.screen.TaskOfUserSelect')).toHaveCount(0);
+  await expect(feed.getByTestId('taskCard')).toHaveCount(1);
+  await expect(feed.getByTestId('taskCard')).toContainText('新闻学院的期末作品展');
+  await expect(feed.getByTestId('topicList.pinRow')).toBeVisible();
+});
+
 test('founding a tribe with an icon from the file chooser; it shows joined in the directory', async ({ page }) => {
   await openDirectory(page);
   await page.getByText('创建部落').click();
