@@ -23,6 +23,11 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/server/**', '**/e2e/**'], message: 'src/ must not import server/ or e2e/' }] }],
+      // react-native-web has no absoluteFillObject (the types still list it): a spread of it adds nothing.
+      'no-restricted-properties': [
+        'error',
+        { object: 'StyleSheet', property: 'absoluteFillObject', message: 'Not on the web build: spell out position and the four edges, or use StyleSheet.absoluteFill.' },
+      ],
     },
   },
   {

@@ -24,6 +24,9 @@ test('a column of task cards at phone size', async ({ page }) => {
   await shot(page, 'task-cards-skill');
 
   await page.getByTestId('taskCards.vote').scrollIntoViewIfNeeded();
+  // An option's text lies over its whole bar, centred on it, not stacked at the bar's top.
+  const fill = (await page.getByTestId('vote.option0.fill').boundingBox())!;
+  expect(await page.getByTestId('vote.option0.label').boundingBox()).toMatchObject({ y: fill.y, height: fill.height, width: 165 });
   await page.getByText('老校门').click();
   await expect(page.getByText('2票 10%')).toBeVisible();
   await shot(page, 'task-cards-progress-vote');

@@ -79,7 +79,7 @@ export function VotePanel({ task, actions, onVoteCb }: VotePanelProps) {
           <Pressable testID={`vote.option${index}.bar`} onPress={() => vote(index)} style={styles.barArea}>
             <View style={styles.track}>
               <View testID={`vote.option${index}.fill`} style={[styles.fill, { width: TRACK_WIDTH * row.share }]} />
-              <View style={styles.barText}>
+              <View testID={`vote.option${index}.label`} style={styles.barText}>
                 <Text numberOfLines={1} style={styles.content}>
                   {row.item.content ?? ''}
                 </Text>
@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   barArea: { width: 175, height: 40, marginLeft: 8, backgroundColor: themeColors.DIV_LINE_LIGHT },
   track: { position: 'absolute', left: 5, top: 10, width: TRACK_WIDTH, height: 20, backgroundColor: '#ccc', overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: 'coral' },
-  barText: { ...StyleSheet.absoluteFillObject, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
+  // Over the whole track, the fill under it (absoluteFillObject adds nothing on the web build).
+  barText: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
   content: { flexShrink: 1, color: 'white', fontSize: 11 },
   check: { marginLeft: 3 },
   count: { marginLeft: 'auto', paddingLeft: 5, color: 'white', fontSize: 11 },
