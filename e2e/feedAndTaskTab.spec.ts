@@ -113,6 +113,34 @@ test('a link to a request opens it; a link to a request that is gone says so', a
   await expect(page.getByTestId('nav.screen.TaskDetail')).toHaveCount(0);
 });
 
+/** The boxes of a segment bar: the bar, its selected segment and the rule along its bottom. */
+const segmentBar = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((bar) => {
+    const box = (e: Element) => {
+      const b = e.getBoundingClientRect();
+      return { top: b.top, bottom: b.bottom, width: b.width };
+    };
+    const selected = bar.querySelector('[aria-selected="true"]')!;
+    return { bar: box(bar), selected: box(selected), underline: getComputedStyle(selected).borderBottomWidth, rule: box(bar.firstElementChild!) };
+  });
+
+test('the segment bars show the selected underline and the rule inside the bar, above the pages', async ({ page }) => {
+  const expectDrawnInside = async (id: string) => {
+    const { bar, selected, underline, rule } = await segmentBar(page, id);
+    // A segment taller than the bar hung its underline below it, where the pages cover it.
+    expect(selected, id).toMatchObject({ top: bar.top, bottom: bar.bottom });
+    expect(underline).toBe('2px');
+    expect(rule, id).toMatchObject({ bottom: bar.bottom, width: 360 });
+  };
+  await enterMain(page);
+  await expectDrawnInside('kolu.segments');
+  await page.getByRole('tab', { name: '互动' }).click();
+  await page.getByText('响应召唤').click();
+  await expectDrawnInside('taskTab.segments');
+  await expect.poll(async () => (await page.getByTestId('taskTab.acceptTaskList.list').boundingBox())?.x).toBe(0);
+  await shot(page, 'task-tab-segments');
+});
+
 test('an errand from accept to confirmed, on the Task tab of both sides', async ({ page, browser, server }) => {
   // 林小鹿 (10001) takes 王思远's (10003) errand 30001.
   await enterMain(page);

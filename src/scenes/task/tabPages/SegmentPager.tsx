@@ -31,6 +31,7 @@ export function SegmentPager({ segments, idx, onSegment, height, children, testI
         selectedIndex={idx}
         selectionColor={themeColors.THEME}
         titleStyle={styles.segmentTitle}
+        buttonStyle={styles.segment}
         ctnBorderStyle={styles.segmentBorder}
         style={styles.segments}
         onChange={onSegment}
@@ -48,5 +49,8 @@ export function SegmentPager({ segments, idx, onSegment, height, children, testI
 const styles = StyleSheet.create({
   segments: { height: SEGMENT_HEIGHT, backgroundColor: themeColors.SCENE_BG_LIGHT },
   segmentTitle: { color: themeColors.THEME },
-  segmentBorder: { borderBottomWidth: 0.5, borderBottomColor: themeColors.DIV_LINE },
+  // As high as the bar: a taller segment (the label's line is taller in a CJK font) would hang
+  // its underline below the bar, under the pages.
+  segment: { height: SEGMENT_HEIGHT },
+  segmentBorder: { width: WIDTH, borderBottomWidth: 0.5, borderBottomColor: themeColors.DIV_LINE },
 });
