@@ -27,8 +27,11 @@ test('pulling the list down with the mouse refreshes it', async ({ page }) => {
   await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 6 });
   await shot(page, 'kit-list-pulling');
   await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 6 });
+  // The drag over the rows selects none of their text.
+  expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('');
   await page.mouse.up();
   await expect(page.getByTestId('devKit.list.refresh')).toHaveAttribute('aria-busy', 'true');
+  expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('');
   await shot(page, 'kit-list-refreshing');
   await expect(page.getByTestId('devKit.list.refresh')).toHaveCount(0);
 });
