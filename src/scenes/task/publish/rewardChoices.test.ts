@@ -18,6 +18,11 @@ describe('the red-packet dialog', () => {
     ['0.29', 29],
     ['2.50', 250],
     ['12元', 1200],
+    // Only the number at the start counts: a blank or an exponent ends it.
+    ['1 2', 100],
+    [' 3', 300],
+    ['1e3', 100],
+    ['+5', 500],
     ['9999', 999900],
   ])('%j → %j', (entry, expected) => {
     expect(readRedPacketEntry(entry)).toBe(expected);

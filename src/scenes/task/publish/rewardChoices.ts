@@ -2,7 +2,6 @@
 // the red-packet amount as typed into its dialog, and the texts of both sides (the help request
 // promises the helper something; the skill post asks it of the customer).
 import { settings } from '../../../frame/settings';
-import { readAmountInput } from '../../wallet/money/amountInput';
 import { wholeFen, yuanText } from '../../wallet/money/yuanText';
 import type { RulesCaller } from '../../wallet/RechargeSpecification/rulesRecords';
 import { RewardKind } from '../tables/rewardKinds';
@@ -45,9 +44,11 @@ export function rewardClassButtons(rewardTypeList: unknown): RewardClassButton[]
  * read from the start of the text; what follows it is ignored; fen beyond two decimals are cut.
  */
 export function readRedPacketEntry(text: string): number | 'invalid' | null {
-  if (!/^\s*[+-]?\.?\d/.test(text ?? '')) return null;
-  const read = readAmountInput(text);
-  return read.invalid || read.fen <= 0 ? 'invalid' : read.fen;
+  const number = /^\s*([+-]?)(\d*)(?:\.(\d*))?/.exec(String(text ?? '')) as RegExpExecArray;
+  const [, sign, whole = '', fraction = ''] = number;
+  if (!/\d/.test(whole + fraction)) return null;
+  const fen = Number(whole || '0') * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
+  return sign === '-' || fen <= 0 ? 'invalid' : fen;
 }
 
 /** The red packet's amount in whole fen, as the board stored it in yuan. */
