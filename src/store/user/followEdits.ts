@@ -34,16 +34,21 @@ export function afterFollow(lists: Partial<FollowLists>, item: FollowItem): Foll
 
 /**
  * After an unfollow: the entry leaves the follow list; the counters go down only when there was
- * an entry, and never below 0; the fan entry is no longer mutual.
+ * an entry, the total never below 0 (today's change may well be negative); the fan entry is no
+ * longer mutual.
  */
 export function afterUnfollow(lists: Partial<FollowLists>, userId: unknown): FollowLists {
   const selfInfo = lists.selfInfo ?? {};
   const followList = lists.followList ?? [];
   const kept = followList.filter((item) => !sameUser(item?.userId, userId));
   const existed = kept.length < followList.length;
-  const down = (n: unknown) => (existed ? Math.max(0, count(n) - 1) : n);
+  const down = (n: unknown, floor: number) => (existed ? Math.max(floor, count(n) - 1) : n);
   return {
-    selfInfo: { ...selfInfo, attentionCount: down(selfInfo.attentionCount) as number, attentionCountForToday: down(selfInfo.attentionCountForToday) as number },
+    selfInfo: {
+      ...selfInfo,
+      attentionCount: down(selfInfo.attentionCount, 0) as number,
+      attentionCountForToday: down(selfInfo.attentionCountForToday, -Infinity) as number,
+    },
     followList: sortAttentionList(kept),
     followedList: withMutual(lists.followedList ?? [], userId, false),
   };
