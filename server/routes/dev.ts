@@ -1,8 +1,9 @@
-// Development routes: the remote log sink, state reset and scripted answers.
+// Development routes: the remote log sink, state reset, scripted answers and a long feed.
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../lib/reply';
 import { resetAllState } from '../state/registry';
 import { addScript, clearScripts, type ScriptRule } from '../state/scripts';
+import { seedLongFeed } from '../state/tasksFeedSeed';
 
 export const remoteLog: { name?: unknown; type?: unknown; info?: unknown }[] = [];
 
@@ -35,6 +36,11 @@ const dev: FastifyPluginAsync = async (server) => {
     const rules = (Array.isArray(req.body) ? req.body : [req.body]) as ScriptRule[];
     for (const rule of rules) if (rule && typeof rule.path === 'string') addScript(rule);
     return ok();
+  });
+  // A long request feed for the demo school (or the one of `viewerId`): `{count}` copies of its open requests.
+  server.post('/__dev/seed/feed', async (req) => {
+    const { count, viewerId } = (req.body ?? {}) as { count?: unknown; viewerId?: unknown };
+    return ok({ added: seedLongFeed(typeof viewerId === 'string' ? viewerId : '10001', Number(count)) });
   });
   server.delete('/__dev/script', async () => {
     clearScripts();
