@@ -1,0 +1,69 @@
+// What the benchmark runs inside the page: marks for when elements were first drawn, and a
+// scroll to the end of a list frame by frame.
+
+export interface DrawnRule {
+  name: string;
+  selector: string;
+  /** How many matching elements make the mark. */
+  min: number;
+}
+
+export interface ScrollResult {
+  ms: number;
+  frames: number;
+  dropped: number;
+  reachedEnd: boolean;
+}
+
+/**
+ * Runs before the page's own scripts: every frame, notes the time (from navigation start) at
+ * which each rule first held, and the time of the last pointer press.
+ */
+export function installProbes(rules: DrawnRule[]): void {
+  const state = { marks: {} as Record<string, number>, press: 0 };
+  (window as unknown as { benchProbes: typeof state }).benchProbes = state;
+  document.addEventListener('pointerdown', () => (state.press = performance.now()), true);
+  const check = () => {
+    let open = 0;
+    for (const rule of rules) {
+      if (state.marks[rule.name] !== undefined) continue;
+      if (document.querySelectorAll(rule.selector).length >= rule.min) state.marks[rule.name] = performance.now();
+      else open++;
+    }
+    if (open > 0) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * Scrolls `scroller` to its bottom on every frame until `end` shows (with `endText`, when given)
+ * and the list rests at its bottom. A frame longer than a 60 Hz one counts the frames it missed.
+ */
+export function scrollToEnd(args: { scroller: string; end: string; endText?: string; timeoutMs: number }): Promise<ScrollResult> {
+  const FRAME_MS = 1000 / 60;
+  const node = document.querySelector(args.scroller) as HTMLElement | null;
+  if (!node) return Promise.reject(new Error(`no ${args.scroller}`));
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let last = started;
+    let frames = 0;
+    let dropped = 0;
+    const atEnd = () => {
+      const end = node.querySelector(args.end);
+      if (!end || (args.endText !== undefined && end.textContent !== args.endText)) return false;
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    };
+    const step = (now: number) => {
+      frames++;
+      dropped += Math.max(0, Math.round((now - last) / FRAME_MS) - 1);
+      last = now;
+      if (atEnd() || now - started > args.timeoutMs) {
+        resolve({ ms: now - started, frames, dropped, reachedEnd: atEnd() });
+        return;
+      }
+      node.scrollTop = node.scrollHeight;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
