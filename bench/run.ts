@@ -80,6 +80,14 @@ async function mark(page: Page, name: string, timeout = 60_000): Promise<number>
   return (await probesOf(page)).marks[name];
 }
 
+/** Down the list with this test id until its footer says there is nothing more. */
+const toEndOf = (list: string) => ({
+  scroller: `[data-testid="${list}"]`,
+  end: `[data-testid="${list}.footer"]`,
+  endText: '没有更多内容了',
+  timeoutMs: 150_000,
+});
+
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -139,14 +147,18 @@ async function main() {
     const detail = await openPage(returning, '/', [{ name: 'feed', selector: CARDS, min: pageCards }], false);
     await mark(detail.page, 'feed');
     const cycle = async () => {
-      // The card's top line: its middle holds photos, which open the photo viewer instead.
-      await detail.page.locator(CARDS).first().click({ position: { x: 200, y: 14 } });
-      await detail.page.getByTestId('nav.screen.TaskDetail').waitFor();
+      const screen = detail.page.getByTestId('nav.screen.TaskDetail');
+      // The card's top line (its middle holds photos, which open the photo viewer instead); a
+      // push is dropped while the last screen is still moving, so a press may need a second go.
+      for (let tries = 0; !(await screen.isVisible()); tries++) {
+        if (tries === 5) throw new Error('the task detail did not open');
+        await detail.page.locator(CARDS).first().click({ position: { x: 200, y: 14 } });
+        await screen.waitFor({ timeout: 1500 }).catch(() => undefined);
+      }
       await detail.page.waitForLoadState('networkidle');
       await detail.page.keyboard.press('Escape');
-      await detail.page.getByTestId('nav.screen.TaskDetail').waitFor({ state: 'hidden' });
-      // A push is dropped while the last screen is still coming in.
-      await detail.page.waitForTimeout(400);
+      await screen.waitFor({ state: 'hidden' });
+      await detail.page.waitForTimeout(800);
     };
     await cycle();
     const recorded = () => detail.page.evaluate(() => window.nativeShell.calls().length);
@@ -187,12 +199,7 @@ async function main() {
     for (let i = 0; i < FEED_RUNS; i++) {
       const app = await openPage(feedContext, '/', [{ name: 'feed', selector: CARDS, min: pageCards }]);
       feed.first.push(await mark(app.page, 'feed'));
-      const scrolled = await app.page.evaluate(scrollToEnd, {
-        scroller: '[data-testid="kolu.help.list"]',
-        end: '[data-testid="kolu.help.list.footer"]',
-        endText: '没有更多内容了',
-        timeoutMs: 150_000,
-      });
+      const scrolled = await app.page.evaluate(scrollToEnd, toEndOf('kolu.help.list'));
       if (!scrolled.reachedEnd) throw new Error(`the feed did not reach its end in ${Math.round(scrolled.ms)} ms`);
       feed.scroll.push(scrolled.ms);
       feed.dropped.push(scrolled.dropped);
@@ -202,12 +209,7 @@ async function main() {
 
       const base = await openPage(feedContext, `${pagesUrl}/list.html`, [{ name: 'rows', selector: '[data-testid^="bench.row."]', min: 10 }]);
       list.first.push(await mark(base.page, 'rows'));
-      const baseScrolled = await base.page.evaluate(scrollToEnd, {
-        scroller: '[data-testid="bench.list"]',
-        end: '[data-testid="bench.list.footer"]',
-        endText: '没有更多内容了',
-        timeoutMs: 150_000,
-      });
+      const baseScrolled = await base.page.evaluate(scrollToEnd, toEndOf('bench.list'));
       if (!baseScrolled.reachedEnd) throw new Error('the baseline list did not reach its end');
       list.scroll.push(baseScrolled.ms);
       list.dropped.push(baseScrolled.dropped);
