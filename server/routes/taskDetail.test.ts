@@ -1,22 +1,11 @@
 // What the detail screen of a help request relies on: the demo records, the best-answer codes,
 // the rating of an answer and the joiner list in one page.
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { loginAs, type InjectClient } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import { describe, expect, it } from 'vitest';
+import { demoLoginsEach, routeTestServer } from '../lib/routeTestServer';
 import { helpTasks } from '../state/tasks';
 
-let server: FastifyInstance;
-const as: Record<string, InjectClient> = {};
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetAllState();
-  for (const id of ['10001', '10002', '10004', '10006']) as[id] = await loginAs(server, `1380000${id.slice(1)}`);
-});
+const app = routeTestServer();
+const as = demoLoginsEach(app, ['10001', '10002', '10004', '10006']);
 
 const detail = async (id: number) => (await as['10001'].get(`/v2/task/${id}/detail`)).data;
 

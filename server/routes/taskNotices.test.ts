@@ -1,22 +1,11 @@
 // The notices a task step sends to the other side, read back as the app polls them.
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { loginAs, type InjectClient } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import { describe, expect, it } from 'vitest';
+import { demoLoginsEach, routeTestServer } from '../lib/routeTestServer';
 import { noticesAfter } from '../state/notices';
 import { quoted } from '../state/tasksNotices';
 
-let server: FastifyInstance;
-const as: Record<string, InjectClient> = {};
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetAllState();
-  for (const id of ['10001', '10002', '10003', '10004', '10006']) as[id] = await loginAs(server, `1380000${id.slice(1)}`);
-});
+const app = routeTestServer();
+const as = demoLoginsEach(app, ['10001', '10002', '10003', '10004', '10006']);
 
 /** The notices `userId` got from now on, oldest first, as [type, correlationId, message]. */
 function inbox(userId: string) {
@@ -86,7 +75,7 @@ describe('skill tasks and publishing', () => {
     const schoolmate = inbox('10006');
     const self = inbox('10003');
     const elsewhere = inbox('10007');
-    const res = await server.inject({
+    const res = await app.server.inject({
       method: 'POST',
       url: '/v2/task/publish',
       headers: { 'content-type': 'multipart/form-data; boundary=b', 'x-login-key': as['10003'].ticket },

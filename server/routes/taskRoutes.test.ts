@@ -1,9 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addImg2FormData, addObject2FormData, MULTIPART_BOUNDARY, multipartBody, MultipartForm } from '../../src/frame/http/multipartForm';
-import { buildServer } from '../app';
-import { loginAs, type InjectClient } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import type { InjectClient } from '../lib/injectClient';
+import { demoLoginsEach, routeTestServer } from '../lib/routeTestServer';
 import { helpTasks } from '../state/tasks';
 import { skillTasks } from '../state/tasksSkill';
 import { users } from '../state/users';
@@ -12,16 +10,8 @@ import { walletOf } from '../state/usersWallet';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAIAAAA2iEnWAAAAEklEQVR4nGP4z8DAwMDAwMAAAA/+AvnQ6R4tAAAAAElFTkSuQmCC';
 
-let server: FastifyInstance;
-const as: Record<string, InjectClient> = {};
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  resetAllState();
-  for (const id of ['10001', '10002', '10003', '10004', '10005', '10011']) as[id] = await loginAs(server, `1380000${id.slice(1)}`);
-});
+const app = routeTestServer();
+const as = demoLoginsEach(app, ['10001', '10002', '10003', '10004', '10005', '10011']);
 
 /** A multipart post as the app sends it. */
 async function multipart(client: InjectClient, url: string, parts: [string, unknown][]) {
@@ -30,7 +20,7 @@ async function multipart(client: InjectClient, url: string, parts: [string, unkn
     if (typeof value === 'string' && value.startsWith('data:')) addImg2FormData(form, name, { path: value, mime: value.slice(5, value.indexOf(';')) });
     else addObject2FormData(form, name, value);
   }
-  const res = await server.inject({
+  const res = await app.server.inject({
     method: 'POST',
     url,
     headers: { 'content-type': `multipart/form-data; boundary=${MULTIPART_BOUNDARY}`, 'x-login-key': client.ticket },
@@ -140,7 +130,7 @@ describe('publishing', () => {
     const detail = await as['10002'].get(`/v2/task/${id}/detail`);
     expect(detail.data.imgList).toEqual([{ url: upload.data, width: 2, height: 3 }]);
     for (const path of [new URL(upload.data).pathname, '/static/task/parcel.png', '/static/reward_img/red-packet.png']) {
-      const served = await server.inject({ url: path });
+      const served = await app.server.inject({ url: path });
       expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'image/png']);
     }
   });
@@ -161,7 +151,7 @@ describe('publishing', () => {
 
   it('keeps a skill post’s photo on its own path, and refuses there what the help path refuses', async () => {
     const upload = await multipart(as['10001'], '/v4/skilltask/img/upload', [['imageFile', PNG]]);
-    expect((await server.inject({ url: new URL(upload.data).pathname })).statusCode).toBe(200);
+    expect((await app.server.inject({ url: new URL(upload.data).pathname })).statusCode).toBe(200);
     expect((await multipart(as['10001'], '/v4/skilltask/img/upload', [['imageFile', { not: 'a picture' }]])).code).toBe(415);
     expect((await publishSkill('10001', skillPost({ imgList: ['https://elsewhere.example/a.png'] }))).code).toBe(415);
     expect((await publishSkill('10002', skillPost({ rewardType: 2 }))).code).toBe(416);

@@ -1,29 +1,21 @@
 // @vitest-environment node
 // The demo user's own side of the tribes: own topics over three pages, conversations of every
 // length, own comments and the replies to them, and the notices a reply raises.
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { injectClient, type InjectClient } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import { routeTestServer } from '../lib/routeTestServer';
 import { noticesAfter } from '../state/notices';
 import { topicState } from '../state/topics';
 import { issueTicket } from '../state/users';
 
-let server: FastifyInstance;
+const app = routeTestServer();
 let me: InjectClient;
-
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  resetAllState();
   me = as('10001');
 });
 
 type Row = Record<string, unknown> & { id: number };
-const as = (userId: string) => injectClient(server, issueTicket(userId));
+const as = (userId: string) => injectClient(app.server, issueTicket(userId));
 const rows = async (url: string, client = me) => (await client.get(url)).data as Row[];
 
 /** Every page of a list, read until the first empty one. */

@@ -1,30 +1,22 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
-import { resetAllState } from '../state/registry';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { loginReplyFields } from '../state/loginReply';
 import { topicState } from '../state/topics';
 import { setPinnedTaskSource, type PinnableTask } from '../state/topicsPins';
 import { injectClient, type InjectClient } from '../lib/injectClient';
+import { routeTestServer } from '../lib/routeTestServer';
 import { issueTicket, users } from '../state/users';
 import { block } from '../state/usersSocial';
 
-let server: FastifyInstance;
+const app = routeTestServer();
 let me: InjectClient;
-
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  resetAllState();
   me = as('10001');
 });
 
 type Row = Record<string, unknown> & { id: number };
 
-const as = (userId: string) => injectClient(server, issueTicket(userId));
+const as = (userId: string) => injectClient(app.server, issueTicket(userId));
 const get = (url: string, client = me) => client.get(url);
 const post = (url: string, form: Record<string, string | number> = {}, client = me) => client.post(url, form);
 const feed = (q: string) => get(`/discovery/topic/list/bygroup/mixtask?${q}`).then((r) => r.data as Row[]);
@@ -67,7 +59,7 @@ describe('feeds', () => {
   });
 
   it('refuses a caller without a valid ticket', async () => {
-    expect(await get('/discovery/config_info', injectClient(server, 'nobody'))).toMatchObject({ code: 401 });
+    expect(await get('/discovery/config_info', injectClient(app.server, 'nobody'))).toMatchObject({ code: 401 });
   });
 });
 
@@ -198,7 +190,7 @@ describe('tribes', () => {
   });
 
   it('gives the login reply the tables of the tribe area, with whole picture addresses', async () => {
-    const client = injectClient(server);
+    const client = injectClient(app.server);
     await client.post('/v4/user/dynamic_login', { type: 2, userLoginInfo: '13800000001' });
     const { data: fields } = await client.post('/v4/user/verify_sms', { type: 2, userinfo: '13800000001', smscode: process.env.DEMO_SMS_CODE || '246810' });
     expect(fields.defaultTopicGroup).toMatchObject({ id: 1, name: '校园新鲜事', pic: expect.stringMatching(/^http:\/\/[^/]+\/static\/tribes\/campus\.svg$/) });

@@ -1,23 +1,16 @@
 // @vitest-environment node
 // The demo tribes' own feeds (their length by scope, the requests pinned on their first pages,
 // drawn by the task area) and the switch that makes the founding conditions unmet.
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { injectClient, type InjectClient } from '../lib/injectClient';
+import { routeTestServer } from '../lib/routeTestServer';
 import { resetAllState } from '../state/registry';
 import { issueTicket } from '../state/users';
 
-let server: FastifyInstance;
+const app = routeTestServer();
 let me: InjectClient;
-
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  resetAllState();
-  me = injectClient(server, issueTicket('10001'));
+  me = injectClient(app.server, issueTicket('10001'));
 });
 
 type Row = { id: number; taskTypesId?: number };
@@ -61,7 +54,7 @@ describe('a tribe feed', () => {
 
 describe('the founding conditions switch', () => {
   const conditions = () => me.get('/discovery/config_info').then((r) => (r.data as { canCreateTopicGroup: { isOk: boolean }[] }).canCreateTopicGroup.map((c) => c.isOk));
-  const switchTo = (unmet: unknown) => server.inject({ method: 'POST', url: '/__dev/topic-groups/conditions', payload: { unmet } });
+  const switchTo = (unmet: unknown) => app.server.inject({ method: 'POST', url: '/__dev/topic-groups/conditions', payload: { unmet } });
 
   it('makes the named conditions unmet for the demo user, refuses the founding, and a reset meets them again', async () => {
     expect(await conditions()).toEqual([true, true, true]);
@@ -69,7 +62,7 @@ describe('the founding conditions switch', () => {
     expect(await conditions()).toEqual([true, false, true]);
     expect((await me.post('/discovery/topic_group/add', { type: 1, name: '羽毛球', description: '一起打球', bulletinBoard: '每周三晚', pic: 'x' })).code).toBe(416);
     resetAllState();
-    me = injectClient(server, issueTicket('10001'));
+    me = injectClient(app.server, issueTicket('10001'));
     expect(await conditions()).toEqual([true, true, true]);
     await switchTo(['level']);
     await switchTo('nonsense');
