@@ -1,30 +1,23 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { loginAs, type InjectClient } from '../lib/injectClient';
+import { routeTestServer } from '../lib/routeTestServer';
 import { heroOfAnswers } from '../state/abilityTest';
-import { resetAllState } from '../state/registry';
 import { users } from '../state/users';
 
-let server: FastifyInstance;
 let lin: InjectClient;
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
+const app = routeTestServer();
 beforeEach(async () => {
-  resetAllState();
-  lin = await loginAs(server, '13800000001');
+  lin = await loginAs(app.server, '13800000001');
 });
 
 const TEST = '/wechat/app_test_ability/10001';
 const answer = (form: Record<string, string>) =>
-  server.inject({ method: 'POST', url: `${TEST}/result`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(form).toString() });
+  app.server.inject({ method: 'POST', url: `${TEST}/result`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: new URLSearchParams(form).toString() });
 const profile = async () => (await lin.get('/v3/user/get_self_info')).data;
 
 describe('the test page', () => {
   it('asks four questions in a form that posts to the result page, and needs no scripts', async () => {
-    const res = await server.inject({ url: TEST });
+    const res = await app.server.inject({ url: TEST });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toContain('text/html');
     expect(res.body).toContain(`<form method="post" action="${TEST}/result">`);
@@ -40,8 +33,8 @@ describe('the test page', () => {
     expect(res.body).toContain(`href="${TEST}"`);
     expect(res.body).toContain('QV0001');
     expect(await profile()).toMatchObject({ potentialHeroId: 3, selfInvitationCode: 'QV0001' });
-    expect((await server.inject({ url: TEST })).body).toContain(`<a href="${TEST}/result">查看结果</a>`);
-    expect((await server.inject({ url: `${TEST}/result` })).body).toContain('热心召集侠');
+    expect((await app.server.inject({ url: TEST })).body).toContain(`<a href="${TEST}/result">查看结果</a>`);
+    expect((await app.server.inject({ url: `${TEST}/result` })).body).toContain('热心召集侠');
   });
 
   it('a profile without an invitation code gets one when the test is finished', async () => {
@@ -65,10 +58,10 @@ describe('the test page', () => {
 
   it('an unknown user gets a page that says so, and a result page before the test offers the test', async () => {
     for (const url of ['/wechat/app_test_ability/99999', '/wechat/app_test_ability/99999/result']) {
-      const res = await server.inject({ url });
+      const res = await app.server.inject({ url });
       expect([res.statusCode, res.body.includes('没有找到这位同学')]).toEqual([404, true]);
     }
-    expect((await server.inject({ url: `${TEST}/result` })).body).toContain(`<a class="go" href="${TEST}">开始测试</a>`);
+    expect((await app.server.inject({ url: `${TEST}/result` })).body).toContain(`<a class="go" href="${TEST}">开始测试</a>`);
   });
 });
 

@@ -1,23 +1,16 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { beforeEach, expect, it } from 'vitest';
 import { injectClient, loginAs } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import { routeTestServer } from '../lib/routeTestServer';
 import { clearScripts } from '../state/scripts';
 
-let server: FastifyInstance;
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
+const app = routeTestServer();
 beforeEach(() => {
-  resetAllState();
   clearScripts();
 });
 
 it('a scripted delay holds the next reply, then the endpoint itself answers (the slow switch of the settings)', async () => {
-  const lin = await loginAs(server, '13800000001');
-  await injectClient(server).post('/__dev/script', { method: 'POST', path: '/v3/user/receive_task_message_flag', delayMs: 150 });
+  const lin = await loginAs(app.server, '13800000001');
+  await injectClient(app.server).post('/__dev/script', { method: 'POST', path: '/v3/user/receive_task_message_flag', delayMs: 150 });
   const started = Date.now();
   expect(await lin.post('/v3/user/receive_task_message_flag', { flag: 0 })).toEqual({ code: 200, data: null });
   expect(Date.now() - started).toBeGreaterThanOrEqual(140);
@@ -29,10 +22,10 @@ it('a scripted delay holds the next reply, then the endpoint itself answers (the
 });
 
 it('a rule with query fields picks out one page of a list: the swipe deck empties, fails or holds the page it names', async () => {
-  const lin = await loginAs(server, '13800000001');
+  const lin = await loginAs(app.server, '13800000001');
   const deck = (pageNum: number) => lin.get('/v3/user/tantan/list', { gender: 0, pageNum, pageSize: 10 });
   // As the end-to-end runs send them: JSON rules.
-  const script = (rules: unknown) => server.inject({ method: 'POST', url: '/__dev/script', payload: rules as object });
+  const script = (rules: unknown) => app.server.inject({ method: 'POST', url: '/__dev/script', payload: rules as object });
   await script([
     { path: '/v3/user/tantan/list', query: { pageNum: 1 }, code: 200, data: [] },
     { path: '/v3/user/tantan/list', query: { pageNum: 2 }, code: 500, times: -1 },

@@ -1,19 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { injectClient, loginAs } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import { routeTestServer } from '../lib/routeTestServer';
 import { findHelpTask } from '../state/tasks';
 import { findSkillTask } from '../state/tasksSkill';
 import { liveTopic } from '../state/topics';
 import { isFollowing } from '../state/usersSocial';
 
-let server: FastifyInstance;
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
-beforeEach(() => resetAllState());
+const app = routeTestServer();
 
 const ask = (client: Awaited<ReturnType<typeof loginAs>>, serialNo: string) => client.get('/v2/message/by_serial_no', { serialNo });
 
@@ -39,7 +32,7 @@ const about: Record<number, (n: Notice) => boolean> = {
 
 describe('notices', () => {
   it("the demo account has notices of every type, newest first, each naming real users", async () => {
-    const me = await loginAs(server, '13800000001');
+    const me = await loginAs(app.server, '13800000001');
     const { code, data } = await ask(me, '0');
     expect(code).toBe(200);
     expect(new Set(data.map((n: { type: number }) => n.type))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]));
@@ -51,24 +44,24 @@ describe('notices', () => {
   });
 
   it('answers only what is newer than the serial number, compared as a number, and only for the signed-in user', async () => {
-    const me = await loginAs(server, '13800000001');
+    const me = await loginAs(app.server, '13800000001');
     const all = (await ask(me, '0')).data;
     const newest = Number(all[0].serialNo);
     expect((await ask(me, String(newest))).data).toEqual([]);
     expect((await ask(me, String(newest - 2))).data.map((n: { serialNo: string }) => n.serialNo)).toEqual([String(newest), String(newest - 1)]);
     expect((await ask(me, 'undefined')).data).toHaveLength(all.length);
-    const other = await loginAs(server, '13800000003');
+    const other = await loginAs(app.server, '13800000003');
     expect((await ask(other, '0')).data).toEqual([]);
-    expect((await injectClient(server).get('/v2/message/by_serial_no', { serialNo: '0' })).code).toBe(401);
+    expect((await injectClient(app.server).get('/v2/message/by_serial_no', { serialNo: '0' })).code).toBe(401);
   });
 
   it('a notice added while the app runs comes after every other', async () => {
-    const me = await loginAs(server, '13800000001');
+    const me = await loginAs(app.server, '13800000001');
     const before = (await ask(me, '0')).data[0].serialNo;
-    const added = await server.inject({ method: 'POST', url: '/__dev/notices', payload: { userId: '10001', type: 1, correlationId: '30013', message: '陈一舟 接受了你的召唤' } });
+    const added = await app.server.inject({ method: 'POST', url: '/__dev/notices', payload: { userId: '10001', type: 1, correlationId: '30013', message: '陈一舟 接受了你的召唤' } });
     expect(added.json().data.serialNo).toBe(String(Number(before) + 1));
     expect((await ask(me, before)).data).toEqual([expect.objectContaining({ type: 1, correlationId: '30013' })]);
-    const refused = await server.inject({ method: 'POST', url: '/__dev/notices', payload: { userId: '99999', type: 1 } });
+    const refused = await app.server.inject({ method: 'POST', url: '/__dev/notices', payload: { userId: '99999', type: 1 } });
     expect(refused.json().code).toBe(400);
   });
 });

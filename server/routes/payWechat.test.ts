@@ -1,24 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { injectClient, loginAs, type InjectClient } from '../lib/injectClient';
+import { routeTestServer } from '../lib/routeTestServer';
 import { yuanToFen } from '../state/payOrders';
-import { resetAllState } from '../state/registry';
 
-let server: FastifyInstance;
 let lin: InjectClient; // 10001, 2350 fen
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
+const app = routeTestServer();
 beforeEach(async () => {
-  resetAllState();
-  lin = await loginAs(server, '13800000001');
+  lin = await loginAs(app.server, '13800000001');
 });
 
 const coins = async () => (await lin.get('/v3/user/get_self_info')).data.coins;
 const notify = (order: { prepayid: string; noncestr: string; sign: string }) =>
-  injectClient(server).post('/wx/sim/pay_notify', { prepayid: order.prepayid, noncestr: order.noncestr, sign: order.sign });
+  injectClient(app.server).post('/wx/sim/pay_notify', { prepayid: order.prepayid, noncestr: order.noncestr, sign: order.sign });
 
 it.each([
   ['12', 1200],
@@ -61,7 +54,7 @@ describe('recharge orders', () => {
 
   it('another user\'s order is not found', async () => {
     const order = (await lin.post('/pay/wechat/order/recharge/create', { payType: 1, amount: 1 })).data;
-    const chen = await loginAs(server, '13800000002');
+    const chen = await loginAs(app.server, '13800000002');
     expect((await chen.get('/pay/wechat/order/state', { tradeNo: order.tradeno })).code).toBe(404);
   });
 

@@ -1,18 +1,11 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { loginAs, type InjectClient } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import { routeTestServer } from '../lib/routeTestServer';
 
-let server: FastifyInstance;
 let lin: InjectClient; // 10001, 2350 fen, 26 history rows
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
+const app = routeTestServer();
 beforeEach(async () => {
-  resetAllState();
-  lin = await loginAs(server, '13800000001');
+  lin = await loginAs(app.server, '13800000001');
 });
 
 const bind = () => lin.post('/wx/app/user_info', { code: 'code-' + Math.random().toString(36).slice(2) });
@@ -56,7 +49,7 @@ describe('withdrawals', () => {
     for (let i = 0; i < 10; i += 1) await lin.post('/wx/app/withdraw', { amount: '2' });
     expect(await lin.post('/wx/app/withdraw', { amount: '2' })).toEqual({ code: 400, data: { message: '每天最多提现10次，请明天再来' } });
     expect(await coins()).toBe(2350 - 2000);
-    const chen = await loginAs(server, '13800000002');
+    const chen = await loginAs(app.server, '13800000002');
     await chen.post('/wx/app/user_info', { code: 'chen-code-0001' });
     expect((await chen.post('/wx/app/withdraw', { amount: '2' })).code).toBe(200);
   });

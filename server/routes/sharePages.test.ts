@@ -1,19 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { injectClient, loginAs, type InjectClient } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import { routeTestServer } from '../lib/routeTestServer';
 import { describeShareSubject } from '../state/shareSubjects';
 
-let server: FastifyInstance;
 let me: InjectClient;
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
+const app = routeTestServer();
 beforeEach(async () => {
-  resetAllState();
-  me = await loginAs(server, '13800000001');
+  me = await loginAs(app.server, '13800000001');
 });
 
 const ORIGIN = 'http://localhost:80';
@@ -29,7 +22,7 @@ describe('share information', () => {
     const reply = await me.get(path);
     expect(reply).toMatchObject({ code: 200, data: { title, link, imgUrl } });
     expect(reply.data.description).not.toBe('');
-    expect(await injectClient(server).get(path)).toMatchObject({ code: 401 });
+    expect(await injectClient(app.server).get(path)).toMatchObject({ code: 401 });
   });
 
   it('a web page is shared by its own address; only http(s) addresses are taken', async () => {
@@ -46,24 +39,24 @@ describe('share information', () => {
     describeShareSubject('task', (id) => (id === '12' ? { title: '帮我取个快递', description: '北区驿站，两件', imgUrl: '/static/share/share_logo.png' } : null));
     expect(await me.get('/task/12/share_page')).toMatchObject({ code: 200, data: { title: '帮我取个快递', imgUrl: `${ORIGIN}/static/share/share_logo.png` } });
     expect(await me.get('/task/13/share_page')).toMatchObject({ code: 404 });
-    const page = await server.inject({ method: 'GET', url: '/share/task/12' });
+    const page = await app.server.inject({ method: 'GET', url: '/share/task/12' });
     expect(page.body).toContain('帮我取个快递');
     expect(page.body).toContain('href="qavendi://task?id=12"');
-    expect((await server.inject({ method: 'GET', url: '/share/task/13' })).statusCode).toBe(404);
+    expect((await app.server.inject({ method: 'GET', url: '/share/task/13' })).statusCode).toBe(404);
   });
 });
 
 describe('share pages and the default picture', () => {
   it('a share page shows the code it was given as text, never as markup', async () => {
-    const page = await server.inject({ method: 'GET', url: '/share/app?code=' + encodeURIComponent('"><script>alert(1)</script>') });
+    const page = await app.server.inject({ method: 'GET', url: '/share/app?code=' + encodeURIComponent('"><script>alert(1)</script>') });
     expect(page.headers['content-type']).toMatch(/text\/html/);
     expect(page.body).toContain('&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(page.body).not.toContain('<script>alert(1)');
-    expect((await server.inject({ method: 'GET', url: '/share/nothing' })).statusCode).toBe(404);
+    expect((await app.server.inject({ method: 'GET', url: '/share/nothing' })).statusCode).toBe(404);
   });
 
   it('serves the default share picture', async () => {
-    const picture = await server.inject({ method: 'GET', url: '/img/share_logo.png' });
+    const picture = await app.server.inject({ method: 'GET', url: '/img/share_logo.png' });
     expect(picture.headers['content-type']).toBe('image/png');
     expect([...picture.rawPayload.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });

@@ -1,21 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { injectClient, loginAs, type InjectClient } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import { routeTestServer } from '../lib/routeTestServer';
 import { users } from '../state/users';
 
-let server: FastifyInstance;
 let lin: InjectClient; // 10001 林小鹿, 复旦, 2350 fen, 86 energy
 let chen: InjectClient; // 10002 陈一舟
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
+const app = routeTestServer();
 beforeEach(async () => {
-  resetAllState();
-  lin = await loginAs(server, '13800000001');
-  chen = await loginAs(server, '13800000002');
+  lin = await loginAs(app.server, '13800000001');
+  chen = await loginAs(app.server, '13800000002');
 });
 
 const coins = async (client = lin) => (await client.get('/v3/user/get_self_info')).data.coins;
@@ -23,7 +16,7 @@ const coins = async (client = lin) => (await client.get('/v3/user/get_self_info'
 /** A recharge of `yuan` by `client`, paid through WeChat's notice unless `paid` is false. */
 async function recharge(client: InjectClient, yuan: string, paid = true): Promise<string> {
   const order = (await client.post('/pay/wechat/order/recharge/create', { payType: 1, amount: yuan })).data;
-  if (paid) await injectClient(server).post('/wx/sim/pay_notify', { prepayid: order.prepayid, noncestr: order.noncestr, sign: order.sign });
+  if (paid) await injectClient(app.server).post('/wx/sim/pay_notify', { prepayid: order.prepayid, noncestr: order.noncestr, sign: order.sign });
   return order.tradeno;
 }
 

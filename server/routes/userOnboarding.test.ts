@@ -1,20 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { injectClient } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import { routeTestServer } from '../lib/routeTestServer';
 import { users } from '../state/users';
 import { DEMO_SMS_CODE } from '../state/usersSms';
 
-let server: FastifyInstance;
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
-beforeEach(() => resetAllState());
+const app = routeTestServer();
 
 async function loginReply(phone: string) {
-  const client = injectClient(server);
+  const client = injectClient(app.server);
   await client.post('/v4/user/dynamic_login', { type: 2, userLoginInfo: phone });
   const reply = (await client.post('/v4/user/verify_sms', { type: 2, userinfo: phone, smscode: DEMO_SMS_CODE })).data;
   client.ticket = reply.ticket;

@@ -1,20 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MULTIPART_BOUNDARY, multipartBody, MultipartForm, addImg2FormData, addObject2FormData } from '../../src/frame/http/multipartForm';
-import { buildServer } from '../app';
 import { loginAs, type InjectClient } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import { routeTestServer } from '../lib/routeTestServer';
 import { certificationOf, reviewDelay } from '../state/usersCertification';
 
-let server: FastifyInstance;
 let fresh: InjectClient;
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
+const app = routeTestServer();
 beforeEach(async () => {
-  resetAllState();
-  fresh = await loginAs(server, '13912345678');
+  fresh = await loginAs(app.server, '13912345678');
 });
 
 const picture = { path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png' };
@@ -23,7 +16,7 @@ const picture = { path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png' 
 async function postForm(path: string, fill: (form: MultipartForm) => void) {
   const form = new MultipartForm();
   fill(form);
-  const res = await server.inject({
+  const res = await app.server.inject({
     method: 'POST',
     url: path,
     headers: { 'content-type': `multipart/form-data; boundary=${MULTIPART_BOUNDARY}`, 'x-login-key': fresh.ticket },
@@ -36,7 +29,7 @@ it('takes an avatar from the app\'s multipart body and serves it back', async ()
   const reply = await postForm('/v3/user/self/upload_avatar', (f) => addImg2FormData(f, 'file', picture));
   expect(reply.code).toBe(200);
   const path = new URL(reply.data.avatar).pathname;
-  const served = await server.inject({ method: 'GET', url: path });
+  const served = await app.server.inject({ method: 'GET', url: path });
   expect(served.headers['content-type']).toBe('image/png');
   expect([...served.rawPayload.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   expect((await fresh.get('/v3/user/get_self_info')).data.avatar).toBe(reply.data.avatar);

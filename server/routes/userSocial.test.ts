@@ -1,20 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { loginAs, type InjectClient } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import { routeTestServer } from '../lib/routeTestServer';
 import { reports } from '../state/usersReports';
 import { blacklistOf } from '../state/usersSocial';
 
-let server: FastifyInstance;
 let lin: InjectClient; // 10001 林小鹿 (follows 20 users, 10213 of them today; 23 fans, 10207 and 10212 today)
-beforeAll(async () => {
-  server = await buildServer();
-});
-afterAll(() => server.close());
+const app = routeTestServer();
 beforeEach(async () => {
-  resetAllState();
-  lin = await loginAs(server, '13800000001');
+  lin = await loginAs(app.server, '13800000001');
 });
 
 const ids = (list: { userId: string }[]) => list.map((u) => u.userId);
@@ -25,7 +18,7 @@ describe('follow', () => {
     ['someone already followed', '10002', 417],
     ['oneself', '10001', 418],
     ['nobody', '99999', 404],
-    ['someone who blocked me', '10011', 414, async () => (await loginAs(server, '13800000011')).post('/v3/user/user_black_list/add', { skunkUserId: '10001' })],
+    ['someone who blocked me', '10011', 414, async () => (await loginAs(app.server, '13800000011')).post('/v3/user/user_black_list/add', { skunkUserId: '10001' })],
     ['someone I blocked', '10005', 414, () => lin.post('/v3/user/user_black_list/add', { skunkUserId: '10005' })],
   ])('%s answers %i', async (_name, userId, code, before?: () => Promise<unknown>) => {
     await before?.();
@@ -50,7 +43,7 @@ describe('follow', () => {
   });
 
   it('a follow and an unfollow move both sides\' counters and their changes of the day', async () => {
-    const chen = await loginAs(server, '13800000002'); // followed by 林小鹿 since May
+    const chen = await loginAs(app.server, '13800000002'); // followed by 林小鹿 since May
     const counters = async (client: InjectClient) => {
       const { attentionCount, attentionCountForToday, fansCount, fansCountForToday } = (await client.get('/v3/user/get_self_info')).data;
       return { attentionCount, attentionCountForToday, fansCount, fansCountForToday };
@@ -111,7 +104,7 @@ describe('blacklist and visitors', () => {
   });
 
   it('viewing a page makes me its newest visitor, once; my own page records nothing', async () => {
-    const chen = await loginAs(server, '13800000002');
+    const chen = await loginAs(app.server, '13800000002');
     await chen.get('/v3/user/10001/get_user_info');
     await chen.get('/v3/user/10001/get_user_info');
     await lin.get('/v3/user/10001/get_user_info');
@@ -170,7 +163,7 @@ describe('profile', () => {
   });
 
   it('an invitation code counts once, and never one\'s own', async () => {
-    const fresh = await loginAs(server, '13912345678');
+    const fresh = await loginAs(app.server, '13912345678');
     expect((await fresh.post('/v3/user/invitation_code', { invitationCode: 'QV0013' })).code).toBe(416);
     expect((await fresh.post('/v3/user/invitation_code', { invitationCode: 'qv0001' })).code).toBe(200);
     expect((await fresh.post('/v3/user/invitation_code', { invitationCode: 'QV0002' })).code).toBe(416);
