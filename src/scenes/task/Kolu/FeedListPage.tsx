@@ -2,17 +2,13 @@
 // paged list. Page 1 starts from "0"; a later page is anchored on the first record held and
 // numbered by the list. Once a query was answered an empty list shows the page's empty marker.
 import { useCallback, useRef, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
-import { WIDTH } from '../../../widgets/screenMetrics';
 import type { BoundActions } from '../../../frame/appActions';
-import { SkillTaskBoardSimple } from '../cards/SkillTaskBoardSimple';
-import { TaskBoardSimple } from '../cards/TaskBoardSimple';
-import { EmptyPicture, PagedPage, useListPage, type PageHandle } from '../tabPages/listPage';
+import { SimpleCardOfKind } from '../cards/SimpleCardOfKind';
+import { EmptyPicture, EndBand, PagedPage, useListPage, type PageHandle } from '../tabPages/listPage';
 
 const FEEDS = {
   help: { first: 'taskQueryKoluTask', more: 'taskQueryMoreKoluTask', key: 'koluTasks' },
@@ -60,12 +56,7 @@ function FeedListPage({ kind, tasks, actions, navigator, onPressBoard, ref }: Fe
     [kind, markAnswered],
   );
   const renderRow = useCallback(
-    (task: Row) =>
-      kind === 'help' ? (
-        <TaskBoardSimple task={task as Task} actions={actions} navigator={navigator} onPressBoard={onPressBoard as (t: unknown) => void} />
-      ) : (
-        <SkillTaskBoardSimple task={task as SkillTask} actions={actions} navigator={navigator} onPressBoard={onPressBoard as (t: unknown) => void} />
-      ),
+    (task: Row) => <SimpleCardOfKind kind={kind} task={task} actions={actions} navigator={navigator} onPressBoard={onPressBoard} />,
     [kind, actions, navigator, onPressBoard],
   );
 
@@ -75,15 +66,7 @@ function FeedListPage({ kind, tasks, actions, navigator, onPressBoard, ref }: Fe
       rows={tasks}
       queryData={queryData}
       renderRow={renderRow}
-      empty={
-        kind === 'help' ? (
-          <View style={styles.emptyBand} testID="kolu.help.empty">
-            <Text style={styles.emptyText}>没有更多内容了</Text>
-          </View>
-        ) : (
-          <EmptyPicture source={imageRegistry.EMPTY_TASK_3} testID="kolu.skill.empty" />
-        )
-      }
+      empty={kind === 'help' ? <EndBand testID="kolu.help.empty" /> : <EmptyPicture source={imageRegistry.EMPTY_TASK_3} testID="kolu.skill.empty" />}
       testID={`kolu.${kind}`}
     />
   );
@@ -96,8 +79,3 @@ export function TaskBoardSimpleList(props: FeedListPageProps<Task>) {
 export function SkillTaskBoardSimpleList(props: FeedListPageProps<SkillTask>) {
   return <FeedListPage kind="skill" {...(props as FeedListPageProps<Row>)} />;
 }
-
-const styles = StyleSheet.create({
-  emptyBand: { position: 'absolute', top: 0, left: 0, width: WIDTH, height: 44, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 12, color: themeColors.TEXT_THIRDLY },
-});

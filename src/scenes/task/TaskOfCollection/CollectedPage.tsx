@@ -2,17 +2,14 @@
 // unpaged list. Its rows are the store's list, which each answer of the collection query
 // replaces; once an answer is in, an empty list gives way to "没有更多内容了".
 import { memo, useCallback, useRef, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import type { BoundActions } from '../../../frame/appActions';
-import { themeColors } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task } from '../../../store/task/taskTypes';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
-import { SkillTaskBoardSimple } from '../cards/SkillTaskBoardSimple';
-import { TaskBoardSimple } from '../cards/TaskBoardSimple';
-import { PagedPage, useListPage, type PageHandle } from '../tabPages/listPage';
+import { SimpleCardOfKind, type CardKind } from '../cards/SimpleCardOfKind';
+import { EndBand, PagedPage, useListPage, type PageHandle } from '../tabPages/listPage';
 
-export type CollectionKind = 'help' | 'skill';
+export type CollectionKind = CardKind;
 
 type Row = Task | SkillTask;
 
@@ -49,12 +46,7 @@ function CollectedPageView({ kind, tasks, actions, navigator, onPressBoard, ref 
   );
 
   const renderRow = useCallback(
-    (task: Row) =>
-      kind === 'help' ? (
-        <TaskBoardSimple task={task as Task} actions={actions} navigator={navigator} onPressBoard={onPressBoard} />
-      ) : (
-        <SkillTaskBoardSimple task={task as SkillTask} actions={actions} navigator={navigator} onPressBoard={onPressBoard} />
-      ),
+    (task: Row) => <SimpleCardOfKind kind={kind} task={task} actions={actions} navigator={navigator} onPressBoard={onPressBoard} />,
     [kind, actions, navigator, onPressBoard],
   );
 
@@ -65,19 +57,10 @@ function CollectedPageView({ kind, tasks, actions, navigator, onPressBoard, ref 
       queryData={queryData}
       renderRow={renderRow}
       unpaged
-      empty={
-        <View style={styles.footer} testID={`taskOfCollection.${kind}.empty`}>
-          <Text style={styles.footerText}>没有更多内容了</Text>
-        </View>
-      }
+      empty={<EndBand testID={`taskOfCollection.${kind}.empty`} />}
       testID={`taskOfCollection.${kind}`}
     />
   );
 }
 
 export const CollectedPage = memo(CollectedPageView);
-
-const styles = StyleSheet.create({
-  footer: { position: 'absolute', left: 0, right: 0, top: 0, height: 44, alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: 12, color: themeColors.TEXT_THIRDLY },
-});

@@ -1,10 +1,11 @@
 // What the tab screens' list pages share: the handle through which the screen reloads a page,
-// the answered flag that lets an empty list show the page's picture, and that picture.
+// the answered flag that lets an empty list show the page's marker, and the markers.
 import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../../frame/appConfig';
 import type { PictureRef } from '../../../frame/theme/imageRegistry';
-import { QvListView } from '../../../widgets/list';
+import { themeColors } from '../../../frame/theme/themeColors';
+import { END_TEXT, QvListView } from '../../../widgets/list';
 import type { QueryData } from '../../../widgets/list/listTypes';
 import { WIDTH } from '../../../widgets/screenMetrics';
 import { visibilityStyles } from '../../../widgets/stylePresets';
@@ -67,9 +68,20 @@ export function EmptyPicture({ source, testID }: { source: PictureRef; testID?: 
   );
 }
 
+/** The empty-list marker in words: "没有更多内容了" in a band at the top of the page. */
+export function EndBand({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.band} testID={testID}>
+      <Text style={styles.bandText}>{END_TEXT}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // absoluteFillObject adds nothing on the web build: the five fields spelt out.
   box: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE_WIDTH, height: (PICTURE_WIDTH * 773) / 600 },
+  band: { position: 'absolute', left: 0, right: 0, top: 0, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bandText: { fontSize: 12, color: themeColors.TEXT_THIRDLY },
 });
