@@ -13,6 +13,7 @@ import type { Topic, TopicAd, TopicGroup } from '../../../store/topic/topicTypes
 import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import { bodyHeight } from '../../../widgets/screenMetrics';
 import { refreshControlProps } from '../../../widgets/stylePresets';
+import { commentBarOpened, COMMENT_BAR_CLOSED, INITIAL_COMMENT_BAR, type CommentBarState } from '../commentBar/commentBarState';
 import { InlineCommentBar } from '../commentBar/InlineCommentBar';
 import { submitTopicComment } from '../commentBar/submitComment';
 import { IdleTasks } from '../idleTasks';
@@ -28,14 +29,8 @@ import { TTButton } from './TTButton';
 
 export type DiscoverProps = DiscoverStateProps & SceneActionsProps & { navigator: NavigatorHandle };
 
-interface DiscoverLocalState {
+interface DiscoverLocalState extends CommentBarState {
   showMenu: boolean;
-  showInput: boolean;
-  topicFocus: Topic | null;
-  /** Raised at each opening of the comment bar, which is then built anew. */
-  keyAcc: number;
-  /** The text the bar opens with: a failed comment's, else none. */
-  draft: string;
 }
 
 const LIST_HEIGHT = bodyHeight(true);
@@ -43,7 +38,7 @@ const END_DISTANCE = 30;
 const FEED = { pageSize: appConfig.topicPageSize, groupId: 0 } as const;
 
 export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState> {
-  override state: DiscoverLocalState = { showMenu: false, showInput: false, topicFocus: null, keyAcc: 0, draft: '' };
+  override state: DiscoverLocalState = { showMenu: false, ...INITIAL_COMMENT_BAR };
 
   private header = createRef<HeaderIOS>();
   /** A refresh was asked and no new state has come since: end-of-list events wait. */
@@ -148,11 +143,11 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
   };
 
   onPressTopicInput(topic: Topic) {
-    this.setState((s) => ({ showInput: true, keyAcc: s.keyAcc + 1, topicFocus: topic, showMenu: false, draft: '' }));
+    this.setState((s) => ({ ...commentBarOpened(s, topic), showMenu: false }));
     this.header.current?.toggleItem('leftItem0', false);
   }
 
-  onTextInputBlur = () => this.setState({ showInput: false, topicFocus: null, draft: '' });
+  onTextInputBlur = () => this.setState(COMMENT_BAR_CLOSED);
 
   onSubmitComment = (text: string) => {
     const topic = this.state.topicFocus;
@@ -162,7 +157,7 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
       text,
       // A comment that did not go through keeps its text: the bar opens again on that topic.
       onFailed: (kept) => {
-        if (this.mounted) this.setState((s) => ({ showInput: true, keyAcc: s.keyAcc + 1, topicFocus: topic, draft: kept }));
+        if (this.mounted) this.setState((s) => commentBarOpened(s, topic, kept));
       },
     });
   };

@@ -17,6 +17,7 @@ import { refreshControlProps } from '../../../widgets/stylePresets';
 import { detailRoute } from '../../task/stateBoards/openTask';
 import { TaskBoardSimple } from '../../task/cards/TaskBoardSimple';
 import type { Task } from '../../../store/task/taskTypes';
+import { commentBarOpened, COMMENT_BAR_CLOSED, INITIAL_COMMENT_BAR, type CommentBarState } from '../commentBar/commentBarState';
 import { InlineCommentBar } from '../commentBar/InlineCommentBar';
 import { submitTopicComment } from '../commentBar/submitComment';
 import { feedFooter } from '../Discover/FeedFooter';
@@ -30,14 +31,8 @@ import type { TopicListStateProps } from './tribeListState';
 
 export type TopicListProps = TopicListStateProps & SceneActionsProps & { navigator: NavigatorHandle; groupInfo: TopicGroup };
 
-interface TopicListLocalState {
+interface TopicListLocalState extends CommentBarState {
   feed: FeedView;
-  showInput: boolean;
-  /** Raised at each opening of the comment bar, which is then built anew. */
-  keyAcc: number;
-  topicFocus: Topic | null;
-  /** The text the bar opens with: a failed comment's, else none. */
-  draft: string;
 }
 
 export const FIRST_QUERY_DELAY = 100;
@@ -45,7 +40,7 @@ const LIST_HEIGHT = bodyHeight(false);
 const END_DISTANCE = 30;
 
 export class TopicListScreen extends Component<TopicListProps, TopicListLocalState> {
-  override state: TopicListLocalState = { feed: INITIAL_FEED, showInput: false, keyAcc: 0, topicFocus: null, draft: '' };
+  override state: TopicListLocalState = { feed: INITIAL_FEED, ...INITIAL_COMMENT_BAR };
 
   private feed = new TribeFeed(
     (pageNum, callbacks) => this.sendPage(pageNum, callbacks),
@@ -135,10 +130,10 @@ export class TopicListScreen extends Component<TopicListProps, TopicListLocalSta
 
   private openCommentBar(id: unknown, draft = '') {
     const topic = this.feed.find(id, false);
-    if (topic) this.setState((s) => ({ showInput: true, keyAcc: s.keyAcc + 1, topicFocus: topic, draft }));
+    if (topic) this.setState((s) => commentBarOpened(s, topic, draft));
   }
 
-  onTextInputBlur = () => this.setState({ showInput: false, topicFocus: null, draft: '' });
+  onTextInputBlur = () => this.setState(COMMENT_BAR_CLOSED);
 
   onSubmitComment = (text: string) => {
     const topic = this.state.topicFocus;
