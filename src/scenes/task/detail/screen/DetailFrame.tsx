@@ -66,6 +66,9 @@ export interface DetailFrameProps<Row> {
   testID: string;
 }
 
+/** The input bar of a detail screen whose rows are comments. */
+export const COMMENT_INPUT = { placeholder: '点击输入你的留言', label: '发送' } as const;
+
 const keyOf = (_row: unknown, index: number) => String(index);
 
 export function DetailFrame<Row>(props: DetailFrameProps<Row>) {

@@ -20,7 +20,7 @@ import { commentRow } from '../rows/TaskCommentRow';
 import { checkCandidate, openAllJoiners, pressReport, rateCandidate, submitText, toggleCollection, type DetailContext } from './detailFlows';
 import { useDetailRecord, type DetailRow } from './detailRecord';
 import { JoinerAvatars } from './JoinerAvatars';
-import { DetailFrame, leaveOnDone, useDetailMount } from './DetailFrame';
+import { COMMENT_INPUT, DetailFrame, leaveOnDone, useDetailMount } from './DetailFrame';
 import { joinerTip, listTitle } from './listTitle';
 
 export interface TaskDetailProps {
@@ -47,7 +47,7 @@ type Props = TaskDetailProps & TaskDetailStateProps & { actions: BoundActions };
 
 const INPUT = {
   question: { placeholder: '点击输入你的回答', label: '回答' },
-  other: { placeholder: '点击输入你的留言', label: '发送' },
+  other: COMMENT_INPUT,
 };
 
 export function TaskDetailScreen(props: Props) {

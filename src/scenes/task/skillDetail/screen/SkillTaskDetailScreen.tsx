@@ -10,7 +10,7 @@ import type { SelfInfo } from '../../../../store/user/userTypes';
 import { useSingleCommand } from '../../../../widgets/command/useSingleCommand';
 import type { MessageInputBar } from '../../../../widgets/editor/MessageInputBar';
 import { commentRow } from '../../detail/rows/TaskCommentRow';
-import { DetailFrame, leaveOnDone, useDetailMount } from '../../detail/screen/DetailFrame';
+import { COMMENT_INPUT, DetailFrame, leaveOnDone, useDetailMount } from '../../detail/screen/DetailFrame';
 import { pressReport, submitText, toggleCollection, type TextContext } from '../../detail/screen/detailFlows';
 import { fillSkillRows, useDetailRecord, type DetailRow } from '../../detail/screen/detailRecord';
 import { SkillTaskBoard } from '../board/SkillTaskBoard';
@@ -96,7 +96,7 @@ export function SkillTaskDetailScreen(props: Props) {
       renderRow={renderRow}
       pending={props.detailSkillPending}
       boardHeight={boardHeight}
-      input={{ placeholder: '点击输入你的留言', label: '发送', onSubmit, bar }}
+      input={{ ...COMMENT_INPUT, onSubmit, bar }}
       testID="skillTaskDetail"
     />
   );
