@@ -27,6 +27,18 @@ const DETAIL_CYCLES = 10;
 const DEMO_PHONE = '13800000001';
 const CARDS = '[data-testid="kolu.help.list"] [data-testid="taskCard"]';
 
+/** The figures by name, in the order they are taken; `npm run bench -- feed memory` takes only those. */
+const FIGURES = ['start', 'memory', 'login', 'feed', 'bundle', 'dispatch'] as const;
+type FigureName = (typeof FIGURES)[number];
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(FIGURES as readonly string[]).includes(name));
+if (unknown.length > 0) {
+  console.error(`unknown figure ${unknown.join(', ')}; the figures are ${FIGURES.join(', ')}`);
+  process.exit(2);
+}
+/** Whether the figure is taken: all of them by default. The bundle needs the cold start's files. */
+const wants = (name: FigureName) => asked.length === 0 || asked.includes(name) || (name === 'start' && asked.includes('bundle'));
+
 let phaseStarted = Date.now();
 /** Announces a phase and how long the last one took. */
 function phase(text: string) {
@@ -111,145 +123,164 @@ async function main() {
   try {
     // A returning user: logged in once, the ticket kept in the context's storage.
     const returning = await newContext();
-    const first = await openPage(returning, '/', [], false);
-    await signInByPhone(first.page, DEMO_PHONE);
-    await first.page.getByTestId('kolu').waitFor();
-    await first.page.waitForFunction(
-      () => window.nativeShell.calls('ProtectedStorage').some((c) => c.method === 'setItem' && c.args[0] === 'loginTicket'),
-      undefined,
-      { polling: 100 },
-    );
-    await first.page.waitForTimeout(1000);
-    const pageCards = await first.page.locator(CARDS).count();
-    await first.page.close();
-    if (pageCards === 0) throw new Error('the feed drew no cards');
+    let pageCards = 0;
+    if (wants('start') || wants('memory') || wants('feed')) {
+      const first = await openPage(returning, '/', [], false);
+      await signInByPhone(first.page, DEMO_PHONE);
+      await first.page.getByTestId('kolu').waitFor();
+      await first.page.waitForFunction(
+        () => window.nativeShell.calls('ProtectedStorage').some((c) => c.method === 'setItem' && c.args[0] === 'loginTicket'),
+        undefined,
+        { polling: 100 },
+      );
+      await first.page.waitForTimeout(1000);
+      pageCards = await first.page.locator(CARDS).count();
+      await first.page.close();
+      if (pageCards === 0) throw new Error('the feed drew no cards');
+    }
 
-    phase(`1. cold start (${RUNS} runs)`);
-    const startApp: number[] = [];
-    const startBase: number[] = [];
     let loaded: string[] = [];
     let baseLoaded: string[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const app = await openPage(returning, '/', [{ name: 'feed', selector: CARDS, min: pageCards }]);
-      const at = await mark(app.page, 'feed');
-      startApp.push(at);
-      if (i === 0) loaded = await filesLoaded(app.page, at);
-      await app.page.close();
-      const base = await openPage(returning, `${pagesUrl}/text.html`, [{ name: 'text', selector: '[data-testid="bench.text"]', min: 1 }]);
-      const baseAt = await mark(base.page, 'text');
-      startBase.push(baseAt);
-      if (i === 0) baseLoaded = await filesLoaded(base.page, baseAt);
-      await base.page.close();
-    }
-    rows.push({ name: `cold start to the feed's first ${pageCards} cards (vs one Text)`, unit: 'ms', value: figure(startApp), baseline: figure(startBase) });
-
-    phase('5b. memory: task detail pushed and popped');
-    const detail = await openPage(returning, '/', [{ name: 'feed', selector: CARDS, min: pageCards }], false);
-    await mark(detail.page, 'feed');
-    const cycle = async () => {
-      const screen = detail.page.getByTestId('nav.screen.TaskDetail');
-      // The card's top line (its middle holds photos, which open the photo viewer instead); a
-      // push is dropped while the last screen is still moving, so a press may need a second go.
-      for (let tries = 0; !(await screen.isVisible()); tries++) {
-        if (tries === 5) throw new Error('the task detail did not open');
-        await detail.page.locator(CARDS).first().click({ position: { x: 200, y: 14 } });
-        await screen.waitFor({ timeout: 1500 }).catch(() => undefined);
+    if (wants('start')) {
+      phase(`1. cold start (${RUNS} runs)`);
+      const startApp: number[] = [];
+      const startBase: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const app = await openPage(returning, '/', [{ name: 'feed', selector: CARDS, min: pageCards }]);
+        const at = await mark(app.page, 'feed');
+        startApp.push(at);
+        if (i === 0) loaded = await filesLoaded(app.page, at);
+        await app.page.close();
+        const base = await openPage(returning, `${pagesUrl}/text.html`, [{ name: 'text', selector: '[data-testid="bench.text"]', min: 1 }]);
+        const baseAt = await mark(base.page, 'text');
+        startBase.push(baseAt);
+        if (i === 0) baseLoaded = await filesLoaded(base.page, baseAt);
+        await base.page.close();
       }
-      await detail.page.waitForLoadState('networkidle');
-      await detail.page.keyboard.press('Escape');
-      await screen.waitFor({ state: 'hidden' });
-      await detail.page.waitForTimeout(800);
-    };
-    await cycle();
-    const recorded = () => detail.page.evaluate(() => window.nativeShell.calls().length);
-    const heaps = [await heapAfterGc(detail.cdp)];
-    const calls = [await recorded()];
-    for (let block = 0; block < 3; block++) {
-      for (let i = 0; i < DETAIL_CYCLES; i++) await cycle();
+      rows.push({ name: `cold start to the feed's first ${pageCards} cards (vs one Text)`, unit: 'ms', value: figure(startApp), baseline: figure(startBase) });
+    }
+
+    const heaps: number[] = [];
+    if (wants('memory')) {
+      phase('5b. memory: task detail pushed and popped');
+      const detail = await openPage(returning, '/', [{ name: 'feed', selector: CARDS, min: pageCards }], false);
+      await mark(detail.page, 'feed');
+      const cycle = async () => {
+        const screen = detail.page.getByTestId('nav.screen.TaskDetail');
+        // The card's top line (its middle holds photos, which open the photo viewer instead); a
+        // push is dropped while the last screen is still moving, so a press may need a second go.
+        for (let tries = 0; !(await screen.isVisible()); tries++) {
+          if (tries === 5) throw new Error('the task detail did not open');
+          await detail.page.locator(CARDS).first().click({ position: { x: 200, y: 14 } });
+          await screen.waitFor({ timeout: 1500 }).catch(() => undefined);
+        }
+        await detail.page.waitForLoadState('networkidle');
+        await detail.page.keyboard.press('Escape');
+        await screen.waitFor({ state: 'hidden' });
+        await detail.page.waitForTimeout(800);
+      };
+      await cycle();
+      const recorded = () => detail.page.evaluate(() => window.nativeShell.calls().length);
       heaps.push(await heapAfterGc(detail.cdp));
-      calls.push(await recorded());
+      const calls = [await recorded()];
+      for (let block = 0; block < 3; block++) {
+        for (let i = 0; i < DETAIL_CYCLES; i++) await cycle();
+        heaps.push(await heapAfterGc(detail.cdp));
+        calls.push(await recorded());
+      }
+      extra.detailRecordedCalls = calls;
+      await detail.page.close();
+      extra.detailHeaps = heaps;
     }
-    extra.detailRecordedCalls = calls;
-    await detail.page.close();
     await returning.close();
-    extra.detailHeaps = heaps;
 
-    phase(`2. first login (${RUNS} runs)`);
-    const login: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await newContext();
-      const { page } = await openPage(context, '/', [{ name: 'stage', selector: '[data-testid="kolu"]', min: 1 }]);
-      await signInByPhone(page, DEMO_PHONE);
-      const at = await mark(page, 'stage');
-      login.push(at - (await probesOf(page)).press);
-      await context.close();
+    if (wants('login')) {
+      phase(`2. first login (${RUNS} runs)`);
+      const login: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const context = await newContext();
+        const { page } = await openPage(context, '/', [{ name: 'stage', selector: '[data-testid="kolu"]', min: 1 }]);
+        await signInByPhone(page, DEMO_PHONE);
+        const at = await mark(page, 'stage');
+        login.push(at - (await probesOf(page)).press);
+        await context.close();
+      }
+      rows.push({ name: 'first login, from 快捷登录 to the stage drawn', unit: 'ms', value: figure(login) });
     }
-    rows.push({ name: 'first login, from 快捷登录 to the stage drawn', unit: 'ms', value: figure(login) });
 
-    phase(`3. feed of ${FEED_SIZE} requests (${FEED_RUNS} runs)`);
-    await fetch(`${appUrl}/__dev/seed/feed`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: FEED_SIZE }) });
-    const feedContext = await newContext();
-    const seeded = await openPage(feedContext, '/', [], false);
-    await signInByPhone(seeded.page, DEMO_PHONE);
-    await seeded.page.locator(CARDS).first().waitFor();
-    await seeded.page.waitForTimeout(1000);
-    await seeded.page.close();
     const feed = { first: [] as number[], scroll: [] as number[], dropped: [] as number[], frames: [] as number[], heap: [] as number[] };
     const list = { first: [] as number[], scroll: [] as number[], dropped: [] as number[], frames: [] as number[], heap: [] as number[] };
-    for (let i = 0; i < FEED_RUNS; i++) {
-      const app = await openPage(feedContext, '/', [{ name: 'feed', selector: CARDS, min: pageCards }]);
-      feed.first.push(await mark(app.page, 'feed'));
-      const scrolled = await app.page.evaluate(scrollToEnd, toEndOf('kolu.help.list'));
-      if (!scrolled.reachedEnd) throw new Error(`the feed did not reach its end in ${Math.round(scrolled.ms)} ms`);
-      feed.scroll.push(scrolled.ms);
-      feed.dropped.push(scrolled.dropped);
-      feed.frames.push(scrolled.frames);
-      feed.heap.push(await heapAfterGc(app.cdp));
-      await app.page.close();
+    if (wants('feed')) {
 
-      const base = await openPage(feedContext, `${pagesUrl}/list.html`, [{ name: 'rows', selector: '[data-testid^="bench.row."]', min: 10 }]);
-      list.first.push(await mark(base.page, 'rows'));
-      const baseScrolled = await base.page.evaluate(scrollToEnd, toEndOf('bench.list'));
-      if (!baseScrolled.reachedEnd) throw new Error('the baseline list did not reach its end');
-      list.scroll.push(baseScrolled.ms);
-      list.dropped.push(baseScrolled.dropped);
-      list.frames.push(baseScrolled.frames);
-      list.heap.push(await heapAfterGc(base.cdp));
-      await base.page.close();
+      phase(`3. feed of ${FEED_SIZE} requests (${FEED_RUNS} runs)`);
+      await fetch(`${appUrl}/__dev/seed/feed`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: FEED_SIZE }) });
+      const feedContext = await newContext();
+      const seeded = await openPage(feedContext, '/', [], false);
+      await signInByPhone(seeded.page, DEMO_PHONE);
+      await seeded.page.locator(CARDS).first().waitFor();
+      await seeded.page.waitForTimeout(1000);
+      await seeded.page.close();
+      for (let i = 0; i < FEED_RUNS; i++) {
+        const app = await openPage(feedContext, '/', [{ name: 'feed', selector: CARDS, min: pageCards }]);
+        feed.first.push(await mark(app.page, 'feed'));
+        const scrolled = await app.page.evaluate(scrollToEnd, toEndOf('kolu.help.list'));
+        if (!scrolled.reachedEnd) throw new Error(`the feed did not reach its end in ${Math.round(scrolled.ms)} ms`);
+        feed.scroll.push(scrolled.ms);
+        feed.dropped.push(scrolled.dropped);
+        feed.frames.push(scrolled.frames);
+        feed.heap.push(await heapAfterGc(app.cdp));
+        await app.page.close();
+
+        const base = await openPage(feedContext, `${pagesUrl}/list.html`, [{ name: 'rows', selector: '[data-testid^="bench.row."]', min: 10 }]);
+        list.first.push(await mark(base.page, 'rows'));
+        const baseScrolled = await base.page.evaluate(scrollToEnd, toEndOf('bench.list'));
+        if (!baseScrolled.reachedEnd) throw new Error('the baseline list did not reach its end');
+        list.scroll.push(baseScrolled.ms);
+        list.dropped.push(baseScrolled.dropped);
+        list.frames.push(baseScrolled.frames);
+        list.heap.push(await heapAfterGc(base.cdp));
+        await base.page.close();
+      }
+      await feedContext.close();
+      extra.scrollFramesDrawn = { feed: feed.frames, list: list.frames };
+      rows.push({ name: `feed of ${FEED_SIZE}: first page drawn (vs 1,000-row FlatList)`, unit: 'ms', value: figure(feed.first), baseline: figure(list.first) });
+      rows.push({ name: `feed of ${FEED_SIZE}: scroll to the end by load-more`, unit: 'ms', value: figure(feed.scroll), baseline: figure(list.scroll) });
+      rows.push({ name: `feed of ${FEED_SIZE}: dropped frames while scrolling`, unit: 'frames', value: figure(feed.dropped), baseline: figure(list.dropped) });
     }
-    await feedContext.close();
-    extra.scrollFramesDrawn = { feed: feed.frames, list: list.frames };
-    rows.push({ name: `feed of ${FEED_SIZE}: first page drawn (vs 1,000-row FlatList)`, unit: 'ms', value: figure(feed.first), baseline: figure(list.first) });
-    rows.push({ name: `feed of ${FEED_SIZE}: scroll to the end by load-more`, unit: 'ms', value: figure(feed.scroll), baseline: figure(list.scroll) });
-    rows.push({ name: `feed of ${FEED_SIZE}: dropped frames while scrolling`, unit: 'frames', value: figure(feed.dropped), baseline: figure(list.dropped) });
 
-    phase('4. bundle');
-    const sizes: BundleSizes = bundleSizes(appDir, loaded);
-    const baseSizes: BundleSizes = bundleSizes(pagesDir, baseLoaded);
-    const one = (n: number): Figure => figure([n]);
-    rows.push({ name: 'JS+CSS before the first screen, raw (vs one Text)', unit: 'B', value: one(sizes.initial.raw), baseline: one(baseSizes.initial.raw) });
-    rows.push({ name: 'JS+CSS before the first screen, gzip', unit: 'B', value: one(sizes.initial.gzip), baseline: one(baseSizes.initial.gzip) });
-    rows.push({ name: `all chunks (${sizes.all.files} files), raw`, unit: 'B', value: one(sizes.all.raw) });
-    rows.push({ name: 'all chunks, gzip', unit: 'B', value: one(sizes.all.gzip) });
-    extra.initialFiles = sizes.initial.names;
-
-    rows.push({ name: `JS heap after the ${FEED_SIZE}-request scroll (vs the FlatList's)`, unit: 'MB', value: figure(feed.heap), baseline: figure(list.heap) });
-    rows.push({ name: `JS heap after each ${DETAIL_CYCLES} detail push/pop cycles`, unit: 'MB', value: figure(heaps.slice(1)) });
-    rows.push({ name: `JS heap growth per ${DETAIL_CYCLES} detail push/pop cycles`, unit: 'MB', value: figure(heaps.slice(1).map((h, i) => h - heaps[i])) });
-
-    phase(`6. dispatch (${RUNS} runs)`);
-    const dispatchContext = await newContext();
-    const dispatchPage = await openPage(dispatchContext, `${pagesUrl}/dispatch.html`, []);
-    await dispatchPage.page.waitForSelector('#root[data-ready="1"]', { state: 'attached' });
-    await dispatchPage.page.evaluate(() => window.benchDispatch(1000));
-    const dispatch = { app: [] as number[], bare: [] as number[] };
-    for (let i = 0; i < RUNS; i++) {
-      const { app, bare } = await dispatchPage.page.evaluate(() => window.benchDispatch(10_000));
-      dispatch.app.push(app);
-      dispatch.bare.push(bare);
+    if (wants('bundle')) {
+      phase('4. bundle');
+      const sizes: BundleSizes = bundleSizes(appDir, loaded);
+      const baseSizes: BundleSizes = bundleSizes(pagesDir, baseLoaded);
+      const one = (n: number): Figure => figure([n]);
+      rows.push({ name: 'JS+CSS before the first screen, raw (vs one Text)', unit: 'B', value: one(sizes.initial.raw), baseline: one(baseSizes.initial.raw) });
+      rows.push({ name: 'JS+CSS before the first screen, gzip', unit: 'B', value: one(sizes.initial.gzip), baseline: one(baseSizes.initial.gzip) });
+      rows.push({ name: `all chunks (${sizes.all.files} files), raw`, unit: 'B', value: one(sizes.all.raw) });
+      rows.push({ name: 'all chunks, gzip', unit: 'B', value: one(sizes.all.gzip) });
+      extra.initialFiles = sizes.initial.names;
     }
-    await dispatchContext.close();
-    rows.push({ name: '10,000 actions through the middleware chain (vs a bare store)', unit: 'ms', value: figure(dispatch.app), baseline: figure(dispatch.bare) });
+
+    if (wants('feed')) rows.push({ name: `JS heap after the ${FEED_SIZE}-request scroll (vs the FlatList's)`, unit: 'MB', value: figure(feed.heap), baseline: figure(list.heap) });
+    if (wants('memory')) {
+        rows.push({ name: `JS heap after each ${DETAIL_CYCLES} detail push/pop cycles`, unit: 'MB', value: figure(heaps.slice(1)) });
+        rows.push({ name: `JS heap growth per ${DETAIL_CYCLES} detail push/pop cycles`, unit: 'MB', value: figure(heaps.slice(1).map((h, i) => h - heaps[i])) });
+    }
+
+    if (wants('dispatch')) {
+      phase(`6. dispatch (${RUNS} runs)`);
+      const dispatchContext = await newContext();
+      const dispatchPage = await openPage(dispatchContext, `${pagesUrl}/dispatch.html`, []);
+      await dispatchPage.page.waitForSelector('#root[data-ready="1"]', { state: 'attached' });
+      await dispatchPage.page.evaluate(() => window.benchDispatch(1000));
+      const dispatch = { app: [] as number[], bare: [] as number[] };
+      for (let i = 0; i < RUNS; i++) {
+        const { app, bare } = await dispatchPage.page.evaluate(() => window.benchDispatch(10_000));
+        dispatch.app.push(app);
+        dispatch.bare.push(bare);
+      }
+      await dispatchContext.close();
+      rows.push({ name: '10,000 actions through the middleware chain (vs a bare store)', unit: 'ms', value: figure(dispatch.app), baseline: figure(dispatch.bare) });
+    }
   } finally {
     await browser.close();
     await api.close();
@@ -257,7 +288,7 @@ async function main() {
   }
 
   const seconds = Math.round((Date.now() - started) / 1000);
-  const results = { date: new Date().toISOString().slice(0, 10), cores: availableParallelism(), cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, feedRuns: FEED_RUNS, seconds, rows, extra };
+  const results = { date: new Date().toISOString().slice(0, 10), figures: asked.length > 0 ? asked : [...FIGURES], cores: availableParallelism(), cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, feedRuns: FEED_RUNS, seconds, rows, extra };
   writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
   console.log(`\n${results.date}, ${results.cores} cores, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} runs (feed ${FEED_RUNS}), ${seconds} s\n`);
   console.log(table(rows));
