@@ -22,6 +22,7 @@ import {
   initialFlags,
   nextPageIndex,
   rowsOf,
+  sameFlags,
   SINGLE_PAGE,
   type ListFlags,
 } from './listFlags';
@@ -90,9 +91,12 @@ export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row
   override UNSAFE_componentWillReceiveProps(next: QvListViewProps<Row>) {
     const rows = checkedRows<Row>(next.ds);
     if (rows === undefined) return;
+    const flags = flagsOnRows(this.flags, rows, this.pageSize(next));
+    // The same rows with the same outcome: nothing to draw again.
+    if (rows === this.rows && sameFlags(flags, this.flags)) return;
     this.rows = rows;
-    this.flags = flagsOnRows(this.flags, rows, this.pageSize(next));
-    this.setState({ rows, flags: this.flags });
+    this.flags = flags;
+    this.setState({ rows, flags });
   }
 
   private pageSize(props: QvListViewProps<Row> = this.props): number {

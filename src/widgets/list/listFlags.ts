@@ -45,6 +45,9 @@ export function flagsOnRows(flags: ListFlags, ds: readonly unknown[], pageSize: 
   return { ...flags, morePending: false, hasMore: ds.length % pageSize === 0 && ds.length !== flags.endedAt };
 }
 
+export const sameFlags = (a: ListFlags, b: ListFlags) =>
+  a.pending === b.pending && a.morePending === b.morePending && a.hasMore === b.hasMore && a.endedAt === b.endedAt;
+
 export const canRefresh = (flags: ListFlags) => !flags.pending;
 
 export const canLoadMore = (flags: ListFlags, ds: readonly unknown[] | undefined) =>

@@ -1,4 +1,7 @@
-// The list card of a help request or of a skill task, by the kind of list it stands in.
+// The list card of a help request or of a skill task, by the kind of list it stands in. A card
+// draws again only when its record or one of its handlers changes, not with every page the list
+// takes in: the lists keep the records they hold and pass the same handlers.
+import { memo } from 'react';
 import type { SkillTask, Task } from '../../../store/task/taskTypes';
 import type { CardProps } from './cardFields';
 import { SkillTaskBoardSimple } from './SkillTaskBoardSimple';
@@ -12,11 +15,11 @@ type SimpleCardOfKindProps = Omit<CardProps<Task | SkillTask>, 'onPressBoard'> &
   onPressBoard?: (task: never) => void;
 };
 
-export function SimpleCardOfKind({ kind, task, actions, navigator, onPressBoard }: SimpleCardOfKindProps) {
+export const SimpleCardOfKind = memo(function SimpleCardOfKind({ kind, task, actions, navigator, onPressBoard }: SimpleCardOfKindProps) {
   const onPress = onPressBoard as ((task: unknown) => void) | undefined;
   return kind === 'help' ? (
     <TaskBoardSimple task={task as Task} actions={actions} navigator={navigator} onPressBoard={onPress} />
   ) : (
     <SkillTaskBoardSimple task={task as SkillTask} actions={actions} navigator={navigator} onPressBoard={onPress} />
   );
-}
+});

@@ -49,7 +49,7 @@ export function PagedPage<Row>({ list, answered, rows, queryData, renderRow, emp
         pageSize={unpaged ? undefined : appConfig.taskPageSize}
         queryData={queryData}
         renderRow={renderRow}
-        style={[styles.page, isEmpty && visibilityStyles.hidden]}
+        style={isEmpty ? hiddenPage : styles.page}
         testID={`${testID}.list`}
       />
       {isEmpty && empty}
@@ -85,3 +85,6 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, top: 0, height: 44, alignItems: 'center', justifyContent: 'center' },
   bandText: { fontSize: 12, color: themeColors.TEXT_THIRDLY },
 });
+
+// One array for every redraw, so that the list sees the same style while nothing changed.
+const hiddenPage = [styles.page, visibilityStyles.hidden];
