@@ -1,10 +1,9 @@
 // The notice REST call: the notices newer than a serial number, newest first.
-import { expectData } from '../../store/api/serverReply';
+import { expectRecords } from '../../store/api/serverReply';
 import { httpClient } from '../http/httpClient';
 
 export const noticeApi = {
   async queryUnread(serialNo: string): Promise<unknown[]> {
-    const data = expectData<unknown>(await httpClient.get('/v2/message/by_serial_no', { serialNo }), 'queryUnread failed');
-    return Array.isArray(data) ? data : [];
+    return expectRecords(await httpClient.get('/v2/message/by_serial_no', { serialNo }), 'queryUnread failed');
   },
 };

@@ -33,6 +33,24 @@ export function expectData<D>(reply: unknown, msg: string): D {
   return (reply as ServerReply<D>).data;
 }
 
+/** A plain record: an object that is not an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The record entries of a list read from the server; anything else but a list counts as empty.
+ * Entries that are not records (null, numbers, texts, lists) are dropped: the screens draw records.
+ */
+export function recordsOf<R = Record<string, unknown>>(value: unknown): R[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as R[]) : [];
+}
+
+/** Result kind "data" for a list of records: 200 → `recordsOf(data)`; any other code → apiError. */
+export function expectRecords<R = Record<string, unknown>>(reply: unknown, msg: string): R[] {
+  return recordsOf<R>(expectData<unknown>(reply, msg));
+}
+
 /** Result kind "reply": 200 and the listed codes → the whole reply; any other → apiError. */
 export function expectReply<D>(reply: unknown, accepted: readonly number[], msg: string): ServerReply<D> {
   const code = replyCode(reply);

@@ -1,5 +1,5 @@
 // Rules shared by the task API's calls.
-import { expectData } from './serverReply';
+import { expectRecords } from './serverReply';
 
 /** The refusal of a comment, accept or order without its arguments (nothing is sent). */
 export const MISSING_ARGS = 'comment args is null';
@@ -13,7 +13,4 @@ export const ACCEPT_CODES = [413, 414, 514, 519] as const;
 export const COMMENT_CODES = [413, 414, 519] as const;
 
 /** A list reply's rows; a reply whose data is not a list counts as an empty page. */
-export function expectList<R>(reply: unknown, msg: string): R[] {
-  const data = expectData<unknown>(reply, msg);
-  return Array.isArray(data) ? (data as R[]) : [];
-}
+export const expectList = expectRecords;

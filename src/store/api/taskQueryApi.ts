@@ -1,7 +1,7 @@
 // Task API: the feeds, the own lists, details, candidates and collections (all GET).
 import { httpClient } from '../../frame/http/httpClient';
 import type { CandidateInfo, SkillTask, Task, TaskId } from '../task/taskTypes';
-import { apiPath, expectData } from './serverReply';
+import { apiPath, expectData, isRecord, recordsOf } from './serverReply';
 import { expectList } from './taskApiRules';
 
 const KOLU_FAILED = 'queryKoluList failed';
@@ -21,8 +21,7 @@ export async function queryKolu(startTaskId: TaskId = '0', pageNum = 1, pageSize
     await httpClient.get('/v4/kolu/list', { startTaskId, pageNum, pageSize }),
     KOLU_FAILED,
   );
-  const list = <R>(value: unknown) => (Array.isArray(value) ? (value as R[]) : []);
-  return { taskList: list<Task>(data?.taskList), skillTaskList: list<SkillTask>(data?.skillTaskList) };
+  return { taskList: recordsOf<Task>(data?.taskList), skillTaskList: recordsOf<SkillTask>(data?.skillTaskList) };
 }
 
 export async function queryById(id: TaskId): Promise<Task> {
@@ -53,10 +52,14 @@ export async function queryOrderSkillTask(pageNum = 1, pageSize = 10): Promise<S
   return expectList(await httpClient.get('/v4/skilltask/ordered', { pageNum, pageSize }), 'queryOrderSkillTask failed');
 }
 
+const SELF_LISTS = ['postTaskList', 'acceptTaskList', 'postSkillTaskList', 'orderSkillTaskList'] as const;
+
 /** The four own lists' first pages in one reply. */
 export async function querySelfAll(): Promise<Record<string, unknown>> {
   const data = expectData<unknown>(await httpClient.get('/v4/task/query'), 'querySelfAll failed');
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const lists = isRecord(data) ? { ...data } : {};
+  for (const key of SELF_LISTS) if (Array.isArray(lists[key])) lists[key] = recordsOf(lists[key]);
+  return lists;
 }
 
 export async function getCandidateList(id: TaskId, pageNum: number, pageSize: number): Promise<CandidateInfo[]> {

@@ -1,23 +1,18 @@
 // Reading the replies of the tribe calls: lists and detail records checked before they reach a slice.
 import type { Topic, TopicCommentItem } from '../topic/topicTypes';
-import { apiError, expectData, replyCode } from './serverReply';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+import { apiError, expectData, isRecord, recordsOf, replyCode } from './serverReply';
 
 /** A list as `data`: null counts as an empty list; anything else but a list is refused with `msg`. */
 export function expectList<T>(reply: unknown, msg: string): T[] {
   const data = expectData<unknown>(reply, msg);
   if (data === null || data === undefined) return [];
   if (!Array.isArray(data)) throw apiError(replyCode(reply), msg);
-  return data as T[];
+  return recordsOf<T>(data);
 }
 
-/** A list field of a record; missing counts as empty. */
+/** The records of a list field of a record; missing counts as empty. */
 export function listField<T>(record: unknown, field: string): T[] {
-  const value = isRecord(record) ? record[field] : undefined;
-  return Array.isArray(value) ? (value as T[]) : [];
+  return recordsOf<T>(isRecord(record) ? record[field] : undefined);
 }
 
 export interface TopicDetail {

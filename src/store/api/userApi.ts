@@ -3,7 +3,7 @@
 // with its fixed text for any other code.
 import { Platform } from 'react-native';
 import { httpClient, MultipartForm, type PickedImage } from '../../frame/http/httpClient';
-import { apiError, apiPath, expectData, expectReply, replyCode, type ServerReply } from './serverReply';
+import { apiError, apiPath, expectData, expectRecords, expectReply, replyCode, type ServerReply } from './serverReply';
 
 const { get, post, postMultipart, addImg2FormData, addObject2FormData } = httpClient;
 
@@ -47,15 +47,15 @@ export const userApi = {
   getUserInfo: async (userId: string | number) =>
     get(apiPath`/v3/user/${userId}/get_user_info`).then((r) => expectData<Record<string, unknown>>(r, 'getUserInfo failed')),
   getFollowedTopicGroupList: async (userId: string | number) =>
-    get(apiPath`/v3/user/${userId}/topic/group/followed`).then((r) => expectData<unknown[]>(r, 'getFollowedTopicGroupList failed')),
+    get(apiPath`/v3/user/${userId}/topic/group/followed`).then((r) => expectRecords(r, 'getFollowedTopicGroupList failed')),
   follow: async (userId: string | number) =>
     post(apiPath`/v3/user/attention/${userId}`, { remark: '未填写' }).then((r) => expectReply<Record<string, unknown>>(r, [414, 417], 'follow failed')),
   unfollow: async (userId: string | number) =>
     post(apiPath`/v3/user/unattention/${userId}`).then(data('unfollow failed')),
   queryFollowList: (pageIndex: number, pageSize: number) =>
-    get('/v3/user/attention', { pageIndex, pageSize }).then((r) => expectData<unknown[]>(r, 'queryFollowList failed')),
+    get('/v3/user/attention', { pageIndex, pageSize }).then((r) => expectRecords(r, 'queryFollowList failed')),
   queryFollowedList: (pageIndex: number, pageSize: number) =>
-    get('/v3/user/fans', { pageIndex, pageSize }).then((r) => expectData<unknown[]>(r, 'queryFollowedList failed')),
+    get('/v3/user/fans', { pageIndex, pageSize }).then((r) => expectRecords(r, 'queryFollowedList failed')),
   updateAvatar: (image: PickedImage) => {
     const form = new MultipartForm();
     addImg2FormData(form, 'file', image);
@@ -72,17 +72,17 @@ export const userApi = {
     post('/v3/user/receive_task_message_flag', { flag }).then(data('userSetReceiveTaskMessageFlag failed')),
   userUpdateHobbiesAndHelpThings: (hobbies?: readonly string[] | null, helpThings?: readonly string[] | null) =>
     post('/v3/user/hobbies_and_help_things', { hobbies: joinList(hobbies), helpThings: joinList(helpThings) }).then(data('updateHobbies failed')),
-  getOrgList: () => get('/v3/user/orgs').then((r) => expectData<{ id: number | string; name: string }[]>(r, '获取学校列表失败')),
+  getOrgList: () => get('/v3/user/orgs').then((r) => expectRecords<{ id: number | string; name: string }>(r, '获取学校列表失败')),
   getOrgMemberCount: async (orgId: string | number) =>
     get(apiPath`/v3/user/org/${orgId}/memberCount`).then((r) => expectData<number>(r, '获取学校当前人数')),
   getUserListBySchoolId: (orgId: string | number) =>
-    get('/v3/user/list/by_org', { orgId }).then((r) => expectData<unknown[]>(r, 'getUserListBySchoolId failed')),
+    get('/v3/user/list/by_org', { orgId }).then((r) => expectRecords(r, 'getUserListBySchoolId failed')),
   followMultiUser: (userIdList?: readonly (string | number)[] | null) =>
     post('/v3/user/attention/user_list', { userList: joinList(userIdList) }).then(data('followMultiUser failed')),
   getTantanList: (gender: number | null | undefined, pageNum: number, pageSize: number) =>
-    get('/v3/user/tantan/list', { gender, pageNum, pageSize }).then((r) => expectData<unknown[]>(r, 'getTantanList failed')),
+    get('/v3/user/tantan/list', { gender, pageNum, pageSize }).then((r) => expectRecords(r, 'getTantanList failed')),
   queryVisitors: (userId: string | number | null | undefined, pageNum: number, pageSize: number) =>
-    get('/v3/user/visitor_list', { userId, pageNum, pageSize }).then((r) => expectData<unknown[]>(r, 'getVisitors failed')),
+    get('/v3/user/visitor_list', { userId, pageNum, pageSize }).then((r) => expectRecords(r, 'getVisitors failed')),
   addToBlacklist: (userId: string | number) => post('/v3/user/user_black_list/add', { skunkUserId: userId }).then(data('addToBlacklist failed')),
   removeFromBlacklist: (userId: string | number) =>
     post('/v3/user/user_black_list/delete', { skunkUserId: userId }).then(data('removeFromBlacklist failed')),
@@ -101,9 +101,9 @@ export const userApi = {
   feedback: (msg: string) => post('/v3/message/feedback', { msg }).then(data('feedback failed')),
   logout: (ticket: string | null | undefined, sign: string) => post('/v3/user/logout', { ticket, sign }).then(data('logout failed')),
   userGetCoinsDetailList: (startDetailId: number | string, pageNum: number, pageSize: number) =>
-    get('/v3/user/coins/detail/list', { startDetailId, pageNum, pageSize }).then((r) => expectData<unknown[]>(r, 'userGetCoinsDetailList failed')),
-  getUserHeroCardList: () => get('/user/hero_card/list').then((r) => expectData<unknown[]>(r, '获取用户的英雄卡列表失败')),
-  getHeroCardTypeList: () => get('/hero_card_type/list').then(data('获取当前系统英雄卡列表失败')),
+    get('/v3/user/coins/detail/list', { startDetailId, pageNum, pageSize }).then((r) => expectRecords(r, 'userGetCoinsDetailList failed')),
+  getUserHeroCardList: () => get('/user/hero_card/list').then((r) => expectRecords(r, '获取用户的英雄卡列表失败')),
+  getHeroCardTypeList: () => get('/hero_card_type/list').then((r) => expectRecords(r, '获取当前系统英雄卡列表失败')),
   /** The whole reply, unexamined: on 200 `data` is the card's state (0 not used, 1 in use, 2 exchanged). */
   userGetCardState: (cardId: string | number) => get('/v3/user/card/state', { cardId }) as Promise<ServerReply<number>>,
 };
