@@ -46,6 +46,11 @@ export function recordsOf<R = Record<string, unknown>>(value: unknown): R[] {
   return Array.isArray(value) ? (value.filter(isRecord) as R[]) : [];
 }
 
+/** The text entries of a list of texts read from the server (tags, names); anything else counts as empty. */
+export function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
 /** Result kind "data" for a list of records: 200 → `recordsOf(data)`; any other code → apiError. */
 export function expectRecords<R = Record<string, unknown>>(reply: unknown, msg: string): R[] {
   return recordsOf<R>(expectData<unknown>(reply, msg));

@@ -136,8 +136,10 @@ describe('skill-task card', () => {
     ['s-errand', '代取快递'],
     ['s-company', '结伴'],
     ['s-teach', ''],
-  ])('%s: type line "%s", the ticket titled "酬劳:"', (id, typeText) => {
-    const task = skills.find((t) => t.id === id)!;
+    ['s-errand', '', [{}, '代取快递']],
+  ])('%s: type line "%s", the ticket titled "酬劳:"', (id, typeText, tagList?: unknown[]) => {
+    const found = skills.find((t) => t.id === id)!;
+    const task = tagList ? { ...found, tagList: tagList as string[] } : found;
     render(<SkillTaskBoardSimple task={task} actions={makeActions()} navigator={null} />);
     const card = within(screen.getByTestId('taskCard'));
     if (typeText) card.getByText(typeText);

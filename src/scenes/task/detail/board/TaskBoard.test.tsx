@@ -108,6 +108,14 @@ describe('what the card shows', () => {
     expect(screen.queryAllByTestId(/^taskBoard\.photo\d+$/)).toHaveLength(lines.length ? count : 0);
   });
 
+  it('draws the text tags of the record and passes over entries that are no text', () => {
+    renderBoard(sampleTask({ tagList: [null, {}, [], 3, '吉他', '乐器'] as unknown as string[] }));
+    const card = within(screen.getByTestId('taskBoard'));
+    card.getByText('吉他');
+    card.getByText('乐器');
+    expect(card.queryByText('3')).toBeNull();
+  });
+
   it('one photo keeps its shape within 0.55 of the screen, others are squares of 0.29 × (width − 82)', () => {
     const { width, height } = singlePhotoSize({ url: 'https://pictures.test/wide.png', width: 1000, height: 500 }, 400);
     expect([width, height].map(Math.round)).toEqual([220, 110]);

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type Vi
 import type { BoundActions } from '../../../../frame/appActions';
 import { IMPRESS_COLORS, themeColors } from '../../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
+import { textsOf } from '../../../../store/api/serverReply';
 import { sameId } from '../../../../store/task/syncTask';
 import type { Task } from '../../../../store/task/taskTypes';
 import { useSingleCommand } from '../../../../widgets/command/useSingleCommand';
@@ -52,6 +53,7 @@ export function TaskBoard(props: TaskBoardProps) {
   const isPoster = !!poster && sameId(poster.userId, selfId as Task['id']);
   const finished = typeof task.status === 'number' && task.status > 0;
   const photos = Array.isArray(task.imgList) ? task.imgList : [];
+  const tags = textsOf(task.tagList);
   // The progress picture is worked out once per record and viewer, only where it is drawn.
   const progressImage = useMemo(
     () => (isWithState && main === M.ERRAND ? taskStateToUiProps(task, isPoster).progressImage : undefined),
@@ -105,9 +107,9 @@ export function TaskBoard(props: TaskBoardProps) {
       style={style}
       testID="taskBoard"
     >
-      {Array.isArray(task.tagList) && task.tagList.length > 0 && (
+      {tags.length > 0 && (
         <View style={styles.tags}>
-          {task.tagList.map((tag, i) => (
+          {tags.map((tag, i) => (
             <Text key={i} style={styles.tag} numberOfLines={1}>
               {tag}
             </Text>
