@@ -1,7 +1,8 @@
 // Reading a yuan amount as the user types it, key by key or pasted. The field keeps a text that
 // can still become an amount ("2.", "0", "0.0"), takes at most two decimals (a longer paste is
-// cut at the fen), drops whatever follows the number, and refuses a text that cannot become a
-// positive amount: a sign, an exponent, or zero fen with no decimal left to type.
+// cut at the fen), reads the number at the start (blanks before it skipped) and drops whatever
+// follows it, a blank included, and refuses a text that cannot become a positive amount: a sign,
+// an exponent, or zero fen with no decimal left to type.
 
 export interface AmountInput {
   /** What the field shows. */
@@ -20,7 +21,7 @@ const INVALID: AmountInput = { text: '', fen: 0, invalid: true };
  * typed into an empty field) leaves the `previous` field as it was.
  */
 export function readAmountInput(typed: string, previous: AmountInput = EMPTY): AmountInput {
-  const text = String(typed ?? '').replace(/\s+/g, '');
+  const text = String(typed ?? '').replace(/^\s+/, '');
   if (text === '') return EMPTY;
   if (/[+\-\uFF0B\uFF0D]/.test(text)) return INVALID;
   const number = /^(\d*)(\.(\d*))?/.exec(text) as RegExpExecArray;

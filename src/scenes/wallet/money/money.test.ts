@@ -58,6 +58,11 @@ describe('the amount field', () => {
     ['007', '7', 700, false],
     ['00.5', '0.5', 50, false],
     [' 12 ', '12', 1200, false],
+    // a blank ends the number: what follows it is not part of the amount
+    ['1 2', '1', 100, false],
+    ['2 000', '2', 200, false],
+    ['3\t4', '3', 300, false],
+    ['   ', '', 0, false],
     ['2abc', '2', 200, false],
     ['2.5.3', '2.5', 250, false],
     ['', '', 0, false],
