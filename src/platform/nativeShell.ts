@@ -17,7 +17,7 @@ export interface NativeShell {
   emit(event: string, body?: unknown): void;
   /** Delivers a deep link while the app runs. */
   openLink(url: string): void;
-  /** The calls made to the platform stand-ins, oldest first; secrets masked. */
+  /** The calls made to the platform stand-ins, oldest first (the latest few thousand); secrets masked. */
   calls(module?: string): NativeCall[];
   /** What the next call of that stand-in resolves to (a WeChat Pay result, a picked file…). */
   reply(module: string, method: string, result: unknown): void;
@@ -27,6 +27,12 @@ export interface NativeShell {
    */
   dev: Record<string, unknown>;
 }
+
+/**
+ * How many calls the log keeps, the latest ones: far more than a test run or a demo looks at,
+ * while a long session does not grow the log without end.
+ */
+export const CALL_LOG_LIMIT = 2000;
 
 const recorded: NativeCall[] = [];
 const scripted = new Map<string, unknown[]>();
@@ -40,6 +46,8 @@ const keyOf = (module: string, method: string) => `${module}.${method}`;
 export function recordCall(module: string, method: string, args: unknown[] = [], secretArgs: number[] = []): void {
   const masked = args.map((arg, i) => (secretArgs.includes(i) && arg !== undefined && arg !== null ? MASK : maskSecrets(arg)));
   recorded.push({ module, method, args: masked });
+  // Dropped in blocks, so that a full log does not move all its entries on every call.
+  if (recorded.length > CALL_LOG_LIMIT + CALL_LOG_LIMIT / 10) recorded.splice(0, recorded.length - CALL_LOG_LIMIT);
 }
 
 /** The scripted answer for the next call of module.method, if a test or demo set one. */
