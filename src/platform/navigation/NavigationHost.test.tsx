@@ -10,7 +10,7 @@ import { resetNativeShell } from '../nativeShell';
 import { Provider } from 'react-redux';
 import { Navigation } from './Navigation';
 import { NavigationHost } from './NavigationHost';
-import { resetNavigationModel } from './navigationModel';
+import { navigationModel, resetNavigationModel } from './navigationModel';
 import { registerComponent, type ProviderComponent } from './registry';
 import type { NavigatorHandle } from './types';
 
@@ -66,6 +66,21 @@ describe('tab root', () => {
     expect(screen.getByTestId('nav.tab.Discover')).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByTestId('nav.tab.mid'));
     expect(announced.at(-1)).toBe('mid');
+  });
+
+  it("looks up the other tabs' screens only once the first tab has come in, or when one is chosen", async () => {
+    const later = vi.fn(async () => ({ default: placeholderScene('StandInLater') }));
+    const chosen = vi.fn(async () => ({ default: placeholderScene('StandInChosen') }));
+    registerComponent('StandInLater', later, store, Provider as unknown as ProviderComponent);
+    registerComponent('StandInChosen', chosen, store, Provider as unknown as ProviderComponent);
+    const tabs = ['StandInFirst', 'StandInLater', 'StandInChosen'].map((name) => ({ label: name, screen: name }));
+    act(() => navigationModel.startTabBasedApp(tabs, { style: {} }));
+    expect([later.mock.calls.length, chosen.mock.calls.length]).toEqual([0, 0]);
+    act(() => navigationModel.selectTab(2));
+    expect([later.mock.calls.length, chosen.mock.calls.length]).toEqual([0, 1]);
+    await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+    expect(await screen.findByTestId('placeholder.StandInLater')).toBeInTheDocument();
+    expect(chosen).toHaveBeenCalledTimes(1);
   });
 
   it('draws a tab badge, and clears it for 0', async () => {

@@ -33,10 +33,10 @@ function record(method: string, args: unknown[] = []): void {
   recordCall('NavigationReactModule', method, args);
 }
 
-function entry(stackId: string, shownAs: ShownAs, params: PushParams | ModalParams | { screen: string; title?: string }): ScreenEntry {
+function entry(stackId: string, shownAs: ShownAs, params: PushParams | ModalParams | { screen: string; title?: string }, load = true): ScreenEntry {
   const key = nextKey('screen');
   const p = params as PushParams;
-  loadScreen(p.screen);
+  if (load) loadScreen(p.screen);
   return {
     key,
     screen: p.screen,
@@ -98,12 +98,14 @@ export const navigationModel = {
   },
   startTabBasedApp(tabs: TabParams[], options: { midTabIcon?: NavPicture; animationType?: string; style: TabsStyle }): void {
     record('startApp', [{ kind: 'tabs', screens: tabs.map((t) => t.screen) }]);
-    const models: TabModel[] = tabs.map((t) => {
+    // Only the first tab's screen is looked up now; the others once the root has come in (or
+    // when chosen before that), so that their code does not hold up the first screen.
+    const models: TabModel[] = tabs.map((t, i) => {
       const stackId = nextKey('stack');
       return {
         label: t.label, screen: t.screen, title: t.title, icon: t.icon, selectedIcon: t.selectedIcon,
         badge: t.badge ?? null,
-        stack: { id: stackId, entries: [entry(stackId, 'root', { screen: t.screen, title: t.title })] },
+        stack: { id: stackId, entries: [entry(stackId, 'root', { screen: t.screen, title: t.title }, i === 0)] },
       };
     });
     const root: RootModel = {
@@ -179,6 +181,7 @@ export const navigationModel = {
   selectTab(index: number): void {
     const root = currentRoot(snapshot);
     if (!root || root.kind !== 'tabs' || index === root.selectedTab || !root.tabs[index]) return;
+    loadScreen(root.tabs[index].screen);
     publish({ ...snapshot, roots: snapshot.roots.map((r) => (r.key === root.key ? { ...r, selectedTab: index } : r)) });
     announceIfSettled();
   },
@@ -202,7 +205,9 @@ export const navigationModel = {
 
   // Ends of transitions, reported by the host.
   rootEntered(key: string): void {
-    if (!snapshot.roots.some((r) => r.key === key && r.phase === 'entering')) return;
+    const root = snapshot.roots.find((r) => r.key === key && r.phase === 'entering');
+    if (!root) return;
+    for (const tab of root.tabs) loadScreen(tab.screen);
     publish({ ...snapshot, roots: snapshot.roots.map((r) => (r.key === key ? { ...r, phase: 'shown' } : r)) });
     announceIfSettled();
   },
