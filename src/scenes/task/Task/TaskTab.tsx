@@ -51,7 +51,9 @@ export class TaskTab extends Component<TaskTabProps, TaskTabState> {
     if (prev === this.props) return;
     const next = this.props;
     if (badgeInputsChanged(prev, next)) this.setState({ segments: segmentsOf(next) });
-    if (prev.navigator !== next.navigator) next.actions.navRegisterTabBadgeNavigator('Task', next.navigator);
+    // Again at every new set of properties: a main stage started anew mounts this screen before
+    // the old one's unmount unregisters the tab.
+    next.actions.navRegisterTabBadgeNavigator('Task', next.navigator);
     const total = tabTotal(next);
     if (total !== tabTotal(prev)) next.actions.navSetTabBadge('Task', next.navigator, total);
     this.updateWithProps(next);

@@ -57,6 +57,9 @@ describe('badges', () => {
     expect(actions.navRegisterTabBadgeNavigator).toHaveBeenCalledWith('Task', navigator);
     update({ tab: 'Kolu', postGoingDot: 1, acceptGoingDot: 2 });
     expect(actions.navSetTabBadge).toHaveBeenLastCalledWith('Task', navigator, 3);
+    // Registered again with every new set of properties, the same navigator included.
+    expect(actions.navRegisterTabBadgeNavigator).toHaveBeenCalledTimes(2);
+    expect(actions.navRegisterTabBadgeNavigator).toHaveBeenLastCalledWith('Task', navigator);
     expect(within(screen.getByTestId('taskTab.segments')).getByText('2')).toBeInTheDocument();
     expect(counts(actions, QUERIES)).toEqual([0, 0, 0, 0]);
     view.unmount();
