@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginAs, type InjectClient } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
+import { resetAllState } from '../state/registry';
 import { reports } from '../state/usersReports';
 import { blacklistOf } from '../state/usersSocial';
 
@@ -101,6 +102,19 @@ describe('blacklist and visitors', () => {
     expect(tribes.map((t: { name: string }) => t.name)).toEqual(['校园新鲜事', '摄影爱好者']);
     expect(tribes.every((t: { follow: boolean; pic: string }) => t.follow && t.pic.startsWith('http'))).toBe(true);
     expect((await lin.get('/v3/user/99999/topic/group/followed')).code).toBe(404);
+  });
+
+  it('shortly after midnight the visitors of the day keep their order', async () => {
+    // 00:05 in China: the visits of 45 and 150 minutes ago both fall back to the day's start.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-01T16:05:00Z') });
+    try {
+      resetAllState();
+      lin = await loginAs(app.server, '13800000001');
+      const visitors = (await lin.get('/v3/user/visitor_list', { userId: '', pageNum: 1, pageSize: 3 })).data;
+      expect(ids(visitors)).toEqual(['10212', '10207', '10007']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('viewing a page makes me its newest visitor, once; my own page records nothing', async () => {

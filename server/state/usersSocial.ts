@@ -39,12 +39,23 @@ function seedTime(at: SeedTime): string {
   return then < dayStart ? dayStart : then;
 }
 
+/**
+ * The seeded relations, oldest first. Relations set some minutes back keep their order when the
+ * day's start holds several of them at one time (shortly after midnight).
+ */
+function seededEdges(list: [string, string, SeedTime][]): Edge[] {
+  const ago = (at: SeedTime) => (typeof at === 'number' ? at : 0);
+  return list
+    .map(([from, to, at]) => ({ edge: { from, to, at: seedTime(at) }, ago: ago(at) }))
+    .sort((a, b) => a.edge.at.localeCompare(b.edge.at) || b.ago - a.ago)
+    .map(({ edge }) => edge);
+}
+
 registerState('usersSocial', () => {
   const seed = loadFixture<Seed>('usersRelations');
-  const byTime = (a: Edge, b: Edge) => a.at.localeCompare(b.at);
-  follows = seed.follows.map(([from, to, at]) => ({ from, to, at: seedTime(at) })).sort(byTime);
+  follows = seededEdges(seed.follows);
   followEvents = follows.map((e) => ({ ...e, delta: 1 }));
-  visits = seed.visits.map(([from, to, at]) => ({ from, to, at: seedTime(at) })).sort(byTime);
+  visits = seededEdges(seed.visits);
   blocked.clear();
   for (const [owner, other] of seed.blacklist) blocked.set(owner, [...(blocked.get(owner) ?? []), other]);
 });
