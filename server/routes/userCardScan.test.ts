@@ -59,6 +59,15 @@ describe('the demo cards', () => {
     expect(all.length).toBeGreaterThan(today.length);
   });
 
+  it('just after midnight the cards of the last minutes are still those of today, in their order', async () => {
+    vi.setSystemTime(new Date('2025-03-11T00:05:00+08:00'));
+    resetAllState();
+    lin = await loginAs(server, '13800000001');
+    const today = (await lin.get('/v3/user/get_self_info')).data.cardListForToday as { subSerialId: number; rewardDate: string }[];
+    expect(today.map((c) => c.subSerialId)).toEqual([3, 9, 12]);
+    expect(today.every((c) => c.rewardDate.startsWith('2025-03-11 00:0'))).toBe(true);
+  });
+
   it('a bought card gets an id no card has', async () => {
     const order = (await lin.post('/pay/wechat/order/create', { payType: 1, commodityId: 12 })).data;
     await injectClient(server).post('/wx/sim/pay_notify', { prepayid: order.prepayid, noncestr: order.noncestr, sign: order.sign });

@@ -55,6 +55,17 @@ export let catalog: Catalog;
 /** Fixture dates are offsets from the seeding time ("-3d", "+1d") so the demo stays current. */
 const seededTime = (value: string, now: number) => (/^[+-]\d/.test(value) ? timeText(fixtureTime(value, now)!) : value);
 
+/**
+ * When a thanks card was received: as `seededTime`, but minutes or hours back never before the
+ * day's start, so that the cards of the day stay the day's whenever the state is seeded.
+ */
+function seededRewardTime(value: string, now: number): string {
+  const text = seededTime(value, now);
+  if (!/^-(?:\d+[hm])+$/.test(value)) return text;
+  const dayStart = timeText(now).slice(0, 10) + ' 00:00:00';
+  return text < dayStart ? dayStart : text;
+}
+
 registerState('usersCatalog', () => {
   catalog = loadFixture<Catalog>('usersCatalog');
   const now = Date.now();
@@ -62,7 +73,7 @@ registerState('usersCatalog', () => {
     user.thanksCardList = (catalog.heroCards[user.userId] ?? []).map((c) => ({
       ...c,
       expireDate: seededTime(c.expireDate, now),
-      rewardDate: seededTime(c.rewardDate, now),
+      rewardDate: seededRewardTime(c.rewardDate, now),
     }));
     user.cardList = (catalog.cards[user.userId] ?? []).map((c) => ({ ...c, expireDate: seededTime(c.expireDate, now) }));
   }
