@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Action } from '../../frame/action';
 import { actionTypes as T } from '../../frame/actionTypes';
+import { noticeActions } from '../../frame/notice/noticeActions';
 import { taskReducer } from './taskReducer';
 import { createInitialTaskState, type TaskState } from './taskState';
 import { taskUIReducer, initialTaskUIState } from './taskUIReducer';
@@ -264,11 +265,14 @@ describe('publish form and links', () => {
     expect(taskReducer(state, action as Action)[key]).toEqual(value);
   });
 
-  it('redraws the row of a task whose new messages were read', () => {
-    const state = withState({ postTaskList: [row(1), row(2)] });
-    const after = taskReducer(state, { type: T.NOTICE_READ_TASK_WITH_NEW_MSG, payload: { taskId: 2 } });
-    expect(after.postTaskList[0]).toBe(state.postTaskList[0]);
-    expect(after.postTaskList[1]).not.toBe(state.postTaskList[1]);
-    expect(after.postTaskList[1]).toEqual(state.postTaskList[1]);
+  it.each([
+    ['postTaskList', noticeActions.noticeReadTaskWithNewMsg],
+    ['postSkillTaskList', noticeActions.noticeReadSkillTaskWithNewMsg],
+  ] as const)('redraws the row in %s whose new messages were read', (list, read) => {
+    const state = withState({ [list]: [row(1), row(2)] });
+    const after = taskReducer(state, read({ taskId: 2 }) as Action);
+    expect(after[list][0]).toBe(state[list][0]);
+    expect(after[list][1]).not.toBe(state[list][1]);
+    expect(after[list][1]).toEqual(state[list][1]);
   });
 });

@@ -124,10 +124,11 @@ export function taskReducer(state: TaskState = createInitialTaskState(), action:
     case T.STATE_RESET:
       // The own lists start over (empty, to be reloaded); both feeds reload; the feeds' rows stay.
       return { ...state, ...OWN_LISTS_AT_START, koluTasksShouldUpateProxy: reloadHolder(), koluSkillTasksShouldUpateProxy: reloadHolder() };
+    // The payload is the id itself.
     case T.NOTICE_READ_TASK_WITH_NEW_MSG:
-      return { ...state, postTaskList: refreshRow(state.postTaskList, field(payload, 'taskId')) };
+      return { ...state, postTaskList: refreshRow(state.postTaskList, payload) };
     case T.NOTICE_READ_SKILL_TASK_WITH_NEW_MSG:
-      return { ...state, postSkillTaskList: refreshRow(state.postSkillTaskList, field(payload, 'taskId')) };
+      return { ...state, postSkillTaskList: refreshRow(state.postSkillTaskList, payload) };
     case T.TASK_NEW_TASK_MESSAGE:
       return { ...state, koluTasksShouldUpateProxy: reloadHolder(), koluSkillTasksShouldUpateProxy: reloadHolder() };
 
