@@ -75,6 +75,7 @@ describe('the stage at start', () => {
     ['a refused ticket', 'tk-0', { 'POST /v4/user/login_by_ticket': { code: 420, data: { message: '登录已失效，请重新登录' } } }, 'login', false],
     ['no connection', 'tk-0', { 'POST /v4/user/login_by_ticket': offline }, 'main', false],
     ['an HTTP failure', 'tk-0', { 'POST /v4/user/login_by_ticket': () => new Response('', { status: 502 }) }, 'main', false],
+    ['a reply that is no server reply', 'tk-0', { 'POST /v4/user/login_by_ticket': { result: 'ok' } }, 'main', false],
     ['a school of exactly 100 members', 'tk-0', { 'POST /v4/user/login_by_ticket': { code: 200, data: { ...LOGIN, orgMemberCount: 100 } } }, 'wall', true],
     ['101 members with recommendations', 'tk-0', { 'POST /v4/user/login_by_ticket': { code: 200, data: { ...LOGIN, orgMemberCount: 101, recommendAttentionUserList: [{ userId: '10002' }] } } }, 'follow', true],
     ['101 members without recommendations', 'tk-0', { 'POST /v4/user/login_by_ticket': { code: 200, data: { ...LOGIN, orgMemberCount: 101 } } }, 'main', true],

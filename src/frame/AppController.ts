@@ -17,6 +17,7 @@ import { isMainTab } from './nav/navState';
 import { sceneSchemes } from './nav/sceneSchemes';
 import { isNoticeStoreLoaded, loadNoticeStore } from './notice/noticeStore';
 import { NO_SERIAL, type SerialHolder } from './notice/noticeState';
+import { NOT_A_REPLY } from '../store/api/serverReply';
 import type { AppStore } from './store/createAppStore';
 import type { RootState } from './store/rootReducer';
 
@@ -31,9 +32,14 @@ interface Remembered {
   selfInfo: RootState['user']['selfInfo'];
 }
 
-/** A login refusal of the server carries its code; a failure of the connection or of HTTP does not. */
+/**
+ * A login refusal of the server carries its code; a failure of the connection or of HTTP, or a
+ * body that is no reply of the server, does not.
+ */
 function hasServerCode(failure: unknown): boolean {
-  return !!failure && typeof failure === 'object' && !(failure instanceof Error) && typeof (failure as { code?: unknown }).code === 'number';
+  if (!failure || typeof failure !== 'object' || failure instanceof Error) return false;
+  const { code } = failure as { code?: unknown };
+  return typeof code === 'number' && code !== NOT_A_REPLY;
 }
 
 export class AppController implements AppControllerFacade {

@@ -20,10 +20,13 @@ export function isApiError(value: unknown): value is ApiError {
   return !!value && typeof value === 'object' && !(value instanceof Error) && 'code' in value && 'msg' in value;
 }
 
-/** The code of a reply, or -1 for a body that is not a reply at all. */
+/** The code given to a body that is not a reply at all: the server sent no code. */
+export const NOT_A_REPLY = -1;
+
+/** The code of a reply, or NOT_A_REPLY for a body that is not a reply at all. */
 export function replyCode(reply: unknown): number {
   const code = reply && typeof reply === 'object' ? (reply as { code?: unknown }).code : undefined;
-  return typeof code === 'number' ? code : typeof code === 'string' && /^\d+$/.test(code) ? Number(code) : -1;
+  return typeof code === 'number' ? code : typeof code === 'string' && /^\d+$/.test(code) ? Number(code) : NOT_A_REPLY;
 }
 
 /** Result kind "data": 200 → the reply's data; any other code → apiError with `msg`. */
