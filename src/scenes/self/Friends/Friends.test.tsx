@@ -64,7 +64,8 @@ describe('Friends', () => {
   it('a failed refresh shows its toast and ends the indicator; the rows held stay', async () => {
     const t = openFriends(true, { 1: 500 }, [user('10002')]);
     await waitFor(() => expect(t.toasts).toEqual(['queryFollowList failed']));
-    expect(screen.getByTestId('friendList.follow.refresh')).toHaveAttribute('aria-busy', 'false');
+    // The toast and the end of the refresh come from two steps of the failure: wait for both.
+    await waitFor(() => expect(screen.getByTestId('friendList.follow.refresh')).toHaveAttribute('aria-busy', 'false'));
     expect(screen.getByText('同学10002')).toBeInTheDocument();
   });
 
