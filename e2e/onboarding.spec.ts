@@ -32,6 +32,8 @@ test('a new user goes from the intro slides through login and the profile to the
   await expect(page.getByTestId('login.sms')).toHaveText(/^剩余5\d秒$/);
 
   await page.getByPlaceholder('请输入验证码').fill('246810');
+  // The agreement slides away after back: the picture is of the login screen alone.
+  await expect(page.getByText('用户使用协议')).toHaveCount(0);
   await shot(page, 'login-filled');
   await page.getByRole('button', { name: '快捷登录' }).click();
   await expect(page.getByText('完善资料')).toBeVisible();
