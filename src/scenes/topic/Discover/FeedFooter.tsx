@@ -3,7 +3,7 @@
 import { ListFooter } from '../../../widgets/list/ListFooter';
 import type { Footer } from '../../../widgets/list/listFlags';
 
-export function feedFooter(morePending: boolean, hasMore: boolean): Exclude<Footer, null> {
+function feedFooter(morePending: boolean, hasMore: boolean): Exclude<Footer, null> {
   if (morePending) return 'loading';
   return hasMore ? 'room' : 'end';
 }

@@ -11,7 +11,6 @@ import { themeColors } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';
 import type { Topic, TopicGroup } from '../../../store/topic/topicTypes';
-import { ListFooter } from '../../../widgets/list/ListFooter';
 import { bodyHeight } from '../../../widgets/screenMetrics';
 import { refreshControlProps } from '../../../widgets/stylePresets';
 import { detailRoute } from '../../task/stateBoards/openTask';
@@ -20,7 +19,7 @@ import type { Task } from '../../../store/task/taskTypes';
 import { commentBarOpened, COMMENT_BAR_CLOSED, INITIAL_COMMENT_BAR, type CommentBarState } from '../commentBar/commentBarState';
 import { InlineCommentBar } from '../commentBar/InlineCommentBar';
 import { submitTopicComment } from '../commentBar/submitComment';
-import { feedFooter } from '../Discover/FeedFooter';
+import { FeedFooter } from '../Discover/FeedFooter';
 import { scopeButton } from '../Discover/discoverHeader';
 import { IdleTasks } from '../idleTasks';
 import { TopicBoard } from '../TopicBoard';
@@ -192,7 +191,7 @@ export class TopicListScreen extends Component<TopicListProps, TopicListLocalSta
             ListHeaderComponent={
               <TribeFeedHeader pic={groupInfo?.pic} bulletinBoard={groupInfo?.bulletinBoard} showPinRow={showsPinRow(feed.tasks)} onPressPin={this.onPressPin} />
             }
-            ListFooterComponent={<ListFooter footer={feedFooter(feed.morePending, feed.hasMore)} testID="topicList.footer" />}
+            ListFooterComponent={<FeedFooter morePending={feed.morePending} hasMore={feed.hasMore} testID="topicList.footer" />}
             onEndReached={this.onEndReached}
             onEndReachedThreshold={END_DISTANCE / LIST_HEIGHT}
             refreshControl={<RefreshControl refreshing={feed.pending} onRefresh={this.onRefresh} {...refreshControlProps} testID="topicList.refresh" />}
