@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 import { readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { honourIdempotencyKeys, IDEMPOTENCY_HEADER } from './lib/idempotency';
 import { takeScript } from './state/scripts';
 import { getUploadOrOrigin } from './state/uploads';
 
@@ -34,7 +35,7 @@ async function routePlugins(): Promise<FastifyPluginAsync[]> {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const server = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
-  await server.register(cors, { origin: true, allowedHeaders: ['Content-Type', 'x-login-key', 'x-version'] });
+  await server.register(cors, { origin: true, allowedHeaders: ['Content-Type', 'x-login-key', 'x-version', IDEMPOTENCY_HEADER] });
   await server.register(formbody);
   await server.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 20 } });
   // Bodies that arrive as plain text (the remote log's JSON post carries no content type).
@@ -49,6 +50,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (rule.status !== undefined) return reply.code(rule.status).send('');
     if (rule.code !== undefined) return reply.code(200).send({ code: rule.code, data: rule.data ?? null });
   });
+
+  honourIdempotencyKeys(server);
 
   server.get('/uploads/:id', async (req, reply) => {
     const upload = getUploadOrOrigin((req.params as { id: string }).id);

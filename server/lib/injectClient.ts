@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
 
 export interface InjectClient {
   get(path: string, query?: Record<string, string | number>): Promise<{ code: number; data: any }>; // eslint-disable-line @typescript-eslint/no-explicit-any
-  post(path: string, form?: Record<string, string | number>): Promise<{ code: number; data: any }>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** `headers`: sent besides the ticket (e.g. an idempotency key). */
+  post(path: string, form?: Record<string, string | number>, headers?: Record<string, string>): Promise<{ code: number; data: any }>; // eslint-disable-line @typescript-eslint/no-explicit-any
   ticket: string;
 }
 
@@ -16,11 +17,11 @@ export function injectClient(server: FastifyInstance, ticket = ''): InjectClient
       const res = await server.inject({ method: 'GET', url: path + (qs ? '?' + qs : ''), headers: { 'x-login-key': client.ticket } });
       return res.json();
     },
-    async post(path, form = {}) {
+    async post(path, form = {}, headers = {}) {
       const res = await server.inject({
         method: 'POST',
         url: path,
-        headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-login-key': client.ticket },
+        headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded', 'x-login-key': client.ticket },
         payload: new URLSearchParams(Object.entries(form).map(([k, v]) => [k, String(v)])).toString(),
       });
       return res.json();

@@ -15,7 +15,19 @@ export interface MultipartParts {
   order: string[];
 }
 
-export async function readMultipart(req: FastifyRequest): Promise<MultipartParts> {
+const read = new WeakMap<FastifyRequest, Promise<MultipartParts>>();
+
+/** The parts of the request; the body is read once, a later call gets the same parts. */
+export function readMultipart(req: FastifyRequest): Promise<MultipartParts> {
+  let parts = read.get(req);
+  if (!parts) {
+    parts = readParts(req);
+    read.set(req, parts);
+  }
+  return parts;
+}
+
+async function readParts(req: FastifyRequest): Promise<MultipartParts> {
   const out: MultipartParts = { files: [], fields: {}, order: [] };
   if (!req.isMultipart()) return out;
   for await (const part of req.parts()) {
