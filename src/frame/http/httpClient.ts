@@ -47,9 +47,15 @@ export function baseUrl(): string {
   return appConfig.domain + appConfig.apiPath;
 }
 
-function headers(contentType: string): Record<string, string> {
+/** What a state-changing call may add: its "Idempotency-Key" (the same for every retry of one intent). */
+export interface SendOptions {
+  idempotencyKey?: string;
+}
+
+function headers(contentType: string, options?: SendOptions): Record<string, string> {
   // No ticket held (none read yet, none stored, or logged out): the header is sent empty.
-  return { 'Content-Type': contentType, 'x-login-key': app.loginTicket || '', 'x-version': appConfig.version };
+  const base = { 'Content-Type': contentType, 'x-login-key': app.loginTicket || '', 'x-version': appConfig.version };
+  return options?.idempotencyKey ? { ...base, 'Idempotency-Key': options.idempotencyKey } : base;
 }
 
 async function send(url: string, init: RequestInit): Promise<unknown> {
@@ -87,16 +93,16 @@ export const httpClient = {
     return send(url, { method: 'GET', headers: headers(FORM) });
   },
   /** An absent or null body counts as an empty record. */
-  post(path: string, body?: Record<string, unknown> | null): Promise<unknown> {
+  post(path: string, body?: Record<string, unknown> | null, options?: SendOptions): Promise<unknown> {
     const record = body ?? {};
     trace('POST: ' + baseUrl() + path, 'Body: ' + safeJson(record), 'body will be: ' + formEncode(maskSecrets(record) as Record<string, unknown>));
-    return send(baseUrl() + path, { method: 'POST', headers: headers(FORM), body: formEncode(record) });
+    return send(baseUrl() + path, { method: 'POST', headers: headers(FORM, options), body: formEncode(record) });
   },
-  async postMultipart(path: string, form: MultipartForm): Promise<unknown> {
+  async postMultipart(path: string, form: MultipartForm, options?: SendOptions): Promise<unknown> {
     const body = await multipartBody(form);
     return send(baseUrl() + path, {
       method: 'POST',
-      headers: headers(`multipart/form-data; boundary=${MULTIPART_BOUNDARY}`),
+      headers: headers(`multipart/form-data; boundary=${MULTIPART_BOUNDARY}`, options),
       body: body as BodyInit,
     });
   },

@@ -26,18 +26,19 @@ function pick<K extends string>(data: unknown, keys: readonly K[]): Record<K, un
   return Object.fromEntries(keys.map((k) => [k, record[k]])) as Record<K, unknown>;
 }
 
+/** `key`: the intent's idempotency key, the same on every retry of one purchase or withdrawal. */
 export const payApi = {
-  createOrder: (payType: number, commodityId: number | string) =>
-    post('/pay/wechat/order/create', { payType, commodityId }).then((r) => expectData<PayOrder>(r, '创建订单失败')),
-  createRechargeOrder: (payType: number, amount: number | string) =>
-    post('/pay/wechat/order/recharge/create', { payType, amount }).then((r) => expectData<PayOrder>(r, '创建充值订单失败')),
+  createOrder: (payType: number, commodityId: number | string, key?: string) =>
+    post('/pay/wechat/order/create', { payType, commodityId }, { idempotencyKey: key }).then((r) => expectData<PayOrder>(r, '创建订单失败')),
+  createRechargeOrder: (payType: number, amount: number | string, key?: string) =>
+    post('/pay/wechat/order/recharge/create', { payType, amount }, { idempotencyKey: key }).then((r) => expectData<PayOrder>(r, '创建充值订单失败')),
   /** Mapped by the code; never fails on a code. */
   getOrderState: (tradeNo: string) => get('/pay/wechat/order/state', { tradeNo }).then((r): TradeState => TRADE_STATES[replyCode(r)]),
   getUserInfo: (code: string) =>
     post('/wx/app/user_info', { code }).then((r) => pick(expectData(r, '获取提现用户信息失败'), ['wxNickname', 'wxAvatar'] as const)),
   /** A refusal carries the server's own text. */
-  withdraw: (amount: number | string) =>
-    post('/wx/app/withdraw', { amount }).then((r) => {
+  withdraw: (amount: number | string, key?: string) =>
+    post('/wx/app/withdraw', { amount }, { idempotencyKey: key }).then((r) => {
       const code = replyCode(r);
       if (code !== 200) {
         const message = (r as ServerReply<{ message?: unknown } | null>)?.data?.message;

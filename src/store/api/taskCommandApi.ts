@@ -1,6 +1,7 @@
 // Task API: what the two sides of a help request do to it (form POST).
 import { httpClient } from '../../frame/http/httpClient';
 import type { Task, TaskId } from '../task/taskTypes';
+import { onceKey } from '../intent/intentKey';
 import { apiPath, expectData, expectNone, expectReply, replyCode, type ServerReply } from './serverReply';
 import { ACCEPT_CODES, COMMENT_CODES, hasId, MISSING_ARGS } from './taskApiRules';
 
@@ -24,7 +25,8 @@ export async function cancelByAccepter(id: TaskId): Promise<void> {
 
 /** The poster's verdict on reported help: 128 success, 256 failure. */
 async function confirmByPoster(id: TaskId, status: 128 | 256, msg: string): Promise<void> {
-  expectNone(await httpClient.post(apiPath`/v2/task/${id}/confirm_by_poster`, { status, level: null, comment: null }), msg);
+  const fields = { status, level: null, comment: null };
+  expectNone(await httpClient.post(apiPath`/v2/task/${id}/confirm_by_poster`, fields, { idempotencyKey: onceKey('help-confirm', id) }), msg);
 }
 
 export const failByPoster = (id: TaskId) => confirmByPoster(id, 256, 'failByPoster failed');
@@ -35,11 +37,13 @@ export async function successByAccepter(id: TaskId): Promise<void> {
 }
 
 export async function finishRewardByPoster(id: TaskId): Promise<unknown> {
-  return expectData(await httpClient.post(apiPath`/v2/task/${id}/finish_reward_by_poster`), 'finishRewardByPoster failed');
+  const sent = await httpClient.post(apiPath`/v2/task/${id}/finish_reward_by_poster`, null, { idempotencyKey: onceKey('help-reward-given', id) });
+  return expectData(sent, 'finishRewardByPoster failed');
 }
 
 export async function confirmRewardByAccepter(id: TaskId): Promise<unknown> {
-  return expectData(await httpClient.post(apiPath`/v2/task/${id}/confirm_reward_by_accepter`), 'confirmRewardByAccepter failed');
+  const sent = await httpClient.post(apiPath`/v2/task/${id}/confirm_reward_by_accepter`, null, { idempotencyKey: onceKey('help-reward-received', id) });
+  return expectData(sent, 'confirmRewardByAccepter failed');
 }
 
 /** Answers a question or joins an activity; every code is an answer the caller reads. */

@@ -25,30 +25,35 @@ async function uploadAll(images: readonly PickedImage[] | null | undefined, send
   return urls;
 }
 
-async function postTaskInfo(path: string, taskInfo: TaskInfo): Promise<ServerReply<PublishData>> {
+async function postTaskInfo(path: string, taskInfo: TaskInfo, key: string | undefined): Promise<ServerReply<PublishData>> {
   const form = new MultipartForm();
   httpClient.addObject2FormData(form, 'taskInfo', taskInfo);
-  return expectReply(await httpClient.postMultipart(path, form), PUBLISH_CODES, PUBLISH_FAILED);
+  return expectReply(await httpClient.postMultipart(path, form, { idempotencyKey: key }), PUBLISH_CODES, PUBLISH_FAILED);
 }
 
 /**
  * Publishes a help request: the vote pictures, then the photos are uploaded; `taskInfo` (the
  * caller's own record) receives `voteList` and `imgList` and goes out as the one part "taskInfo".
- * A failed upload sends no publish.
+ * A failed upload sends no publish. `key`: the submission's idempotency key (sent with the publish).
  */
-export async function publish(taskInfo: TaskInfo, images?: readonly PickedImage[] | null, voteList?: readonly VoteOption[] | null): Promise<ServerReply<PublishData>> {
+export async function publish(
+  taskInfo: TaskInfo,
+  images?: readonly PickedImage[] | null,
+  voteList?: readonly VoteOption[] | null,
+  key?: string,
+): Promise<ServerReply<PublishData>> {
   const votes: PublishVoteItem[] = [];
   for (const option of voteList ?? []) {
     votes.push({ content: option.content, imgUrl: option.img ? await uploadImageFile(option.img) : '' });
   }
   taskInfo.voteList = votes;
   taskInfo.imgList = await uploadAll(images, uploadImageFile);
-  return postTaskInfo('/v2/task/publish', taskInfo);
+  return postTaskInfo('/v2/task/publish', taskInfo, key);
 }
 
-export async function publishSkillTask(taskInfo: TaskInfo, images?: readonly PickedImage[] | null): Promise<ServerReply<PublishData>> {
+export async function publishSkillTask(taskInfo: TaskInfo, images?: readonly PickedImage[] | null, key?: string): Promise<ServerReply<PublishData>> {
   taskInfo.imgList = await uploadAll(images, uploadSkillTaskImageFile);
-  return postTaskInfo('/v4/skilltask/publish', taskInfo);
+  return postTaskInfo('/v4/skilltask/publish', taskInfo, key);
 }
 
 /** A rating goes out with its photos in the same request. */

@@ -3,6 +3,8 @@ import { createServerAction, type Callbacks } from '../../frame/action';
 import { actionTypes as T } from '../../frame/actionTypes';
 import type { PickedImage } from '../../frame/http/httpClient';
 import { taskApi } from '../api/taskApi';
+import { withKnownOutcome } from '../intent/knownOutcome';
+import { publishedOf, skillOrderOf } from '../intent/landedReads';
 import type { ServerReply } from '../api/serverReply';
 import type { SelfInfo } from '../user/userTypes';
 import { readSelfInfoAfter } from './readSelfInfo';
@@ -20,14 +22,27 @@ export const skillTaskActions = {
   /** As `taskPublish`: the reply with the re-read own profile (energy), `rejected` passed on. */
   skillTaskPublish: createServerAction(
     T.SKILL_TASK_PUBLISH,
-    async (args: { taskInfo: TaskInfo; images?: PickedImage[] | null } & Callbacks<ServerReply<PublishData> & { selfInfo?: SelfInfo }>) =>
-      readSelfInfoAfter(await taskApi.publishSkillTask(args.taskInfo, args.images)),
+    async (args: { taskInfo: TaskInfo; images?: PickedImage[] | null; intentKey?: string } & Callbacks<ServerReply<PublishData> & { selfInfo?: SelfInfo }>) =>
+      readSelfInfoAfter(
+        await withKnownOutcome(
+          () => taskApi.publishSkillTask(args.taskInfo, args.images, args.intentKey),
+          () => publishedOf('skill', args.taskInfo),
+        ),
+      ),
   ),
-  /** The order's reply, with the re-read own profile (balance) when that read succeeded. */
+  /**
+   * The order's reply, with the re-read own profile (balance) when that read succeeded. An order
+   * whose reply was lost is looked for among the own orders; found, it answers as placed.
+   */
   skillTaskOrder: createServerAction(
     T.SKILL_TASK_ORDER,
-    async (args: TaskArgs<ServerReply & { selfInfo?: SelfInfo }> & { rechargeTradeNo?: string }) =>
-      readSelfInfoAfter(await taskApi.order(args.taskId, args.rechargeTradeNo)),
+    async (args: TaskArgs<ServerReply & { selfInfo?: SelfInfo }> & { rechargeTradeNo?: string; intentKey?: string }) =>
+      readSelfInfoAfter(
+        await withKnownOutcome(
+          () => taskApi.order(args.taskId, args.rechargeTradeNo, args.intentKey),
+          () => skillOrderOf(args.taskId),
+        ),
+      ),
   ),
   skillTaskComment: createServerAction(T.SKILL_TASK_COMMENT, (args: TaskArgs<ServerReply<SkillTask>> & { comment: string }) =>
     taskApi.commentSkillTask(args.taskId, args.comment),

@@ -3,6 +3,8 @@ import { createServerAction, type Callbacks } from '../../frame/action';
 import { actionTypes as T } from '../../frame/actionTypes';
 import type { PickedImage } from '../../frame/http/httpClient';
 import { taskApi } from '../api/taskApi';
+import { withKnownOutcome } from '../intent/knownOutcome';
+import { publishedOf } from '../intent/landedReads';
 import type { ServerReply } from '../api/serverReply';
 import type { SelfInfo } from '../user/userTypes';
 import { readSelfInfoAfter } from './readSelfInfo';
@@ -21,6 +23,8 @@ export interface PublishArgs extends Callbacks<ServerReply<PublishData> & { self
   taskInfo: TaskInfo;
   images?: PickedImage[] | null;
   voteList?: VoteOption[] | null;
+  /** The submission's idempotency key. */
+  intentKey?: string;
 }
 
 const R = { withRejected: false };
@@ -38,10 +42,16 @@ export const taskCommandActions = {
   taskComment: createServerAction(T.TASK_COMMENT, (args: TaskArgs<ServerReply<Task>> & { comment: string }) => taskApi.comment(args.taskId, args.comment)),
   /**
    * The new request's reply, with the re-read own profile (balance) when that read succeeded.
-   * `rejected` is passed on: the form learns that its publish flow ended.
+   * A reply lost on the way is looked for among the own requests. `rejected` is passed on: the
+   * form learns that its publish flow ended.
    */
   taskPublish: createServerAction(T.TASK_PUBLISH, async (args: PublishArgs) =>
-    readSelfInfoAfter(await taskApi.publish(args.taskInfo, args.images, args.voteList)),
+    readSelfInfoAfter(
+      await withKnownOutcome(
+        () => taskApi.publish(args.taskInfo, args.images, args.voteList, args.intentKey),
+        () => publishedOf('task', args.taskInfo),
+      ),
+    ),
   ),
   taskAccept: createServerAction(T.TASK_ACCEPT, (args: TaskArgs<ServerReply>) => taskApi.accept(args.taskId)),
 

@@ -4,6 +4,8 @@ import { actionTypes as T } from '../../frame/actionTypes';
 import { WeChat } from '../../platform/wechat';
 import { apiError } from '../api/serverReply';
 import { payApi, type PayOrder, type TradeState } from '../api/payApi';
+import { withKnownOutcome } from '../intent/knownOutcome';
+import { withdrawalOf } from '../intent/landedReads';
 import { userApi } from '../api/userApi';
 import type { SelfInfo } from '../user/userTypes';
 
@@ -47,15 +49,20 @@ export async function payForOrder(createOrder: () => Promise<PayOrder>): Promise
   return result;
 }
 
-type OrderArgs = { payType?: number; commodityId?: number | string };
-type RechargeArgs = { payType?: number; amount?: number | string };
+/**
+ * `intentKey`: the purchase's idempotency key. An order whose reply was lost is only an unpaid
+ * order on the server: the failure stands, and the retry under the same key gets that order back.
+ */
+type OrderArgs = { payType?: number; commodityId?: number | string; intentKey?: string };
+type RechargeArgs = { payType?: number; amount?: number | string; intentKey?: string };
 
-const createOrder = createServerAction<OrderArgs & Callbacks<PayResult>, PayResult>(T.WXPAY_CREATE_ORDER, ({ payType = 1, commodityId = '' }) =>
-  payForOrder(() => payApi.createOrder(payType, commodityId)),
+const createOrder = createServerAction<OrderArgs & Callbacks<PayResult>, PayResult>(T.WXPAY_CREATE_ORDER, ({ payType = 1, commodityId = '', intentKey }) =>
+  payForOrder(() => payApi.createOrder(payType, commodityId, intentKey)),
 );
 
-const createRechargeOrder = createServerAction<RechargeArgs & Callbacks<PayResult>, PayResult>(T.WXPAY_CREATE_RECHARGE_ORDER, ({ payType = 1, amount = '' }) =>
-  payForOrder(() => payApi.createRechargeOrder(payType, amount)),
+const createRechargeOrder = createServerAction<RechargeArgs & Callbacks<PayResult>, PayResult>(
+  T.WXPAY_CREATE_RECHARGE_ORDER,
+  ({ payType = 1, amount = '', intentKey }) => payForOrder(() => payApi.createRechargeOrder(payType, amount, intentKey)),
 );
 
 /** A fresh state text per authorisation request: 16 random bytes, as hex. */
@@ -90,11 +97,21 @@ export interface WithdrawResult {
   arrivalAmount: unknown;
 }
 
-/** The withdrawal stands once the server accepted it, even when the own record cannot be read after. */
-const wxpayAppWithdraw = createServerAction<{ amount?: number | string } & Callbacks<WithdrawResult>, WithdrawResult>(
+type WithdrawArgs = { amount?: number | string; intentKey?: string; coins?: number };
+
+/**
+ * The withdrawal stands once the server accepted it, even when the own record cannot be read
+ * after. When its reply was lost, the wallet is read: a withdrawal found there (by its amount,
+ * with the balance `coins` in fen it had before) stands as well.
+ */
+const wxpayAppWithdraw = createServerAction<WithdrawArgs & Callbacks<WithdrawResult>, WithdrawResult>(
   T.WX_APP_WITHDRAW,
-  async ({ amount = '' }) => {
-    const { arrivalAmount } = await payApi.withdraw(amount);
+  async ({ amount = '', intentKey, coins }) => {
+    const fen = Math.round(Number(amount) * 100);
+    const { arrivalAmount } = await withKnownOutcome(
+      () => payApi.withdraw(amount, intentKey),
+      () => withdrawalOf(fen, coins),
+    );
     const selfInfo = await selfInfoAfter();
     return selfInfo ? { selfInfo, amount, arrivalAmount } : { amount, arrivalAmount };
   },

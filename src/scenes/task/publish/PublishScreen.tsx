@@ -8,6 +8,7 @@ import type { SceneActionsProps } from '../../../frame/connectScene';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { PublishFormKind } from './formKinds';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
+import { IntentKey } from '../../../store/intent/intentKey';
 import type { PublishFormValues, PublishMemory, PublishRun, RewardBoardProps } from './formValues';
 import { PublishForm } from './PublishForm';
 import { PublishFrame } from './PublishFrame';
@@ -30,7 +31,7 @@ export function PublishScreen({ navigator, actions, publishSelectType, skillType
   const kind = useMemo(() => formKindOf(mainType), [formKindOf, mainType]);
   const [left, setLeft] = useState(false);
   const { run } = useSingleCommand();
-  const memory = useRef<PublishMemory>({ balanceStale: false });
+  const memory = useRef<PublishMemory>({ balanceStale: false, rechargeKey: new IntentKey(), publishKey: new IntentKey() });
   const back = useCallback(
     (leaveNow: () => void) =>
       run((finish) => {

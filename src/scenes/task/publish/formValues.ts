@@ -1,5 +1,6 @@
 // What a publish form holds. The typed inputs live in fields that change without drawing the
 // form again; the deadline, the tags and the reward are the form's state.
+import type { IntentKey } from '../../../store/intent/intentKey';
 import type { PickerImage } from '../../../platform/imagePicker';
 
 /** The reward as the reward board sets it. */
@@ -75,6 +76,9 @@ export interface PublishMemory {
    * may be older than the wallet, so the next red packet is compared with a fresh read.
    */
   balanceStale: boolean;
+  /** The idempotency keys of the submission: its recharge and its publish. */
+  rechargeKey: IntentKey;
+  publishKey: IntentKey;
 }
 
 /** A press on "确定" that passed the guard: until `finish` neither "确定" nor back take presses. */

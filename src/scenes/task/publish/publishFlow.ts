@@ -7,6 +7,7 @@ import { InteractionManager } from '../../../platform/interactions';
 import type { ServerReply } from '../../../store/api/serverReply';
 import type { PublishData, TaskInfo } from '../../../store/task/taskTypes';
 import type { SelfInfo } from '../../../store/user/userTypes';
+import type { PayResult } from '../../../store/wxpay/payActions';
 import { wholeFen, yuanText } from '../../wallet/money/yuanText';
 import { helpFormKind, skillFormKind, type PublishFormKind } from './formKinds';
 import type { PublishFormValues, PublishRun } from './formValues';
@@ -42,21 +43,29 @@ function answered(props: PublishFlowProps, kind: PublishFormKind, reply: ServerR
   else actions.overlayHideLoading();
 }
 
-/** The loading indicator, then (once idle) the publish call of the form's kind. */
+/** What one submission sends: the same form values make the same intent. */
+const draftOf = (values: PublishFormValues) => ({ mainType: values.mainType, deadline: values.deadline, startline: values.startline, reward: values.reward, fields: values.fields });
+
+/**
+ * The loading indicator, then (once idle) the publish call of the form's kind. A publish whose
+ * reply was lost keeps the indicator until the own requests were read: found, it closes the form
+ * as published; otherwise the failure shows and "确定" sends it again under the same key.
+ */
 function publish(props: PublishFlowProps, kind: PublishFormKind, values: PublishFormValues, taskInfo: TaskInfo, run: PublishRun): void {
   const { actions } = props;
-  const callbacks = {
-    resolved: (reply: ServerReply<PublishData>) => {
+  const intentKey = run.memory.publishKey.keyFor(draftOf(values));
+  const callbacks = run.memory.publishKey.settling(
+    (reply: ServerReply<PublishData>) => {
       answered(props, kind, reply);
       run.finish();
     },
-    rejected: () => run.finish(),
-  };
+    () => run.finish(),
+  );
   const images = values.fields.images.map((image) => ({ ...image }));
   actions.overlayLoading({});
   InteractionManager.runAfterInteractions(() => {
-    if (kind.kind === 'task') actions.taskPublish({ taskInfo, images, voteList: voteOptionsOf(values.fields.voteList), ...callbacks });
-    else actions.skillTaskPublish({ taskInfo, images, ...callbacks });
+    if (kind.kind === 'task') actions.taskPublish({ taskInfo, images, voteList: voteOptionsOf(values.fields.voteList), intentKey, ...callbacks });
+    else actions.skillTaskPublish({ taskInfo, images, intentKey, ...callbacks });
   });
 }
 
@@ -84,15 +93,19 @@ export function confirmHelpPublish(props: PublishFlowProps, values: PublishFormV
   const decide = (coins: unknown) => {
     if (!needsRecharge(values, coins)) return publishWith('');
     // No loading while WeChat Pay runs; a payment cancelled or failed publishes nothing.
+    const fen = redPacketFen(values.reward);
     actions.createRechargeOrder({
       payType: 1,
-      amount: yuanText(redPacketFen(values.reward)),
-      resolved: ({ tradeNo }) => {
-        run.memory.balanceStale = true;
-        actions.overlayToast({ text: '支付成功' });
-        publishWith(tradeNo);
-      },
-      rejected: () => run.finish(),
+      amount: yuanText(fen),
+      intentKey: run.memory.rechargeKey.keyFor(fen),
+      ...run.memory.rechargeKey.settling(
+        ({ tradeNo }: PayResult) => {
+          run.memory.balanceStale = true;
+          actions.overlayToast({ text: '支付成功' });
+          publishWith(tradeNo);
+        },
+        () => run.finish(),
+      ),
     });
   };
 

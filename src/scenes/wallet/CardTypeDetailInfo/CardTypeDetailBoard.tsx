@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import type { BoundActions } from '../../../frame/appActions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
+import { IntentKey } from '../../../store/intent/intentKey';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import { acceptingMerchants } from '../cards/acceptingMerchants';
 import { CardPage } from '../cards/CardPage';
@@ -21,6 +22,7 @@ export function CardTypeDetailBoard({ cardType, merchantList, actions, navigator
   // Worked out at every drawing: a new merchant list changes price, button and note at once.
   const merchants = acceptingMerchants(merchantList, type.id);
   const purchase = useSingleCommand();
+  const intent = useRef(new IntentKey()).current;
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -35,13 +37,13 @@ export function CardTypeDetailBoard({ cardType, merchantList, actions, navigator
       actions.createOrder({
         payType: 1,
         commodityId: type.id as number,
-        resolved: () => {
+        intentKey: intent.keyFor(type.id),
+        // The failure's toast is the error toast; the screen stays as it was.
+        ...intent.settling(() => {
           finish();
           actions.overlayToast({ text: '支付成功' });
           if (shown.current) actions.navDismissModal();
-        },
-        // The failure's toast is the error toast; the screen stays as it was.
-        rejected: finish,
+        }, finish),
       }),
     );
   };

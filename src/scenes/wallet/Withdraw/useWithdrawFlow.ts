@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import type { BoundActions } from '../../../frame/appActions';
 import { InteractionManager } from '../../../platform/interactions';
+import { IntentKey } from '../../../store/intent/intentKey';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import type { WithdrawResult } from '../../../store/wxpay/payActions';
 import { readAmountInput, type AmountInput } from '../money/amountInput';
@@ -24,6 +25,7 @@ export function useWithdrawFlow({ actions, coins, bound }: WithdrawFlowInput) {
   const [field, setField] = useState<AmountInput>(NOTHING);
   const fieldNow = useRef(field);
   const withdrawal = useSingleCommand();
+  const intent = useRef(new IntentKey()).current;
   const binding = useSingleCommand();
 
   const show = (next: AmountInput) => {
@@ -67,15 +69,17 @@ export function useWithdrawFlow({ actions, coins, bound }: WithdrawFlowInput) {
       InteractionManager.runAfterInteractions(() =>
         actions.wxpayAppWithdraw({
           amount: yuanText(fen),
-          resolved: (result?: WithdrawResult) => {
+          // A lost reply is checked against the balance shown.
+          coins: wholeFen(coins),
+          intentKey: intent.keyFor(fen),
+          ...intent.settling((result?: WithdrawResult) => {
             finish();
             show(NOTHING);
             // The money has left: when the record could not be read back, read it once the
             // toast is gone, so the old balance does not stay on screen.
             const readBack = result?.selfInfo ? undefined : () => actions.userQuerySelfInfo({});
             actions.overlayToast({ text: '提现成功', callback: readBack });
-          },
-          rejected: () => finish(),
+          }, finish),
         }),
       );
     });

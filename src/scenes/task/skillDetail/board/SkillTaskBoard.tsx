@@ -11,6 +11,7 @@ import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import { sameId } from '../../../../store/task/syncTask';
 import type { SkillTask, TaskId } from '../../../../store/task/taskTypes';
 import type { SelfInfo } from '../../../../store/user/userTypes';
+import { IntentKey } from '../../../../store/intent/intentKey';
 import { useSingleCommand } from '../../../../widgets/command/useSingleCommand';
 import { WIDTH } from '../../../../widgets/screenMetrics';
 import { markRulesRead, rulesRecord } from '../../../wallet/RechargeSpecification/rulesRecords';
@@ -22,7 +23,7 @@ import { BoardCard, ProgressPicture } from '../../detail/board/BoardCard';
 import { BoardPhotos } from '../../detail/board/BoardPhotos';
 import { PlaceRow, RewardRow } from '../../detail/board/BoardRows';
 import { openChat } from '../../detail/contactPicker';
-import { pressOrder } from './orderFlow';
+import { pressOrder, type OrderKeys } from './orderFlow';
 
 export interface SkillTaskBoardProps {
   task: SkillTask;
@@ -52,6 +53,7 @@ const BUTTON_WIDTH = (WIDTH - 110) / 2;
 export function SkillTaskBoard(props: SkillTaskBoardProps) {
   const { task, actions, navigator, selfId, isWithState = false, style, onLayout } = props;
   const command = useSingleCommand();
+  const keys = useRef<OrderKeys>({ order: new IntentKey(), recharge: new IntentKey() }).current;
   const poster = task.poster ?? null;
   const isPoster = !!poster && sameId(poster.userId, selfId as TaskId);
   const finished = typeof task.status === 'number' && task.status > 0;
@@ -81,6 +83,7 @@ export function SkillTaskBoard(props: SkillTaskBoardProps) {
       task,
       actions,
       command,
+      keys,
       coins: () => latest.current.props.selfInfo?.coins,
       maxSerialNoProxy: props.maxSerialNoProxy,
       onOrderDone: (code) => latest.current.props.onOrderDone?.(code),

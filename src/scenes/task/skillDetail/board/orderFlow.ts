@@ -9,7 +9,10 @@
 import { app, invariant } from '../../../../frame/app';
 import type { BoundActions } from '../../../../frame/appActions';
 import { InteractionManager } from '../../../../platform/interactions';
+import type { ServerReply } from '../../../../store/api/serverReply';
+import { IntentKey } from '../../../../store/intent/intentKey';
 import type { SkillTask } from '../../../../store/task/taskTypes';
+import type { PayResult } from '../../../../store/wxpay/payActions';
 import type { SingleCommand } from '../../../../widgets/command/useSingleCommand';
 import { markRulesRead, rulesRecord, rulesUnread } from '../../../wallet/RechargeSpecification/rulesRecords';
 import { wholeFen, yuanText } from '../../../wallet/money/yuanText';
@@ -43,10 +46,18 @@ export const PAID = '支付成功';
 /** Waits this long after the rules closed before WeChat Pay comes up. */
 export const RECHARGE_DELAY_MS = 1000;
 
+/** The idempotency keys of one card's order and of the recharge paid for it. */
+export interface OrderKeys {
+  order: IntentKey;
+  recharge: IntentKey;
+}
+
 export interface OrderContext {
   task: SkillTask;
   actions: OrderActions;
   command: Pick<SingleCommand, 'run'>;
+  /** Kept by the card, so that a retry after a lost reply sends the same keys; fresh ones otherwise. */
+  keys?: OrderKeys;
   /** The wallet balance in the own record as it stands now (fen). */
   coins: () => unknown;
   maxSerialNoProxy?: { value: unknown } | null;
@@ -81,15 +92,23 @@ const codeOf = (reply: unknown) => {
   return typeof code === 'number' ? code : -1;
 };
 
-/** The order itself, with the loading indicator; `finish` ends the command once its result is in. */
+const keysOf = (ctx: OrderContext): OrderKeys => ctx.keys ?? { order: new IntentKey(), recharge: new IntentKey() };
+
+/**
+ * The order itself, with the loading indicator; `finish` ends the command once its result is in.
+ * An order whose reply was lost keeps the indicator until the own orders were read: found, it
+ * answers as placed.
+ */
 function sendOrder(ctx: OrderContext, rechargeTradeNo: string, finish: () => void): void {
   const { actions, task, maxSerialNoProxy, onOrderDone } = ctx;
+  const key = keysOf(ctx).order;
   actions.overlayLoading({});
   InteractionManager.runAfterInteractions(() =>
     actions.skillTaskOrder({
       taskId: task.id,
       rechargeTradeNo,
-      resolved: (reply) => {
+      intentKey: key.keyFor(task.id),
+      ...key.settling((reply: ServerReply & { selfInfo?: unknown }) => {
         finish();
         walletMoved(reply?.selfInfo);
         const code = codeOf(reply);
@@ -98,8 +117,7 @@ function sendOrder(ctx: OrderContext, rechargeTradeNo: string, finish: () => voi
           InteractionManager.runAfterInteractions(() => actions.noticeQueryUnread({ maxSerialNo: String(maxSerialNoProxy.value ?? '') }));
         }
         onOrderDone?.(code);
-      },
-      rejected: finish,
+      }, finish),
     }),
   );
 }
@@ -107,15 +125,16 @@ function sendOrder(ctx: OrderContext, rechargeTradeNo: string, finish: () => voi
 /** The whole price, in yuan, through WeChat Pay (no loading indicator while the sheet shows). */
 function recharge(ctx: OrderContext, fen: number, finish: () => void, paid: (tradeNo: string) => void): void {
   const { actions } = ctx;
+  const key = keysOf(ctx).recharge;
   actions.createRechargeOrder({
     payType: 1,
     amount: yuanText(fen),
-    resolved: (result) => {
+    intentKey: key.keyFor(fen),
+    ...key.settling((result: PayResult) => {
       walletMoved(result?.selfInfo);
       actions.overlayToast({ text: PAID });
       paid(typeof result?.tradeNo === 'string' ? result.tradeNo : '');
-    },
-    rejected: finish,
+    }, finish),
   });
 }
 
