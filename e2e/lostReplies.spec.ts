@@ -188,3 +188,43 @@ for (const lost of ['after', 'before'] as const) {
     expect(new Set(keys).size).toBe(1);
   });
 }
+
+test('a feed read asked before a publish from the wallet and answered after it leaves the new request first in the feed', async ({ page, server }) => {
+  await signedIn(page);
+  const summary = '谁有多余的台灯借我用两天';
+  await openErrand(page, summary, '5');
+  // Every first page the app takes in is also stored: count those writes.
+  await page.evaluate(() => {
+    const w = window as unknown as { feedPagesStored: number };
+    w.feedPagesStored = 0;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.includes('TASK_KOLU_TASKS')) w.feedPagesStored += 1;
+      return setItem.call(this, key, value);
+    };
+  });
+  const stored = () => page.evaluate(() => (window as unknown as { feedPagesStored: number }).feedPagesStored);
+  // The feed read that a schoolmate's new request starts is held until the read after the publish was taken in.
+  let releaseOlder!: () => void;
+  const held = new Promise<void>((resolve) => (releaseOlder = resolve));
+  let reads = 0;
+  await page.route(/\/v4\/task\/kolu\/list/, async (route) => {
+    reads += 1;
+    if (reads > 1) return route.continue();
+    const response = await route.fetch();
+    await held;
+    await route.fulfill({ response });
+  });
+  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.taskNewTaskMessage());
+  await expect.poll(() => reads).toBe(1);
+  await page.getByTestId('taskPublish.confirm').click();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await page.getByTestId('taskPublishSuccess.close').click();
+  const feedFirst = page.getByTestId('kolu.help.list').getByTestId('taskCard').first();
+  await expect(feedFirst).toContainText(summary);
+  const before = await stored();
+  releaseOlder();
+  await expect.poll(stored).toBe(before + 1);
+  await expect(feedFirst).toContainText(summary);
+  expect((await posted(page, server)).filter((t) => t.summary === summary)).toHaveLength(1);
+});

@@ -2,6 +2,7 @@
 import { callbackMeta, createAction, createServerAction, type Callbacks } from '../../frame/action';
 import { actionTypes as T } from '../../frame/actionTypes';
 import { taskApi } from '../api/taskApi';
+import { newestFirstPage } from './newestFirstPage';
 import type { CandidateInfo, SkillTask, Task, TaskId } from './taskTypes';
 
 export interface FeedPageArgs extends Callbacks {
@@ -40,12 +41,15 @@ function ownListQuery<K extends string, Row>(type: string, key: K, sync: string,
   );
 }
 
+const helpFeedFirstPage = newestFirstPage<Task[]>();
+const skillFeedFirstPage = newestFirstPage<SkillTask[]>();
+
 export const taskQueryActions = {
   // The feeds pass `rejected` on too, so that a failed refresh never leaves a list waiting.
   taskQueryKoluTask: createServerAction(
     T.TASK_QUERY_KOLU_TASK,
     async (args: { pageSize: number } & Callbacks<{ koluTasks: Task[]; koluTaskPageNum: number }>) => ({
-      koluTasks: await taskApi.queryKoluTask('0', 1, args.pageSize),
+      koluTasks: await helpFeedFirstPage(() => taskApi.queryKoluTask('0', 1, args.pageSize)),
       koluTaskPageNum: 1,
     }),
     { sync: 'TASK_KOLU_TASKS' },
@@ -57,7 +61,7 @@ export const taskQueryActions = {
   taskQueryKoluSkillTask: createServerAction(
     T.TASK_QUERY_KOLU_SKILL_TASK,
     async (args: { pageSize: number } & Callbacks<{ koluSkillTasks: SkillTask[]; koluSkillTaskPageNum: number }>) => ({
-      koluSkillTasks: await taskApi.queryKoluSkillTask('0', 1, args.pageSize),
+      koluSkillTasks: await skillFeedFirstPage(() => taskApi.queryKoluSkillTask('0', 1, args.pageSize)),
       koluSkillTaskPageNum: 1,
     }),
     { sync: 'TASK_KOLU_SKILL_TASKS' },
