@@ -30,6 +30,12 @@ export async function publishedOf(kind: 'task' | 'skill', info: TaskInfo): Promi
   return row ? { code: 200, data: { task_id: row.id } } : undefined;
 }
 
+/** The record read back, when it shows the step `taken`. */
+export async function stepTaken<R>(read: () => Promise<R>, taken: (record: R) => boolean): Promise<R | undefined> {
+  const record = await read();
+  return taken(record) ? record : undefined;
+}
+
 /** The order of this skill task, found among the own orders. */
 export async function skillOrderOf(taskId: TaskId): Promise<ServerReply | undefined> {
   const rows = await taskApi.queryOrderSkillTask(1, 20);

@@ -4,19 +4,31 @@ import { actionTypes as T } from '../../frame/actionTypes';
 import type { PickedImage } from '../../frame/http/httpClient';
 import { taskApi } from '../api/taskApi';
 import { withKnownOutcome } from '../intent/knownOutcome';
-import { publishedOf, skillOrderOf } from '../intent/landedReads';
+import { publishedOf, skillOrderOf, stepTaken } from '../intent/landedReads';
 import type { ServerReply } from '../api/serverReply';
 import type { SelfInfo } from '../user/userTypes';
 import { readSelfInfoAfter } from './readSelfInfo';
 import type { RemarkArgs, TaskArgs } from './taskCommandActions';
 import type { PublishData, SkillTask, TaskId, TaskInfo } from './taskTypes';
 
-/** A step on the skill task resolving with `tasks`: the call's data, or an empty list. */
-const stepCommand = (type: string, call: (id: TaskId) => Promise<unknown>, withData: boolean) =>
+/**
+ * A step on the skill task resolving with `tasks`: the call's data, or an empty list. A step that
+ * moves money (`taken` given) whose reply was lost counts as taken when the task read back shows
+ * it so (its data is then the task read).
+ */
+const stepCommand = (type: string, call: (id: TaskId) => Promise<unknown>, withData: boolean, taken?: (task: SkillTask) => boolean) =>
   createServerAction(type, async (args: TaskArgs<{ tasks: unknown }>) => {
-    const data = await call(args.taskId);
+    const send = () => call(args.taskId).then((data) => ({ data }));
+    const readBack = (check: (task: SkillTask) => boolean) => async () => {
+      const task = await stepTaken(() => taskApi.querySkillTaskById(args.taskId), check);
+      return task && { data: task as unknown };
+    };
+    const { data } = await (taken ? withKnownOutcome(send, readBack(taken)) : send());
     return { tasks: withData ? data : [] };
   });
+
+const statusIs = (status: number) => (task: SkillTask) => task.status === status;
+const flagSet = (flag: 'posterConfirmRewardFlag' | 'customerFinishRewardFlag') => (task: SkillTask) => Number(task[flag]) === 1;
 
 export const skillTaskActions = {
   /** As `taskPublish`: the reply with the re-read own profile (energy), `rejected` passed on. */
@@ -50,10 +62,10 @@ export const skillTaskActions = {
 
   skillTaskCancelByPoster: stepCommand(T.SKILL_TASK_CANCEL_BY_POSTER, taskApi.cancelByPoster4SkillTask, false),
   skillTaskCancelByCustomer: stepCommand(T.SKILL_TASK_CANCEL_BY_CUSTOMER, taskApi.cancelByCustomer4SkillTask, false),
-  skillTaskFailByCustomer: stepCommand(T.SKILL_TASK_FAIL_BY_CUSTOMER, taskApi.failByCustomer4SkillTask, false),
-  skillTaskSuccessByCustomer: stepCommand(T.SKILL_TASK_SUCCESS_BY_CUSTOMER, taskApi.successByCustomer4SkillTask, false),
-  skillTaskConfirmRewardByPoster: stepCommand(T.SKILL_TASK_CONFIRM_REWARD_BY_POSTER, taskApi.confirmRewardByPoster4SkillTask, true),
-  skillTaskFinishRewardByCustomer: stepCommand(T.SKILL_TASK_FINISH_REWARD_BY_CUSTOMER, taskApi.finishRewardByCustomer4SkillTask, true),
+  skillTaskFailByCustomer: stepCommand(T.SKILL_TASK_FAIL_BY_CUSTOMER, taskApi.failByCustomer4SkillTask, false, statusIs(256)),
+  skillTaskSuccessByCustomer: stepCommand(T.SKILL_TASK_SUCCESS_BY_CUSTOMER, taskApi.successByCustomer4SkillTask, false, statusIs(128)),
+  skillTaskConfirmRewardByPoster: stepCommand(T.SKILL_TASK_CONFIRM_REWARD_BY_POSTER, taskApi.confirmRewardByPoster4SkillTask, true, flagSet('posterConfirmRewardFlag')),
+  skillTaskFinishRewardByCustomer: stepCommand(T.SKILL_TASK_FINISH_REWARD_BY_CUSTOMER, taskApi.finishRewardByCustomer4SkillTask, true, flagSet('customerFinishRewardFlag')),
 
   skillTaskRemarkByPoster: createServerAction(T.SKILL_TASK_REMARK_BY_POSTER, (args: RemarkArgs) =>
     taskApi.remarkByPoster4SkillTask(args.taskId, args.remarkInfo, args.images),

@@ -288,3 +288,52 @@ describe('step creators', () => {
     expect(taskActions.taskEnterDetail(30001)).toEqual({ type: T.TASK_ENTER_DETAIL, payload: 30001 });
   });
 });
+
+describe('money steps whose reply was lost', () => {
+  const lost = () => {
+    throw new TypeError('Failed to fetch');
+  };
+  const self = ['GET /v3/user/get_self_info', { code: 200, data: { userId: '10001', coins: 350 } }] as [string, unknown];
+  it.each([
+    {
+      case: 'the reward given, the request showing it: taken',
+      routes: [['POST /v2/task/30015/finish_reward_by_poster', lost], ['GET /v2/task/30015/detail', { code: 200, data: { id: 30015, posterFinishRewardFlag: 1 } }]],
+      run: () => taskActions.taskFinishRewardByPoster({ taskId: 30015 }).payload,
+      taken: true,
+    },
+    {
+      case: 'the reward given, the request not showing it: the failure',
+      routes: [['POST /v2/task/30015/finish_reward_by_poster', lost], ['GET /v2/task/30015/detail', { code: 200, data: { id: 30015, posterFinishRewardFlag: 0 } }]],
+      run: () => taskActions.taskFinishRewardByPoster({ taskId: 30015 }).payload,
+      taken: false,
+    },
+    {
+      case: 'the success verdict, the request at 128: taken',
+      routes: [['POST /v2/task/30015/confirm_by_poster', lost], ['GET /v2/task/30015/detail', { code: 200, data: { id: 30015, status: 128 } }]],
+      run: () => taskActions.taskSuccessByPoster({ taskId: 30015 }).payload,
+      taken: true,
+    },
+    {
+      case: 'the customer’s reward, the skill task showing it: taken',
+      routes: [['POST /v4/skilltask/50004/finish_reward_by_customer', lost], ['GET /v4/skilltask/50004/detail', { code: 200, data: { id: 50004, customerFinishRewardFlag: 1 } }]],
+      run: () => taskActions.skillTaskFinishRewardByCustomer({ taskId: 50004 }).payload,
+      taken: true,
+    },
+    {
+      case: 'a skill order found among the own orders: placed',
+      routes: [['POST /v4/skilltask/50004/order', lost], ['GET /v4/skilltask/ordered', { code: 200, data: [{ id: 50004 }] }], self],
+      run: () => taskActions.skillTaskOrder({ taskId: 50004 }).payload,
+      taken: true,
+    },
+    {
+      case: 'a skill order not among them: the failure',
+      routes: [['POST /v4/skilltask/50004/order', lost], ['GET /v4/skilltask/ordered', { code: 200, data: [{ id: 50001 }] }], self],
+      run: () => taskActions.skillTaskOrder({ taskId: 50004 }).payload,
+      taken: false,
+    },
+  ] as { case: string; routes: [string, unknown][]; run: () => Promise<unknown> | undefined; taken: boolean }[])('$case', async ({ routes, run, taken }) => {
+    fakeServer(routes);
+    if (taken) await run();
+    else await expect(run()).rejects.toThrow('Network request failed');
+  });
+});

@@ -4,7 +4,7 @@ import { actionTypes as T } from '../../frame/actionTypes';
 import type { PickedImage } from '../../frame/http/httpClient';
 import { taskApi } from '../api/taskApi';
 import { withKnownOutcome } from '../intent/knownOutcome';
-import { publishedOf } from '../intent/landedReads';
+import { publishedOf, stepTaken } from '../intent/landedReads';
 import type { ServerReply } from '../api/serverReply';
 import type { SelfInfo } from '../user/userTypes';
 import { readSelfInfoAfter } from './readSelfInfo';
@@ -31,12 +31,19 @@ const R = { withRejected: false };
 
 /**
  * A command of the table's shape: one call on the task id, resolving with nothing. `rejected`
- * is passed on too, so that a button that waits for the outcome learns of a failure.
+ * is passed on too, so that a button that waits for the outcome learns of a failure. A step that
+ * moves money (`taken` given) whose reply was lost counts as taken when the request read back
+ * shows it so.
  */
-const idCommand = (type: string, call: (id: TaskId) => Promise<unknown>) =>
+const idCommand = (type: string, call: (id: TaskId) => Promise<unknown>, taken?: (task: Task) => boolean) =>
   createServerAction(type, async (args: TaskArgs<undefined>) => {
-    await call(args.taskId);
+    const send = () => call(args.taskId).then(() => args.taskId);
+    await (taken ? withKnownOutcome(send, () => stepTaken(() => taskApi.queryById(args.taskId), taken).then((t) => t && args.taskId)) : send());
   });
+
+/** What the request shows once a step was taken. */
+const statusIs = (status: number) => (task: { status?: unknown }) => task.status === status;
+const flagSet = (flag: string) => (task: object) => Number((task as Record<string, unknown>)[flag]) === 1;
 
 export const taskCommandActions = {
   taskComment: createServerAction(T.TASK_COMMENT, (args: TaskArgs<ServerReply<Task>> & { comment: string }) => taskApi.comment(args.taskId, args.comment)),
@@ -57,11 +64,11 @@ export const taskCommandActions = {
 
   taskCancelByPoster: idCommand(T.TASK_CANCEL_BY_POSTER, taskApi.cancelByPoster),
   taskCancelByAccepter: idCommand(T.TASK_CANCEL_BY_ACCEPTER, taskApi.cancelByAccepter),
-  taskFailByPoster: idCommand(T.TASK_FAIL_BY_POSTER, taskApi.failByPoster),
-  taskSuccessByPoster: idCommand(T.TASK_SUCCESS_BY_POSTER, taskApi.successByPoster),
+  taskFailByPoster: idCommand(T.TASK_FAIL_BY_POSTER, taskApi.failByPoster, statusIs(256)),
+  taskSuccessByPoster: idCommand(T.TASK_SUCCESS_BY_POSTER, taskApi.successByPoster, statusIs(128)),
   taskSuccessByAccepter: idCommand(T.TASK_SUCCESS_BY_ACCEPTER, taskApi.successByAccepter),
-  taskFinishRewardByPoster: idCommand(T.TASK_FINISH_REWARD_BY_POSTER, taskApi.finishRewardByPoster),
-  taskConfirmRewardByAccepter: idCommand(T.TASK_CONFIRM_REWARD_BY_ACCEPTER, taskApi.confirmRewardByAccepter),
+  taskFinishRewardByPoster: idCommand(T.TASK_FINISH_REWARD_BY_POSTER, taskApi.finishRewardByPoster, flagSet('posterFinishRewardFlag')),
+  taskConfirmRewardByAccepter: idCommand(T.TASK_CONFIRM_REWARD_BY_ACCEPTER, taskApi.confirmRewardByAccepter, flagSet('accepterConfirmRewardFlag')),
   /** Leaves an activity. */
   taskDeleteCandidate: createServerAction(T.TASK_DELETE_CANDIDATE, async (args: TaskArgs<{ task: unknown }>) => ({
     task: await taskApi.deleteCandidate(args.taskId),
