@@ -4,7 +4,7 @@
 // really happened; a retry sends the same Idempotency-Key.
 import type { Page } from '@playwright/test';
 import { openDetail, signedIn, toast, type Dev } from './detailPages';
-import { emitNative, expect, test, type TestServer } from './fixtures';
+import { emitNative, expect, shot, test, type TestServer } from './fixtures';
 import { loginLikeLoginScreen } from './loginFlows';
 
 type Lost = 'after' | 'before';
@@ -165,6 +165,40 @@ for (const lost of ['after', 'before'] as const) {
     expect(new Set(keys).size).toBe(1);
   });
 }
+
+test('while a lost withdrawal is being checked the loading stays and a second press sends nothing', async ({ page, server }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await signedIn(page);
+  await expect.poll(() => page.evaluate(() => (window.nativeShell.dev as unknown as Dev).push('Withdraw', {}))).toBe(true);
+  const account = page.getByTestId('withdraw.account');
+  await account.click();
+  await page.getByTestId('wechat.auth.approve').click();
+  await expect(account).toContainText('晴天小鹿');
+  await page.getByTestId('withdraw.amount').pressSequentially('10');
+  const keys = await loseFirstReply(page, /\/wx\/app\/withdraw$/, 'after');
+  // The read of the wallet waits until the second press was made.
+  let release!: () => void;
+  const pressedAgain = new Promise<void>((resolve) => (release = resolve));
+  let checks = 0;
+  await page.route(/\/v3\/user\/coins\/detail\/list/, async (route) => {
+    checks += 1;
+    await pressedAgain;
+    await route.continue();
+  });
+  const submit = page.getByTestId('withdraw.submit');
+  await submit.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => checks).toBe(1);
+  await expect(page.getByTestId('overlay.window.LoadingOrToast')).toBeVisible();
+  await shot(page, 'withdraw-lost-reply-checking');
+  await submit.focus();
+  await page.keyboard.press('Enter');
+  release();
+  await toast(page, '提现成功');
+  await shot(page, 'withdraw-lost-reply-landed');
+  expect(keys).toHaveLength(1);
+  expect((await selfInfo(page, server)).coins).toBe(1350);
+});
 
 for (const lost of ['after', 'before'] as const) {
   test(`a heart-card purchase whose order reply is lost ${lost} the server buys one card`, async ({ page, server }) => {
