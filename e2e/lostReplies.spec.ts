@@ -137,15 +137,20 @@ for (const lost of ['after', 'before'] as const) {
   });
 }
 
+/** The withdrawal screen of the demo account, its WeChat account bound. */
+async function openWithdrawal(page: Page) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await signedIn(page);
+  await expect.poll(() => page.evaluate(() => (window.nativeShell.dev as unknown as Dev).push('Withdraw', {}))).toBe(true);
+  const account = page.getByTestId('withdraw.account');
+  await account.click();
+  await page.getByTestId('wechat.auth.approve').click();
+  await expect(account).toContainText('晴天小鹿');
+}
+
 for (const lost of ['after', 'before'] as const) {
   test(`a withdrawal whose reply is lost ${lost} the server leaves once`, async ({ page, server }) => {
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await signedIn(page);
-    await expect.poll(() => page.evaluate(() => (window.nativeShell.dev as unknown as Dev).push('Withdraw', {}))).toBe(true);
-    const account = page.getByTestId('withdraw.account');
-    await account.click();
-    await page.getByTestId('wechat.auth.approve').click();
-    await expect(account).toContainText('晴天小鹿');
+    await openWithdrawal(page);
     const newest = (await history(page, server))[0].id;
     const amount = page.getByTestId('withdraw.amount');
     await amount.pressSequentially('10');
@@ -167,13 +172,7 @@ for (const lost of ['after', 'before'] as const) {
 }
 
 test('while a lost withdrawal is being checked the loading stays and a second press sends nothing', async ({ page, server }) => {
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await signedIn(page);
-  await expect.poll(() => page.evaluate(() => (window.nativeShell.dev as unknown as Dev).push('Withdraw', {}))).toBe(true);
-  const account = page.getByTestId('withdraw.account');
-  await account.click();
-  await page.getByTestId('wechat.auth.approve').click();
-  await expect(account).toContainText('晴天小鹿');
+  await openWithdrawal(page);
   await page.getByTestId('withdraw.amount').pressSequentially('10');
   const keys = await loseFirstReply(page, /\/wx\/app\/withdraw$/, 'after');
   // The read of the wallet waits until the second press was made.
