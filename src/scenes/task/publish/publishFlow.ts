@@ -43,9 +43,6 @@ function answered(props: PublishFlowProps, kind: PublishFormKind, reply: ServerR
   else actions.overlayHideLoading();
 }
 
-/** What one submission sends: the same form values make the same intent. */
-const draftOf = (values: PublishFormValues) => ({ mainType: values.mainType, deadline: values.deadline, startline: values.startline, reward: values.reward, fields: values.fields });
-
 /**
  * The loading indicator, then (once idle) the publish call of the form's kind. A publish whose
  * reply was lost keeps the indicator until the own requests were read: found, it closes the form
@@ -53,7 +50,8 @@ const draftOf = (values: PublishFormValues) => ({ mainType: values.mainType, dea
  */
 function publish(props: PublishFlowProps, kind: PublishFormKind, values: PublishFormValues, taskInfo: TaskInfo, run: PublishRun): void {
   const { actions } = props;
-  const intentKey = run.memory.publishKey.keyFor(draftOf(values));
+  // The same form values are the same intent.
+  const intentKey = run.memory.publishKey.keyFor(values);
   const callbacks = run.memory.publishKey.settling(
     (reply: ServerReply<PublishData>) => {
       answered(props, kind, reply);
