@@ -33,7 +33,7 @@ export function encodeState(value: unknown, blob: (name: string, bytes: Uint8Arr
   return JSON.stringify(value, function (this: Record<string, unknown>, key, replaced: unknown) {
     // Buffers and Dates have their own toJSON: look at the value before it ran.
     const raw = this[key];
-    if (raw instanceof Uint8Array) {
+    if (Buffer.isBuffer(raw) || raw instanceof Uint8Array) {
       const name = blobName(raw);
       blob(name, raw);
       return { $blob: name };
