@@ -9,20 +9,18 @@ const port = Number(process.env.PORT ?? 19443);
 const host = process.env.HOST ?? '127.0.0.1';
 const dataDir = process.env.SERVER_DATA_DIR;
 
-let store: StateStore | null = null;
+// The routes import the state modules: the server is built first, so that every module has
+// registered before the kept state is loaded into them.
+const server = await buildServer({ staticDir: process.env.STATIC_DIR, logger: process.env.SERVER_LOG === '1' });
 if (dataDir) {
+  let kept: StateStore;
   try {
-    store = openStateStore(resolve(dataDir));
+    kept = openStateStore(resolve(dataDir));
   } catch (e) {
     console.error((e as Error).message);
     process.exit(1);
   }
-  for (const line of store.startReport) (store.movedAside ? console.error : console.log)(line);
-}
-
-const server = await buildServer({ staticDir: process.env.STATIC_DIR, logger: process.env.SERVER_LOG === '1' });
-if (store) {
-  const kept = store;
+  for (const line of kept.startReport) (kept.movedAside ? console.error : console.log)(line);
   // A request that may change something is answered once its change is on the disk (requests
   // arriving meanwhile share one write); a read can change state too (a visit is recorded, a
   // request runs out of time), which is written within a moment.
