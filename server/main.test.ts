@@ -138,6 +138,8 @@ describe('the kept state of the server process', () => {
     server = await startServer();
     expect(server.output()).toContain('server data: loaded from');
     expect(readdirSync(dataDir).filter((f) => f.includes('.tmp-'))).toEqual([]);
+    // The app's start logs in by the stored ticket, then asks for the own record.
+    expect((await client(server.base).post('/v4/user/login_by_ticket', { ticket, sign: 'sign' })).code).toBe(200);
     const me = await client(server.base, ticket).get('/v3/user/get_self_info');
     expect(me.code).toBe(200);
     expect(me.data.userId).toBe('10001');

@@ -117,7 +117,9 @@ export function openStateStore(folder: string, options: StateStoreOptions = {}):
   mkdirSync(blobFolder, { recursive: true, mode: 0o700 });
   // Two servers writing one folder would undo each other's changes.
   const holder = folderHolder(folder);
-  if (holder !== null && holder !== process.pid) throw new Error(`server data: ${folder} is in use by another server (process ${holder})`);
+  if (holder !== null && holder !== process.pid) {
+    throw new Error(`server data: ${folder} is in use by another server (process ${holder}); if none runs, remove ${join(folder, LOCK_FILE)}`);
+  }
   writeFileSync(join(folder, LOCK_FILE), String(process.pid));
   // A temporary file is a write the server did not finish: the file it was to replace is whole.
   removeTemporaryFiles(folder);
