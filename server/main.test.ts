@@ -106,7 +106,9 @@ async function publish(base: string, ticket: string, summary: string): Promise<R
 const postedBy = async (base: string, ticket: string) =>
   (await client(base, ticket).get('/v4/task/posted?pageNum=1&pageSize=50')).data as { id: number; summary: string; imgList: { url: string }[] }[];
 
-describe('the kept state of the server process', () => {
+// Each test starts the server process once or twice (compiling it on the way): under a loaded
+// machine that takes seconds.
+describe('the kept state of the server process', { timeout: 60_000 }, () => {
   it('holds everything it answered before a SIGKILL in the middle of a burst of publishes, whole, and the ticket still works', async () => {
     let server = await startServer();
     expect(server.output()).toContain('server data: none yet');

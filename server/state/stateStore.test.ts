@@ -171,7 +171,8 @@ describe('writing', () => {
   });
 });
 
-describe('an unreadable data file', () => {
+// Each case seeds the whole state three times: seconds on a loaded machine.
+describe('an unreadable data file', { timeout: 20_000 }, () => {
   /** A data file written by the store with an upload and a feedback in it. */
   async function writtenFile(): Promise<{ text: string; blob: string }> {
     saveUpload(PHOTO, 'image/jpeg');
