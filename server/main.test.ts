@@ -20,14 +20,15 @@ interface Running {
   kill(signal: NodeJS.Signals): void;
 }
 
-const running: Running[] = [];
+/** Every process started, so that none outlives its test (one that never came up included). */
+const started: { kill(signal: NodeJS.Signals): void; exited: Promise<unknown> }[] = [];
 let dataDir: string;
 
 beforeEach(() => {
   dataDir = mkdtempSync(join(tmpdir(), 'server-data-'));
 });
 afterEach(async () => {
-  for (const server of running.splice(0)) {
+  for (const server of started.splice(0)) {
     server.kill('SIGKILL');
     await server.exited;
   }
@@ -43,14 +44,13 @@ function startServer(): Promise<Running> {
   });
   let output = '';
   const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  started.push({ kill: (signal) => child.kill(signal), exited });
   return new Promise((resolve, reject) => {
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const address = /server listening at (\S+)/.exec(output)?.[1];
       if (!address) return;
-      const server = { base: address, output: () => output, exited, kill: (signal: NodeJS.Signals) => child.kill(signal) };
-      running.push(server);
-      resolve(server);
+      resolve({ base: address, output: () => output, exited, kill: (signal: NodeJS.Signals) => child.kill(signal) });
     };
     child.stdout.on('data', onData);
     child.stderr.on('data', onData);
