@@ -9,6 +9,8 @@ APP_PORT="${APP_PORT:-5173}"
 export APP_SERVER="${APP_SERVER:-http://localhost:${SERVER_PORT}}"
 # The local server speaks plain http: let the in-app pages it serves load.
 export APP_PLAIN_HTTP_PAGES="${APP_PLAIN_HTTP_PAGES:-1}"
+# The server keeps its state across restarts in this folder (set it empty to keep it in memory).
+export SERVER_DATA_DIR="${SERVER_DATA_DIR-server/.data}"
 
 pids=()
 cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }

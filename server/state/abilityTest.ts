@@ -2,7 +2,7 @@
 // leaves on the profile (the hero kind and an invitation code to share the test with).
 import { randomInt } from 'node:crypto';
 import { loadFixture } from './fixtures';
-import { registerState } from './registry';
+import { FIXTURES_ONLY, registerState } from './registry';
 import { users, type ServerUser } from './users';
 
 export interface HeroKind {
@@ -26,7 +26,7 @@ export let abilityTest: AbilityTest;
 
 registerState('abilityTest', () => {
   abilityTest = loadFixture<AbilityTest>('abilityTest');
-});
+}, FIXTURES_ONLY);
 
 export const heroKind = (id: unknown): HeroKind | undefined => abilityTest.heroes.find((h) => h.id === id);
 

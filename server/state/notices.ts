@@ -2,7 +2,7 @@
 // newer notice always has a greater serial number. Areas add notices with `addNotice`.
 import { timeText } from '../lib/serverTime';
 import { loadFixture } from './fixtures';
-import { registerState } from './registry';
+import { registerState, savedList } from './registry';
 
 export interface ServerNotice {
   serialNo: string;
@@ -57,4 +57,11 @@ registerState('notices', () => {
   const seed = loadFixture<FixtureNotice[]>('notices').sort((a, b) => b.minutesAgo - a.minutesAgo);
   const now = Date.now();
   for (const { to, minutesAgo, ...notice } of seed) push(to, notice, now - minutesAgo * 60_000);
+}, {
+  save: () => ({ notices, lastSerial }),
+  load: (saved) => {
+    const s = saved as { notices: unknown; lastSerial: number };
+    notices = savedList(s.notices);
+    lastSerial = Math.max(Number(s.lastSerial) || 0, ...notices.map((n) => Number(n.serialNo) || 0));
+  },
 });

@@ -2,7 +2,7 @@
 // marks an order paid, once; a paid recharge credits the wallet, a paid card order hands the card.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { timeText } from '../lib/serverTime';
-import { registerState } from './registry';
+import { refill, registerState } from './registry';
 import { catalog, nextCardId, type HeldCard } from './usersCatalog';
 import { addWalletEntry } from './usersWallet';
 import { users } from './users';
@@ -35,6 +35,13 @@ let serial = 0;
 registerState('payOrders', () => {
   orders.clear();
   serial = 0;
+}, {
+  save: () => ({ orders, serial }),
+  load: (saved) => {
+    const s = saved as { orders: unknown; serial: number };
+    refill(orders, s.orders);
+    serial = Number(s.serial) || 0;
+  },
 });
 
 function signOf(order: Pick<PayOrder, 'prepayid' | 'noncestr' | 'timestamp'>): string {

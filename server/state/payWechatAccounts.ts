@@ -1,7 +1,7 @@
 // The WeChat account each user bound for withdrawals. The stand-in's WeChat answers every
 // one-time authorisation code with a profile of its own; a code works once.
 import { contributeToLoginReply } from './loginReply';
-import { registerState } from './registry';
+import { refill, registerState } from './registry';
 import type { ServerUser } from './users';
 
 export interface WeChatAccount {
@@ -16,6 +16,15 @@ const usedCodes = new Set<string>();
 registerState('payWechatAccounts', () => {
   accounts.clear();
   usedCodes.clear();
+}, {
+  save: () => ({ accounts, usedCodes }),
+  load: (saved) => {
+    const s = saved as { accounts: unknown; usedCodes: unknown };
+    if (!(s.usedCodes instanceof Set)) throw new Error('the used WeChat codes are missing');
+    refill(accounts, s.accounts);
+    usedCodes.clear();
+    for (const code of s.usedCodes as Set<string>) usedCodes.add(code);
+  },
 });
 
 const NICKNAMES = ['晴天小鹿', '追风的少年', '今天不加班', '山海', '一颗柠檬', '南风知我意', '慢慢来', '阿舟'];

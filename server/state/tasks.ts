@@ -2,7 +2,7 @@
 // the calls of both sides (tasksFlow.ts) and by time: a request nobody took before its deadline
 // is overdue (2), help not finished by then is overtime (8).
 import { loadFixture } from './fixtures';
-import { registerState } from './registry';
+import { refill, registerState } from './registry';
 import { MONEY_TEXTS, releaseEscrow } from './tasksMoney';
 import { baseFromFixture, fixtureEscrow, remarkFromFixture, type FixtureTask, type HelpTask } from './tasksRecords';
 import { drawnPicture } from './tasksRecords';
@@ -45,6 +45,13 @@ registerState('tasks', () => {
   const now = Date.now();
   for (const f of loadFixture<FixtureTask[]>('tasks')) helpTasks.set(f.id, fromFixture(f, now));
   lastId = Math.max(30000, ...helpTasks.keys());
+}, {
+  save: () => ({ helpTasks, lastId }),
+  load: (saved) => {
+    const s = saved as { helpTasks: unknown; lastId: number };
+    refill(helpTasks, s.helpTasks);
+    lastId = Math.max(Number(s.lastId) || 0, 30000, ...helpTasks.keys());
+  },
 });
 
 export function nextTaskId(): number {

@@ -2,7 +2,7 @@
 // and what the task side adds to login replies and user records.
 import { loadFixture } from './fixtures';
 import { contributeToLoginReply } from './loginReply';
-import { registerState } from './registry';
+import { refill, registerState } from './registry';
 import { allHelpTasks, findHelpTask } from './tasks';
 import { drawnPicture } from './tasksRecords';
 import { findSkillTask } from './tasksSkill';
@@ -22,6 +22,13 @@ registerState('taskCollections', () => {
     collections.tasks.set(userId, [...lists.tasks]);
     collections.skills.set(userId, [...lists.skills]);
   }
+}, {
+  save: () => collections,
+  load: (saved) => {
+    const s = saved as Record<Kind, unknown>;
+    refill(collections.tasks, s.tasks);
+    refill(collections.skills, s.skills);
+  },
 });
 
 export const collectedIds = (kind: Kind, userId: string): number[] => collections[kind].get(userId) ?? [];

@@ -1,7 +1,7 @@
 // Skill tasks kept by the server, seeded from server/fixtures/taskSkills.json: services a user
 // offers (status 0), ordered by one customer (64), confirmed by the customer (128 or 256).
 import { loadFixture } from './fixtures';
-import { registerState } from './registry';
+import { refill, registerState } from './registry';
 import { MONEY_TEXTS, releaseEscrow } from './tasksMoney';
 import { baseFromFixture, fixtureEscrow, remarkFromFixture, type FixtureTask, type SkillTask } from './tasksRecords';
 
@@ -25,6 +25,13 @@ registerState('taskSkills', () => {
   const now = Date.now();
   for (const f of loadFixture<FixtureTask[]>('taskSkills')) skillTasks.set(f.id, fromFixture(f, now));
   lastId = Math.max(50000, ...skillTasks.keys());
+}, {
+  save: () => ({ skillTasks, lastId }),
+  load: (saved) => {
+    const s = saved as { skillTasks: unknown; lastId: number };
+    refill(skillTasks, s.skillTasks);
+    lastId = Math.max(Number(s.lastId) || 0, 50000, ...skillTasks.keys());
+  },
 });
 
 export function nextSkillTaskId(): number {

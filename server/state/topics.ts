@@ -8,7 +8,7 @@ import type { ContentPart, TopicGroup, TopicPhoto } from '../../src/store/topic/
 import { chinaDay, DAY_MS } from '../lib/serverTime';
 import { imageSize } from '../lib/imageSize';
 import { loadFixture } from './fixtures';
-import { registerState } from './registry';
+import { refill, registerState, savedList } from './registry';
 
 /** A tribe as the client knows it (`pic` a path under /static/ or /uploads/), with its members. */
 export type ServerTribe = Pick<TopicGroup, 'id' | 'name' | 'pic' | 'type' | 'description' | 'bulletinBoard'> & { members: Set<string> };
@@ -157,6 +157,25 @@ registerState('topics', () => {
     comment: Math.max(0, ...topicState.comments.map((c) => c.id)),
     tribe: Math.max(0, ...topicState.tribes.filter((t) => t.id < 1000).map((t) => t.id)),
   };
+}, {
+  // The configuration comes from its fixture at every start; the pins are kept by topicsPins.ts.
+  save: () => ({ ...topicState, config: undefined, pins: undefined }),
+  load: (saved) => {
+    const s = saved as Record<keyof typeof topicState, unknown>;
+    if (!s.lastId || typeof s.lastId !== 'object') throw new Error('the topic counters are missing');
+    refill(topicState.topics, s.topics);
+    Object.assign(topicState, {
+      tribes: savedList(s.tribes),
+      comments: savedList(s.comments),
+      likes: savedList(s.likes),
+      collections: savedList(s.collections),
+      grades: savedList(s.grades),
+      signIns: savedList(s.signIns),
+      reports: savedList(s.reports),
+      filters: savedList(s.filters),
+      lastId: s.lastId,
+    });
+  },
 });
 
 export function tribeById(id: unknown): ServerTribe | undefined {

@@ -3,7 +3,7 @@
 // The demo tribes start with pins of a few minutes ago (二手集市 holds three, from before the
 // limit; 考研互助 and 四六级冲刺 one each).
 import { loadFixture } from './fixtures';
-import { registerState } from './registry';
+import { registerState, savedList } from './registry';
 import { topicState } from './topics';
 import type { ServerUser } from './users';
 
@@ -26,6 +26,11 @@ registerState('topicPins', () => {
     const at = now - minutesAgo * 60_000;
     return { groupId, taskId, userId, at, until: at + PIN_MS };
   });
+}, {
+  save: () => topicState.pins,
+  load: (saved) => {
+    topicState.pins = savedList(saved);
+  },
 });
 
 /** A help request as the task area knows it: its poster, its status and its record for a viewer. */

@@ -1,6 +1,6 @@
 // Uploaded files (photos, avatars, card pictures), kept in memory and served under /uploads/.
 import { randomUUID } from 'node:crypto';
-import { registerState } from './registry';
+import { refill, registerState } from './registry';
 
 export interface Upload {
   id: string;
@@ -11,7 +11,11 @@ export interface Upload {
 
 const uploads = new Map<string, Upload>();
 
-registerState('uploads', () => uploads.clear());
+// The bytes go into files of their own beside the data file (see stateCodec.ts).
+registerState('uploads', () => uploads.clear(), {
+  save: () => uploads,
+  load: (saved) => refill(uploads, saved),
+});
 
 export function saveUpload(bytes: Buffer, mime: string, field = 'file'): Upload {
   const id = randomUUID().replace(/-/g, '') + (mime === 'image/png' ? '.png' : '.jpg');

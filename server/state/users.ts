@@ -1,8 +1,8 @@
 // Users, schools and login sessions. Other state modules look users up here; the user endpoints
 // change them.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { loadFixture } from './fixtures';
-import { registerState } from './registry';
+import { refill, registerState } from './registry';
 
 export interface ServerUser {
   userId: string;
@@ -52,8 +52,12 @@ export interface Org {
 
 export const users = new Map<string, ServerUser>();
 export const orgs = new Map<number, Org>();
-/** Login tickets → user id. */
+/**
+ * Login sessions: the SHA-256 of each ticket → user id. Only the digest is held, so the data file
+ * the state is kept in gives no ticket away.
+ */
 export const sessions = new Map<string, string>();
+const sessionKey = (ticket: string) => createHash('sha256').update(ticket).digest('base64url');
 
 registerState('users', () => {
   users.clear();
@@ -61,21 +65,29 @@ registerState('users', () => {
   sessions.clear();
   for (const user of loadFixture<ServerUser[]>('users')) users.set(user.userId, user);
   for (const org of loadFixture<Org[]>('schools')) orgs.set(org.id, org);
+}, {
+  save: () => ({ users, orgs, sessions }),
+  load: (saved) => {
+    const s = saved as Record<'users' | 'orgs' | 'sessions', unknown>;
+    refill(users, s.users);
+    refill(orgs, s.orgs);
+    refill(sessions, s.sessions);
+  },
 });
 
 export function issueTicket(userId: string): string {
   const ticket = randomBytes(24).toString('base64url');
-  sessions.set(ticket, userId);
+  sessions.set(sessionKey(ticket), userId);
   return ticket;
 }
 
 export function revokeTicket(ticket: string | undefined): void {
-  if (ticket) sessions.delete(ticket);
+  if (ticket) sessions.delete(sessionKey(ticket));
 }
 
 export function userByTicket(ticket: string | undefined): ServerUser | undefined {
   if (!ticket) return undefined;
-  const userId = sessions.get(ticket);
+  const userId = sessions.get(sessionKey(ticket));
   return userId ? users.get(userId) : undefined;
 }
 

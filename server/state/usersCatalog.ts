@@ -2,7 +2,7 @@
 // schools' merchants) and the cards users hold.
 import { isToday, timeText } from '../lib/serverTime';
 import { loadFixture } from './fixtures';
-import { registerState } from './registry';
+import { FIXTURES_ONLY, registerState } from './registry';
 import { fixtureTime } from './tasksTime';
 import { users } from './users';
 
@@ -66,6 +66,7 @@ function seededRewardTime(value: string, now: number): string {
   return text < dayStart ? dayStart : text;
 }
 
+// The tables are read anew at every start; the cards seeded here live on the users, kept with them.
 registerState('usersCatalog', () => {
   catalog = loadFixture<Catalog>('usersCatalog');
   const now = Date.now();
@@ -77,7 +78,7 @@ registerState('usersCatalog', () => {
     }));
     user.cardList = (catalog.cards[user.userId] ?? []).map((c) => ({ ...c, expireDate: seededTime(c.expireDate, now) }));
   }
-});
+}, FIXTURES_ONLY);
 
 export const merchantsOf = (orgId: number | undefined) => (orgId === undefined ? [] : (catalog.merchants[String(orgId)] ?? []));
 

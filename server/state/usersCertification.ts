@@ -1,9 +1,10 @@
 // Student-card certifications: each user's latest submission with its parts (the name and the
 // card's pictures), kept for review and never served. A submission puts the user under review
 // (status 1); the setting CERTIFY_REVIEW_MS, when given, approves it that many milliseconds later
-// (status 2); without it the submission stays under review.
-import { registerState } from './registry';
-import type { ServerUser } from './users';
+// (status 2); without it the submission stays under review. A review still open when the server
+// stopped goes on after a restart, due at the same time.
+import { refill, registerState, stateChanged } from './registry';
+import { users, type ServerUser } from './users';
 
 export interface CardPicture {
   mime: string;
@@ -20,10 +21,25 @@ export interface Certification {
 const submissions = new Map<string, Certification>();
 const reviews = new Map<string, ReturnType<typeof setTimeout>>();
 
-registerState('usersCertification', () => {
+function stopReviews(): void {
   for (const timer of reviews.values()) clearTimeout(timer);
   reviews.clear();
+}
+
+registerState('usersCertification', () => {
+  stopReviews();
   submissions.clear();
+}, {
+  save: () => submissions,
+  load: (saved) => {
+    stopReviews();
+    refill(submissions, saved);
+    const delay = reviewDelay();
+    if (delay === null) return;
+    for (const { userId, submitted } of submissions.values()) {
+      if (users.get(userId)?.certificationStatus === 1) startReview(userId, Math.max(0, submitted + delay - Date.now()));
+    }
+  },
 });
 
 /** The review time the setting gives, or null when reviews are left open. */
@@ -41,13 +57,20 @@ export function submitCertification(user: ServerUser, realName: string, pictures
   clearTimeout(reviews.get(user.userId));
   reviews.delete(user.userId);
   const delay = reviewDelay();
-  if (delay === null) return;
+  if (delay !== null) startReview(user.userId, delay);
+}
+
+/** Approves the user's submission under review after `ms`. */
+function startReview(userId: string, ms: number): void {
   const timer = setTimeout(() => {
-    reviews.delete(user.userId);
-    if (user.certificationStatus === 1) user.certificationStatus = 2;
-  }, delay);
+    reviews.delete(userId);
+    const user = users.get(userId);
+    if (user?.certificationStatus !== 1) return;
+    user.certificationStatus = 2;
+    stateChanged();
+  }, ms);
   timer.unref?.();
-  reviews.set(user.userId, timer);
+  reviews.set(userId, timer);
 }
 
 export function certificationOf(userId: string): Certification | undefined {

@@ -3,7 +3,7 @@
 // deck can hold someone already followed or on the viewer's black list. The other schoolmates
 // with a picture follow, minus the ones the viewer follows or has a block with.
 import { loadFixture } from './fixtures';
-import { registerState } from './registry';
+import { FIXTURES_ONLY, registerState } from './registry';
 import { users, type ServerUser } from './users';
 import { hasBlocked, isFollowing } from './usersSocial';
 
@@ -12,7 +12,7 @@ let recommended = new Map<number, string[]>();
 registerState('usersDeck', () => {
   const seed = loadFixture<Record<string, string[]>>('usersDeck');
   recommended = new Map(Object.entries(seed).map(([school, ids]) => [Number(school), ids]));
-});
+}, FIXTURES_ONLY);
 
 /** 1 and 2 ask for one gender; any other value for both. */
 const ofGender = (user: ServerUser, gender: number) => (gender !== 1 && gender !== 2) || user.gender === gender;

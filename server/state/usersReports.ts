@@ -1,6 +1,6 @@
 // Reports of users and requests, and feedback messages, kept for the operators.
 import { timeText } from '../lib/serverTime';
-import { registerState } from './registry';
+import { registerState, savedList } from './registry';
 
 export interface Report {
   kind: 'user' | 'task';
@@ -17,6 +17,13 @@ export const feedback: { userId: string; msg: string; at: string }[] = [];
 registerState('usersReports', () => {
   reports.length = 0;
   feedback.length = 0;
+}, {
+  save: () => ({ reports, feedback }),
+  load: (saved) => {
+    const s = saved as Record<'reports' | 'feedback', unknown>;
+    reports.splice(0, reports.length, ...savedList<Report>(s.reports));
+    feedback.splice(0, feedback.length, ...savedList<(typeof feedback)[number]>(s.feedback));
+  },
 });
 
 export function addReport(report: Omit<Report, 'at'>): void {

@@ -3,11 +3,14 @@
 export const DEMO_SMS_CODE = process.env.DEMO_SMS_CODE || '246810';
 const VALID_MS = 10 * 60 * 1000;
 
-import { registerState } from './registry';
+import { refill, registerState } from './registry';
 
 const issued = new Map<string, { code: string; at: number }>();
 
-registerState('usersSms', () => issued.clear());
+registerState('usersSms', () => issued.clear(), {
+  save: () => issued,
+  load: (saved) => refill(issued, saved),
+});
 
 export function isPhoneNumber(text: unknown): text is string {
   return typeof text === 'string' && /^1\d{10}$/.test(text);

@@ -2,7 +2,7 @@
 // endpoints hand out (selfInfo, userInfo, followItem) built from them.
 import { isToday, timeText } from '../lib/serverTime';
 import { loadFixture } from './fixtures';
-import { registerState } from './registry';
+import { refill, registerState, savedList } from './registry';
 import { thanksCardsOfToday } from './usersCatalog';
 import { userExtras } from './usersExtras';
 import { users, type ServerUser } from './users';
@@ -58,6 +58,15 @@ registerState('usersSocial', () => {
   visits = seededEdges(seed.visits);
   blocked.clear();
   for (const [owner, other] of seed.blacklist) blocked.set(owner, [...(blocked.get(owner) ?? []), other]);
+}, {
+  save: () => ({ follows, followEvents, visits, blocked }),
+  load: (saved) => {
+    const s = saved as Record<'follows' | 'followEvents' | 'visits' | 'blocked', unknown>;
+    follows = savedList(s.follows);
+    followEvents = savedList(s.followEvents);
+    visits = savedList(s.visits);
+    refill(blocked, s.blocked);
+  },
 });
 
 export const isFollowing = (from: string, to: string) => follows.some((e) => e.from === from && e.to === to);

@@ -2,7 +2,7 @@
 // goes through addWalletEntry, so the balance and the history always agree.
 import { timeText } from '../lib/serverTime';
 import { loadFixture } from './fixtures';
-import { registerState } from './registry';
+import { refill, registerState } from './registry';
 import { users } from './users';
 
 export interface WalletEntry {
@@ -21,6 +21,13 @@ registerState('usersWallet', () => {
   const seed = loadFixture<Record<string, WalletEntry[]>>('usersWallet');
   for (const [userId, entries] of Object.entries(seed)) history.set(userId, entries);
   lastId = Math.max(9999, ...Object.values(seed).flat().map((e) => e.id));
+}, {
+  save: () => ({ history, lastId }),
+  load: (saved) => {
+    const s = saved as { history: unknown; lastId: number };
+    refill(history, s.history);
+    lastId = Math.max(Number(s.lastId) || 0, 9999, ...[...history.values()].flat().map((e) => e.id));
+  },
 });
 
 /** Newest first. */

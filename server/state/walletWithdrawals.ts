@@ -1,7 +1,7 @@
 // Withdrawals to WeChat: the rules the service applies (smallest amount, ten a day, the fee) and
 // the withdrawals each user made, by time, so the daily limit can be counted.
 import { isToday, timeText } from '../lib/serverTime';
-import { registerState } from './registry';
+import { refill, registerState } from './registry';
 import { WITHDRAW_RATE } from './usersLoginTables';
 import { addWalletEntry, type WalletEntry } from './usersWallet';
 
@@ -11,7 +11,10 @@ export const WITHDRAWALS_PER_DAY = 10;
 
 const made = new Map<string, string[]>();
 
-registerState('walletWithdrawals', () => made.clear());
+registerState('walletWithdrawals', () => made.clear(), {
+  save: () => made,
+  load: (saved) => refill(made, saved),
+});
 
 export const withdrawalsToday = (userId: string, now: number = Date.now()): number =>
   (made.get(userId) ?? []).filter((at) => isToday(at, now)).length;
