@@ -159,7 +159,7 @@ describe('presses that open screens', () => {
   });
 
   it('the contact button of a skill task reads the skill task\'s detail', async () => {
-    const { sent } = renderBoard('skill', skill(64), false, (req) => replyJson({ code: 200, data: skill(64, { poster: { ...OTHER, qq: '555' } }) }));
+    const { sent } = renderBoard('skill', skill(64), false, () => replyJson({ code: 200, data: skill(64, { poster: { ...OTHER, qq: '555' } }) }));
     fireEvent.click(screen.getByTestId('stateBoard.contact'));
     expect(await screen.findByText('可联系QQ：555')).toBeInTheDocument();
     expect(sent.map(pathOf)).toEqual(['/v4/skilltask/5/detail']);
