@@ -13,10 +13,10 @@ const FILE_PATH = /^\/(uploads|static)\//;
 /** The app itself, when the server serves a built app at "/" (its page brings its own policy). */
 const isAppFile = (req: FastifyRequest) => req.routeOptions.url === '/' || req.routeOptions.url === '/*';
 
+/** The content policy of an answer: by its path (the file folders) and its type; none for the app and the API. */
 export function policyFor(path: string, contentType: string, appFile: boolean): string | undefined {
-  const isPage = /^text\/html\b/i.test(contentType);
-  if (FILE_PATH.test(path)) return isPage ? PAGE_POLICY : PICTURE_POLICY;
-  if (isPage && !appFile) return PAGE_POLICY;
+  if (/^text\/html\b/i.test(contentType)) return appFile ? undefined : PAGE_POLICY;
+  if (FILE_PATH.test(path) || /^image\//i.test(contentType)) return PICTURE_POLICY;
   return undefined;
 }
 
