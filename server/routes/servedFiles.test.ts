@@ -82,6 +82,20 @@ describe('uploads', () => {
   });
 });
 
+describe('body limits', () => {
+  it('a photo of several MiB is taken as before, while any other body stays small', async () => {
+    const big = Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024, 7)]);
+    expect((await upload('/v2/task/img/upload', [{ field: 'imageFile', name: 'big.png', mime: 'image/png', bytes: big }])).body.code).toBe(200);
+    const form = await app.server.inject({
+      method: 'POST',
+      url: '/v3/user/hobbies_and_help_things',
+      headers: { 'x-login-key': as['10001'].ticket, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `hobbies=a&helpThings=${'b,'.repeat(100 * 1024)}`,
+    });
+    expect(form.json()).toEqual({ code: 413, data: { message: '内容过长' } });
+  });
+});
+
 describe('served files', () => {
   let withApp: FastifyInstance;
   beforeAll(async () => {
