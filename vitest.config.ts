@@ -9,7 +9,8 @@ export default mergeConfig(
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/testSetup.ts'],
-      env: { TZ: 'Asia/Shanghai' },
+      // The route tests drive the development routes (reset, scripted answers) like the e2e runs.
+      env: { TZ: 'Asia/Shanghai', DEV_ROUTES: '1' },
       server: { deps: { inline: ['react-native-web', 'react-native-web-swiper'] } },
       restoreMocks: true,
     },

@@ -110,7 +110,7 @@ async function main() {
   phase('building the app and the baseline pages');
   await build();
 
-  const api = await buildServer({ staticDir: appDir });
+  const api = await buildServer({ staticDir: appDir, devRoutes: true });
   const appUrl = await api.listen({ port: 0, host: '127.0.0.1' });
   const pages = Fastify();
   await pages.register(fastifyStatic, { root: pagesDir });

@@ -34,7 +34,7 @@ export const test = base.extend<object, WorkerFixtures>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await buildServer({ staticDir: join(root, 'dist-e2e') });
+      const server = await buildServer({ staticDir: join(root, 'dist-e2e'), devRoutes: true });
       const url = await server.listen({ port: 0, host: '127.0.0.1' });
       const call = async (method: string, path: string, body?: unknown) => {
         const res = await fetch(url + path, {

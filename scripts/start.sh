@@ -16,7 +16,9 @@ pids=()
 cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }
 trap cleanup EXIT INT TERM
 
-PORT="$SERVER_PORT" HOST=127.0.0.1 npx tsx server/main.ts &
+# The server answers cross-origin calls of the app's own address only.
+CORS_ORIGINS="${CORS_ORIGINS:-http://localhost:${APP_PORT},http://127.0.0.1:${APP_PORT}}" \
+  PORT="$SERVER_PORT" HOST=127.0.0.1 npx tsx server/main.ts &
 pids+=($!)
 npx vite --port "$APP_PORT" --strictPort --host 127.0.0.1 --clearScreen false --logLevel warn &
 pids+=($!)

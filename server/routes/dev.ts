@@ -6,6 +6,8 @@ import { addScript, clearScripts, type ScriptRule } from '../state/scripts';
 import { seedLongFeed } from '../state/tasksFeedSeed';
 
 export const remoteLog: { name?: unknown; type?: unknown; info?: unknown }[] = [];
+/** The log sink keeps the latest entries only (each body is at most 64 KiB, see app.ts). */
+export const REMOTE_LOG_ENTRIES = 100;
 
 const dev: FastifyPluginAsync = async (server) => {
   // The developers' log sink for the app's remote log (off in every build unless switched on).
@@ -19,7 +21,7 @@ const dev: FastifyPluginAsync = async (server) => {
       }
     }
     remoteLog.push((body ?? {}) as (typeof remoteLog)[number]);
-    if (remoteLog.length > 500) remoteLog.shift();
+    while (remoteLog.length > REMOTE_LOG_ENTRIES) remoteLog.shift();
     req.log.info({ remoteLog: body }, 'remote log');
     return ok();
   });

@@ -8,6 +8,7 @@ import { acceptedTasks, anchoredPage, helpFeed, orderedSkillTasks, pageOf, poste
 import { gone } from '../state/tasksOutcome';
 import { allHelpTasks } from '../state/tasks';
 import { skillTaskView } from '../state/tasksSkillView';
+import { contactRule } from '../state/tasksPeople';
 import { candidateView, taskView } from '../state/tasksView';
 import { answer, paging } from './taskReplies';
 // Shares of requests and skill posts speak of the record itself.
@@ -79,12 +80,15 @@ const taskQueries: FastifyPluginAsync = async (server) => {
 
   server.get(
     '/v2/task/:id/candidate/list',
-    withUser((_me, req) => {
+    withUser((me, req) => {
       const task = findHelpTask(paramsOf(req).id);
       if (!task) return answer(req, gone());
       const { pageNum, pageSize } = paging(req);
-      // The joiners of an activity come in one page however many they are.
-      return okWithPictures(req, pageOf(task.candidates, pageNum, pageSize, Math.max(1, task.candidates.length)).map(candidateView));
+      // The joiners of an activity come in one page however many they are; the poster, who
+      // contacts them from this list, gets their numbers (each joiner only their own).
+      const contact = contactRule(task, me.userId, true);
+      const page = pageOf(task.candidates, pageNum, pageSize, Math.max(1, task.candidates.length));
+      return okWithPictures(req, page.map((c) => candidateView(c, contact(c.userId))));
     }),
   );
 };

@@ -5,7 +5,6 @@ import { fail, ok } from '../lib/reply';
 import { tribeById } from '../state/topics';
 import { pinTask, PIN_REFUSALS } from '../state/topicsPins';
 import { storePhoto } from '../state/topicsPhotos';
-import { setUnmetConditions } from '../state/topicsConfig';
 import { createTribe, setMembership } from '../state/topicsTribes';
 import { users } from '../state/users';
 // The task area tells the pins which help requests exist.
@@ -40,14 +39,6 @@ const topicGroups: FastifyPluginAsync = async (server) => {
     '/discovery/topic_group/add',
     signedIn((viewer, q) => createTribe(viewer, { type: q.type, name: q.name, description: q.description, bulletinBoard: q.bulletinBoard, pic: q.pic })),
   );
-
-  // Development: {unmet: ["completedTaskCount", …]} makes those conditions unmet for everyone
-  // until the next reset; {unmet: []} lets each user's own record decide again.
-  server.post('/__dev/topic-groups/conditions', async (req) => {
-    const unmet = (req.body as { unmet?: unknown } | null)?.unmet;
-    setUnmetConditions(Array.isArray(unmet) ? unmet.filter((f): f is string => typeof f === 'string') : []);
-    return ok();
-  });
 };
 
 export default topicGroups;

@@ -1,6 +1,7 @@
 // Own and other users' records, profile updates, schools, certification, invitation codes.
 import type { FastifyPluginAsync } from 'fastify';
 import { readMultipart } from '../lib/multipart';
+import { pictureMimeOf } from '../lib/pictureKind';
 import { bodyOf, intOf, listOf, paramsOf, queryOf } from '../lib/params';
 import { okWithPictures } from '../lib/pictureUrls';
 import { ok, refuse } from '../lib/reply';
@@ -74,9 +75,10 @@ const userProfile: FastifyPluginAsync = async (server) => {
     '/v3/user/self/upload_avatar',
     withUser(async (me, req) => {
       const { files } = await readMultipart(req);
-      const file = files.find((f) => f.field === 'file' && f.mime.startsWith('image/') && f.bytes.length > 0);
-      if (!file) return refuse(BAD_REQUEST, '请选择一张图片');
-      me.avatar = `/uploads/${saveUpload(file.bytes, file.mime, 'avatar').id}`;
+      const file = files.find((f) => f.field === 'file');
+      const upload = file && saveUpload(file.bytes, 'avatar');
+      if (!upload) return refuse(BAD_REQUEST, '请选择一张图片');
+      me.avatar = `/uploads/${upload.id}`;
       return okWithPictures(req, { avatar: me.avatar });
     }),
   );
@@ -147,10 +149,9 @@ const userProfile: FastifyPluginAsync = async (server) => {
       if (!realName) return refuse(BAD_CODE, '请填写真实姓名');
       // The card's front and back, in that order.
       const parts = files.filter((f) => f.field === 'imgList');
-      if (parts.length !== 2 || parts.some((f) => !f.mime.startsWith('image/') || f.bytes.length === 0)) {
-        return refuse(PICTURES_FAILED, '图片上传失败');
-      }
-      submitCertification(me, realName, parts.map(({ mime, bytes }) => ({ mime, bytes })));
+      const pictures = parts.map(({ bytes }) => ({ mime: pictureMimeOf(bytes), bytes }));
+      if (pictures.length !== 2 || pictures.some((p) => !p.mime)) return refuse(PICTURES_FAILED, '图片上传失败');
+      submitCertification(me, realName, pictures.map(({ mime, bytes }) => ({ mime: mime!, bytes })));
       return ok(null);
     }),
   );

@@ -18,9 +18,19 @@ export const KEEP_MS = 24 * 3600 * 1000;
 
 export const keptReplies: { records: Record<string, KeptReply> } = { records: {} };
 
-registerState('idempotency', () => {
-  keptReplies.records = {};
-});
+registerState(
+  'idempotency',
+  () => {
+    keptReplies.records = {};
+  },
+  {
+    save: () => keptReplies.records,
+    load: (saved) => {
+      if (!saved || typeof saved !== 'object' || Array.isArray(saved)) throw new Error('saved idempotency records are missing');
+      keptReplies.records = saved as Record<string, KeptReply>;
+    },
+  },
+);
 
 /** The record name of a key: user, method and path (the route with its values), then the key. */
 export const keptName = (userId: string, method: string, path: string, key: string): string => JSON.stringify([userId, method, path, key]);

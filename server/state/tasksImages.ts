@@ -1,6 +1,7 @@
 // Photos of tasks and remarks: uploads are kept by uploads.ts; a task stores the path and size.
 import type { FilePart } from '../lib/multipart';
-import { getUpload, saveUpload } from './uploads';
+import { pictureKindOf } from '../lib/pictureKind';
+import { getUpload, saveUpload, type Upload } from './uploads';
 import type { Picture } from './tasksRecords';
 
 const FALLBACK = { width: 640, height: 480 };
@@ -23,14 +24,13 @@ export function imageSize(bytes: Buffer): { width: number; height: number } {
   return FALLBACK;
 }
 
-/** Whether an uploaded part holds a picture (an image type and some bytes). */
-export const isPicture = (part: FilePart | undefined): part is FilePart => !!part && part.mime.startsWith('image/') && part.bytes.length > 0;
+/** Whether an uploaded part holds a picture: JPEG, PNG, GIF or WebP by its bytes, whatever type it declares. */
+export const isPicture = (part: FilePart | undefined): part is FilePart => !!part && pictureKindOf(part.bytes) !== undefined;
 
 /** Keeps an uploaded picture part; undefined when the part is not a picture. */
-export function keepPicture(part: FilePart | undefined): { path: string; upload: ReturnType<typeof saveUpload> } | undefined {
-  if (!isPicture(part)) return undefined;
-  const upload = saveUpload(part.bytes, part.mime === 'image/png' ? 'image/png' : part.mime, part.field);
-  return { path: `/uploads/${upload.id}`, upload };
+export function keepPicture(part: FilePart | undefined): { path: string; upload: Upload } | undefined {
+  const upload = part && saveUpload(part.bytes, part.field);
+  return upload && { path: `/uploads/${upload.id}`, upload };
 }
 
 /**

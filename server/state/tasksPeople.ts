@@ -2,8 +2,11 @@
 import { hasBlocked } from './usersSocial';
 import { schoolOf, users } from './users';
 
-/** The user summary of the `poster`, `accepter` and `customer` fields. */
-export function userSummary(userId: string | null | undefined): Record<string, unknown> | null {
+/**
+ * The user summary of the `poster`, `accepter` and `customer` fields. The phone number and QQ
+ * are filled in only where `withContact` says the viewer may reach this user; empty elsewhere.
+ */
+export function userSummary(userId: string | null | undefined, withContact = false): Record<string, unknown> | null {
   if (!userId) return null;
   const user = users.get(userId);
   if (!user) return { userId, nickname: '已注销用户', avatar: '', gender: 0, phoneNo: '', qq: '', imLoginName: '' };
@@ -12,9 +15,36 @@ export function userSummary(userId: string | null | undefined): Record<string, u
     nickname: user.nickname,
     avatar: user.avatar,
     gender: user.gender,
-    phoneNo: user.phone,
-    qq: typeof user.qq === 'string' ? user.qq : '',
+    phoneNo: withContact ? user.phone : '',
+    qq: withContact && typeof user.qq === 'string' ? user.qq : '',
     imLoginName: user.imLoginName,
+  };
+}
+
+/** The people of a task besides its poster: whoever accepted, ordered or joined (answered) it. */
+export interface TaskParties {
+  posterId: string;
+  accepterId?: string | null;
+  customerId?: string | null;
+  candidates?: readonly { userId: string }[];
+}
+
+const isParty = (task: TaskParties, userId: string) =>
+  userId === task.accepterId || userId === task.customerId || (task.candidates ?? []).some((c) => c.userId === userId);
+
+/**
+ * Whom a viewer may phone from a task's detail: oneself; the poster and the students who took
+ * the task part reach each other (a joiner reaches the poster, not the other joiners); and the
+ * seller of a market item on offer, whom any buyer contacts from the item's detail. Lists never
+ * carry another user's number.
+ */
+export function contactRule(task: TaskParties & { status?: number }, viewerId: string, detail: boolean, isMarket = false): (userId: string | null | undefined) => boolean {
+  return (userId) => {
+    if (!userId) return false;
+    if (userId === viewerId) return true;
+    if (!detail) return false;
+    if (userId === task.posterId) return isParty(task, viewerId) || (isMarket && task.status === 0);
+    return viewerId === task.posterId && isParty(task, userId);
   };
 }
 

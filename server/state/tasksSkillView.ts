@@ -1,13 +1,14 @@
 // Skill tasks as the client receives them: the `skillTask` record, with its comments in the detail.
-import { userSummary } from './tasksPeople';
+import { contactRule, userSummary } from './tasksPeople';
 import type { SkillTask } from './tasksRecords';
 import { baseView, commentView, type Viewer } from './tasksView';
 
 export function skillTaskView(task: SkillTask, viewer: Viewer, detail = false): Record<string, unknown> {
+  const contact = contactRule(task, viewer.userId, detail);
   const view: Record<string, unknown> = {
-    ...baseView(task, viewer),
+    ...baseView(task, viewer, false, contact),
     taskTypeId: task.taskTypeId,
-    customer: userSummary(task.customerId),
+    customer: userSummary(task.customerId, contact(task.customerId)),
     customerComment: task.customerRemark.comment,
     customerCommentLevel: task.customerRemark.level,
     customerTags: task.customerRemark.tags,

@@ -1,7 +1,7 @@
 // Help requests as the client receives them: the `task` record, with its comments and
 // candidates in the detail.
 import { users } from './users';
-import { relationOf, userSummary } from './tasksPeople';
+import { contactRule, relationOf, userSummary } from './tasksPeople';
 import type { BaseTask, Candidate, HelpTask, Remark, TaskComment } from './tasksRecords';
 import { mainTypeOf } from './tasks';
 import { taskTime } from './tasksTime';
@@ -49,8 +49,11 @@ export function commentView(c: TaskComment): Record<string, unknown> {
   };
 }
 
+/** Whether the viewer may have a user's phone number and QQ (see contactRule). */
+export type ContactRule = (userId: string | null | undefined) => boolean;
+
 /** What help requests and skill tasks show alike. */
-export function baseView(task: BaseTask, viewer: Viewer, isMarket = false): Record<string, unknown> {
+export function baseView(task: BaseTask, viewer: Viewer, isMarket: boolean, contact: ContactRule): Record<string, unknown> {
   return {
     id: task.id,
     status: task.status,
@@ -67,14 +70,14 @@ export function baseView(task: BaseTask, viewer: Viewer, isMarket = false): Reco
     rewardCount: task.rewardCount,
     ...rewardTexts(task, isMarket),
     commentCount: task.comments.length,
-    poster: userSummary(task.posterId),
+    poster: userSummary(task.posterId, contact(task.posterId)),
     ...remarkFields('poster', task.posterRemark),
   };
 }
 
-export function candidateView(c: Candidate): Record<string, unknown> {
+export function candidateView(c: Candidate, withContact: boolean): Record<string, unknown> {
   return {
-    user: { ...userSummary(c.userId), sign: users.get(c.userId)?.sign ?? '' },
+    user: { ...userSummary(c.userId, withContact), sign: users.get(c.userId)?.sign ?? '' },
     info: c.info,
     isSelected: c.isSelected,
     posterCommentLevel: c.posterCommentLevel,
@@ -84,12 +87,14 @@ export function candidateView(c: Candidate): Record<string, unknown> {
 
 /** A help request; `detail` adds its comments and candidates. */
 export function taskView(task: HelpTask, viewer: Viewer, detail = false): Record<string, unknown> {
+  const isMarket = mainTypeOf(task) === 11;
+  const contact = contactRule(task, viewer.userId, detail, isMarket);
   const view: Record<string, unknown> = {
-    ...baseView(task, viewer, mainTypeOf(task) === 11),
+    ...baseView(task, viewer, isMarket, contact),
     taskTypesId: task.taskTypesId,
     candidateCount: task.candidates.length,
     maxCandidateCount: task.maxCandidateCount,
-    accepter: userSummary(task.accepterId),
+    accepter: userSummary(task.accepterId, contact(task.accepterId)),
     ...remarkFields('accepter', task.accepterRemark),
     posterFinishRewardFlag: task.posterFinishRewardFlag,
     accepterConfirmRewardFlag: task.accepterConfirmRewardFlag,
@@ -105,7 +110,7 @@ export function taskView(task: HelpTask, viewer: Viewer, detail = false): Record
   }
   if (detail) {
     view.commentList = task.comments.map((c) => commentView(c));
-    view.taskCandidateInfoList = task.candidates.map((c) => candidateView(c));
+    view.taskCandidateInfoList = task.candidates.map((c) => candidateView(c, contact(c.userId)));
   }
   return view;
 }

@@ -4,12 +4,10 @@ import { imageSize } from '../lib/imageSize';
 import type { FilePart } from '../lib/multipart';
 import { saveUpload } from './uploads';
 
-const MIME = { png: 'image/png', jpeg: 'image/jpeg', gif: 'image/gif' } as const;
-
-/** Stores the picture and gives its path and size; undefined for anything that is no PNG, JPEG or GIF. */
+/** Stores the picture and gives its path and size; undefined for anything that is no PNG, JPEG, GIF or WebP. */
 export function storePhoto(file: FilePart): TopicPhoto | undefined {
   const size = imageSize(file.bytes);
   if (!size || size.kind === 'svg' || size.width <= 0 || size.height <= 0) return undefined;
-  const upload = saveUpload(file.bytes, MIME[size.kind], file.field);
-  return { url: `/uploads/${upload.id}`, width: size.width, height: size.height };
+  const upload = saveUpload(file.bytes, file.field);
+  return upload && { url: `/uploads/${upload.id}`, width: size.width, height: size.height };
 }

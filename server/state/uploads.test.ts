@@ -5,7 +5,7 @@ import { saveUpload } from './uploads';
 describe('uploads', () => {
   it('serves an upload under its own name and under the name of its full-size version', async () => {
     const server = await buildServer();
-    const png = saveUpload(Buffer.from([0x89, 0x50, 0x4e, 0x47]), 'image/png');
+    const png = saveUpload(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]))!;
     const base = png.id.slice(0, -4);
     for (const [url, status] of [
       [`/uploads/${png.id}`, 200],

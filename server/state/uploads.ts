@@ -1,5 +1,7 @@
 // Uploaded files (photos, avatars, card pictures), kept in memory and served under /uploads/.
+// Only pictures are kept, typed by their own bytes.
 import { randomUUID } from 'node:crypto';
+import { pictureMimeOf } from '../lib/pictureKind';
 import { refill, registerState } from './registry';
 
 export interface Upload {
@@ -17,7 +19,10 @@ registerState('uploads', () => uploads.clear(), {
   load: (saved) => refill(uploads, saved),
 });
 
-export function saveUpload(bytes: Buffer, mime: string, field = 'file'): Upload {
+/** Keeps a JPEG, PNG, GIF or WebP picture; undefined (nothing kept) for any other bytes. */
+export function saveUpload(bytes: Buffer, field = 'file'): Upload | undefined {
+  const mime = pictureMimeOf(bytes);
+  if (!mime) return undefined;
   const id = randomUUID().replace(/-/g, '') + (mime === 'image/png' ? '.png' : '.jpg');
   const upload = { id, mime, bytes, field };
   uploads.set(id, upload);

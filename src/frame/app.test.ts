@@ -83,9 +83,9 @@ describe('log and logRemote', () => {
 });
 
 describe('actions', () => {
-  it('the type table holds 213 names, each equal to its value', () => {
+  it('the type table holds 214 names, each equal to its value', () => {
     const entries = Object.entries(actionTypes);
-    expect(entries).toHaveLength(213);
+    expect(entries).toHaveLength(214);
     for (const [name, value] of entries) expect(value).toBe(name);
   });
 

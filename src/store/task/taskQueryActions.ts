@@ -101,6 +101,10 @@ export const taskQueryActions = {
    * so that a button waiting for the fresh record learns of a failure.
    */
   taskQueryTask: createServerAction(T.TASK_QUERY_TASK, async (args: TaskIdArgs<{ task: Task }>) => ({ task: await taskApi.queryById(args.taskId) })),
+  /** The same for a skill task. */
+  skillTaskQueryTask: createServerAction(T.SKILL_TASK_QUERY_TASK, async (args: TaskIdArgs<{ task: SkillTask }>) => ({
+    task: await taskApi.querySkillTaskById(args.taskId),
+  })),
   // `rejected` is passed on, so that a failed refresh of the list ends and can be pulled again.
   taskQueryWaitingTasksByUser: createServerAction(
     T.TASK_QUERY_WAITING_TASKS_BY_USER,

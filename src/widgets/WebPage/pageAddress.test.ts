@@ -20,7 +20,9 @@ describe('the address a web page opens at', () => {
     ['values are encoded, not spliced', 'https://www.qavendi.com/a', { selfInvitationCode: 'A&b=1#x', nickname: 'x' }, `https://www.qavendi.com/a?code=A%26b%3D1%23x&nickname=eA%3D%3D&_t=${T}`],
     ['no own profile: empty values', 'https://www.qavendi.com/a', null, `https://www.qavendi.com/a?code=&nickname=&_t=${T}`],
     ['fields of the wrong kind count as empty', 'https://www.qavendi.com/a', { selfInvitationCode: { x: 1 }, nickname: 42 }, `https://www.qavendi.com/a?code=&nickname=NDI%3D&_t=${T}`],
-    ['plain http of a service host', 'http://www.qavendi.com/a', me, `http://www.qavendi.com/a?code=QV0001&nickname=${NICK}&_t=${T}`],
+    ['plain http of a service host learns nothing of the user', 'http://www.qavendi.com/a', me, `http://www.qavendi.com/a?_t=${T}`],
+    ['credentials in the address refused', 'https://user:pw@www.qavendi.com/a', me, null],
+    ['a user name alone refused', 'https://www.qavendi.com@evil.example.com/a', me, null],
     ['javascript: refused', 'javascript:alert(document.cookie)', me, null],
     ['javascript: with spaces and case refused', '  JavaScript:alert(1)', me, null],
     ['data: refused', 'data:text/html,<script>alert(1)</script>', me, null],
@@ -29,7 +31,12 @@ describe('the address a web page opens at', () => {
     ['no address at all', undefined, me, null],
   ];
   it.each(rows)('%s', (_name, url, self, expected) => {
-    expect(pageAddress(url, self as never, T, service)).toBe(expected);
+    expect(pageAddress(url, self as never, T, service, false)).toBe(expected);
+  });
+
+  it('a local server over plain http gets the identity only under the development setting', () => {
+    expect(pageAddress('http://www.qavendi.com/a', me, T, service, true)).toBe(`http://www.qavendi.com/a?code=QV0001&nickname=${NICK}&_t=${T}`);
+    expect(pageAddress('http://ads.example.com/a', me, T, service, true)).toBe(`http://ads.example.com/a?_t=${T}`);
   });
 
   it('the nickname decodes back from its UTF-8 Base64', () => {

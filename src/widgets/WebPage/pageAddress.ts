@@ -1,6 +1,7 @@
 // The address a web page opens at: the opener's address with the visitor added to its query,
-// so the service's pages know who is looking. Only the service's own hosts learn the user's
-// invitation code and nickname; every page gets the time stamp. Only http(s) addresses open.
+// so the service's pages know who is looking. Only the service's own hosts, over https, learn the
+// user's invitation code and nickname (plain http only under the development setting of a local
+// server, APP_PLAIN_HTTP_PAGES); every page gets the time stamp. Only http(s) addresses open.
 import { Base64 } from 'js-base64';
 import { settings } from '../../frame/settings';
 import { webAddressOf } from '../../platform/linking/webAddress';
@@ -22,11 +23,13 @@ export function pageAddress(
   selfInfo: SelfInfo | null | undefined,
   now: number,
   serviceHosts: readonly string[] = settings.trustedHosts,
+  allowPlainHttp: boolean = settings.plainHttpPages,
 ): string | null {
   const address = webAddressOf(url);
   if (!address) return null;
   const added = new URLSearchParams();
-  if (isServiceHost(address, serviceHosts)) {
+  const secure = address.protocol === 'https:' || allowPlainHttp;
+  if (secure && isServiceHost(address, serviceHosts)) {
     added.append('code', text(selfInfo?.selfInvitationCode));
     added.append('nickname', Base64.encode(text(selfInfo?.nickname)));
   }

@@ -146,11 +146,22 @@ describe('presses that open screens', () => {
     expect(pushesOf(navigator)[0]).toMatchObject({ screen: 'SkillTaskDetail', passProps: { taskId: 5, selfId: 10001, isWithState: true } });
   });
 
-  it('the contact button offers phone and chat, and QQ when the other side has one', () => {
-    renderBoard('help', errand(4, { accepter: { ...OTHER, qq: '12345678' } }), true);
+  it('the contact button reads the detail (lists carry no numbers) and offers phone and chat, and QQ when the other side has one', async () => {
+    const detail = errand(4, { accepter: { ...OTHER, phoneNo: '13800000002', qq: '12345678' } });
+    const { sent } = renderBoard('help', errand(4, { accepter: { ...OTHER, phoneNo: '', qq: '' } }), true, (req) =>
+      replyJson(pathOf(req) === '/v2/task/1/detail' ? { code: 200, data: detail } : { code: 200, data: null }),
+    );
     fireEvent.click(screen.getByTestId('stateBoard.contact'));
-    const picker = screen.getByText('电话联系').parentElement!.parentElement!;
+    const picker = (await screen.findByText('电话联系')).parentElement!.parentElement!;
     expect(within(picker).getByText('发起对话')).toBeInTheDocument();
     expect(screen.getByText('可联系QQ：12345678')).toBeInTheDocument();
+    expect(sent.map(pathOf)).toEqual(['/v2/task/1/detail']);
+  });
+
+  it('the contact button of a skill task reads the skill task\'s detail', async () => {
+    const { sent } = renderBoard('skill', skill(64), false, () => replyJson({ code: 200, data: skill(64, { poster: { ...OTHER, qq: '555' } }) }));
+    fireEvent.click(screen.getByTestId('stateBoard.contact'));
+    expect(await screen.findByText('可联系QQ：555')).toBeInTheDocument();
+    expect(sent.map(pathOf)).toEqual(['/v4/skilltask/5/detail']);
   });
 });

@@ -1,6 +1,8 @@
 // What both state boards share beyond their layout: what the presses do (the row, the buttons
 // by caption, the contact button), the other side's block and the photos. One command at a time
-// per board: while a step runs its buttons take no press.
+// per board: while a step runs its buttons take no press. Lists carry no phone numbers: the
+// contact button reads the task's detail, which gives the other side's number and QQ to the two
+// sides of a task.
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { BoardActions } from './boardActions';
@@ -34,6 +36,11 @@ interface BoardButtonsArgs {
   onOpen?: (taskId: TaskId) => void;
 }
 
+/** The side of the task the viewer deals with: the accepter or customer for its poster, else the poster. */
+function otherSideOf(kind: BoardKind, task: BoardTaskRef, isPoster: boolean): BoardUser | null | undefined {
+  return isPoster ? (kind === 'help' ? task.accepter : task.customer) : task.poster;
+}
+
 export function useStateBoard({ kind, task, isPoster, actions, navigator, onOpen, sideLabel }: BoardButtonsArgs) {
   const command = useSingleCommand();
 
@@ -60,10 +67,20 @@ export function useStateBoard({ kind, task, isPoster, actions, navigator, onOpen
     }
   };
 
-  const other = isPoster ? (kind === 'help' ? task.accepter : task.customer) : task.poster;
-  const otherSide = other ? (
-    <OtherSideBlock user={other} label={sideLabel(other)} actions={actions} navigator={navigator} onContact={() => showContactPicker(actions, other, other.qq)} />
-  ) : null;
+  const other = otherSideOf(kind, task, isPoster);
+  const onContact = () =>
+    command.run((finish) => {
+      actions.overlayLoading({});
+      const show = (fresh: BoardTaskRef | null | undefined) => {
+        finish();
+        actions.overlayHideLoading();
+        const side = (fresh && typeof fresh === 'object' ? otherSideOf(kind, fresh, isPoster) : null) ?? other ?? {};
+        showContactPicker(actions, side, side.qq);
+      };
+      if (kind === 'help') actions.taskQueryTask({ taskId: task.id, resolved: ({ task: fresh }) => show(fresh), rejected: finish });
+      else actions.skillTaskQueryTask({ taskId: task.id, resolved: ({ task: fresh }) => show(fresh), rejected: finish });
+    });
+  const otherSide = other ? <OtherSideBlock user={other} label={sideLabel(other)} actions={actions} navigator={navigator} onContact={onContact} /> : null;
 
   const photos = Array.isArray(task.imgList) ? task.imgList : [];
   const openPhoto = (index: number) => actions.overlayImageViewer({ imageViewer: { isLocal: false, images: photos, index } });

@@ -23,6 +23,8 @@ describe('where an advert leads', () => {
     ['a data address', 'data:text/html,<b>x</b>', undefined, null],
     ['an address without host', 'https://', undefined, null],
     ['an address with the scheme squeezed', 'https:evil.test', undefined, null],
+    ['an address with a user and password in it', 'https://user:pw@a.test/x', undefined, null],
+    ['an address whose host hides behind a user name', 'https://api.qavendi.com@evil.test/x', undefined, null],
     ['another scheme', 'ftp://files.test/a', undefined, null],
     ['an app link', 'qavendi://topic?id=1', undefined, null],
     ['no actionUrl', undefined, undefined, null],

@@ -1,6 +1,8 @@
 // Where an advert of the carousel leads, read from its actionUrl: "topic/<id>" a topic,
-// "group/<id>" a tribe the user holds in the tribe list, a whole http(s) address a web page;
-// anything else, and ids that are not plain digits, lead nowhere.
+// "group/<id>" a tribe the user holds in the tribe list, a whole http(s) address a web page
+// (checked like every address the app opens: no credentials in it); anything else, and ids that
+// are not plain digits, lead nowhere.
+import { isWebAddress } from '../../../platform/linking/webAddress';
 import type { TopicAd, TopicGroup } from '../../../store/topic/topicTypes';
 
 export type AdTarget =
@@ -18,15 +20,6 @@ export function adPageTitle(ext: unknown): string {
     return typeof title === 'string' ? title : '';
   } catch {
     return '';
-  }
-}
-
-function isWebAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
-  } catch {
-    return false;
   }
 }
 

@@ -284,7 +284,8 @@ describe('joining an activity', () => {
 
 describe('contacting a seller', () => {
   const item = (qq = '') => sampleTask({ taskTypesId: 1100, poster: user('10002', { qq }) });
-  const fresh = (status: number) => ({ code: 200, data: { ...item(), status, poster: user('10002', { phoneNo: '+8613900000002', imLoginName: 'qv-fresh' }) } });
+  // The card of a list carries no number or QQ; the item's detail, read afresh, does.
+  const fresh = (status: number, qq = '') => ({ code: 200, data: { ...item(), status, poster: user('10002', { phoneNo: '+8613900000002', imLoginName: 'qv-fresh', qq }) } });
 
   it('an item no longer on offer (read afresh) says so and shows no picker', async () => {
     const { toasts, store } = renderBoard(item('1052736648'), {}, { 'GET /v2/task/30001/detail': fresh(128) });
@@ -296,8 +297,8 @@ describe('contacting a seller', () => {
   it.each([
     ['', ['电话联系', '发起对话']],
     ['1052736648', ['电话联系', '发起对话', '可联系QQ：1052736648']],
-  ])('QQ %j: the picker offers %j; a call dials the fresh number, a chat opens the fresh IM name', async (qq, items) => {
-    const { pickerItems, choose, store } = renderBoard(item(qq), {}, { 'GET /v2/task/30001/detail': fresh(0) });
+  ])('fresh QQ %j: the picker offers %j; a call dials the fresh number, a chat opens the fresh IM name', async (qq, items) => {
+    const { pickerItems, choose, store } = renderBoard(item(), {}, { 'GET /v2/task/30001/detail': fresh(0, qq) });
     press();
     await waitFor(() => expect(store.getState().overlay.type).toBe('Picker'));
     expect(pickerItems()).toEqual(items);

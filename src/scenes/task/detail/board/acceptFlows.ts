@@ -135,7 +135,8 @@ function contactSeller(ctx: AcceptContext): void {
           return;
         }
         const seller = fresh.poster ?? {};
-        showContactPicker(actions, { phoneNo: seller.phoneNo, imLoginName: seller.imLoginName }, task.poster?.qq);
+        // The number and QQ come with the item's detail only (lists carry none).
+        showContactPicker(actions, { phoneNo: seller.phoneNo, imLoginName: seller.imLoginName }, seller.qq ?? task.poster?.qq);
       },
       rejected: finish,
     });

@@ -15,7 +15,7 @@ interface Body {
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
 
-const messageDev: FastifyPluginAsync = async (server) => {
+const devNotices: FastifyPluginAsync = async (server) => {
   server.post('/__dev/notices', async (req) => {
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Body;
     const userId = text(body.userId);
@@ -25,4 +25,4 @@ const messageDev: FastifyPluginAsync = async (server) => {
   });
 };
 
-export default messageDev;
+export default devNotices;

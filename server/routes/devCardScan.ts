@@ -18,10 +18,10 @@ function mark(tradeNo: unknown, state: number) {
   return ok({ id: card.id, state: card.state });
 }
 
-const userCardScan: FastifyPluginAsync = async (server) => {
+const devCardScan: FastifyPluginAsync = async (server) => {
   // The merchant's scan: the card is exchanged for its gift.
   server.post('/__dev/cards/exchange', async (req) => mark(bodyOf(req).tradeNo, EXCHANGED));
   server.post('/__dev/cards/in_use', async (req) => mark(bodyOf(req).tradeNo, IN_USE));
 };
 
-export default userCardScan;
+export default devCardScan;
