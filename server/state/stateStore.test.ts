@@ -1,3 +1,4 @@
+import { keepReply, keptName } from './idempotency';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -60,7 +61,7 @@ const CARD = Buffer.from('89504e470d0a1a0a0000000d494844520000000100000001080200
 
 /** Something a user could do in every area that keeps state. */
 function changeEveryArea(): { ticket: string; uploadId: string } {
-  const upload = saveUpload(PHOTO, 'image/jpeg', 'imageFile');
+  const upload = saveUpload(PHOTO, 'imageFile')!;
   issueSmsCode('13900000000');
   const user = createUser('13900000000');
   const ticket = issueTicket(user.userId);
@@ -80,6 +81,7 @@ function changeEveryArea(): { ticket: string; uploadId: string } {
   block('10001', '10009');
   recordVisit(user.userId, '10001');
   addNotice('10001', { type: 3, message: '新的关注' });
+  keepReply(keptName('10001', 'POST', '/v1/pay/withdraw', 'key-1'), { bodyHash: 'ab', statusCode: 200, payload: '{"code":200}', at: Date.now() });
   const skill = skillTasks.values().next().value!;
   const skillId = nextSkillTaskId();
   skillTasks.set(skillId, { ...structuredClone(skill), id: skillId });
@@ -175,7 +177,7 @@ describe('writing', () => {
 describe('an unreadable data file', { timeout: 20_000 }, () => {
   /** A data file written by the store with an upload and a feedback in it. */
   async function writtenFile(): Promise<{ text: string; blob: string }> {
-    saveUpload(PHOTO, 'image/jpeg');
+    saveUpload(PHOTO);
     addFeedback('10001', '丢不得');
     await open().flush();
     await store!.close();
