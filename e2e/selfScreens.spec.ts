@@ -132,6 +132,22 @@ test('the invitation before and after the ability test, and the test shared to a
   expect(share.args[0]).toMatchObject({ webpageUrl: `${server.url}/share/ability?code=QV0001`, title: '测测你的互助能力' });
 });
 
+test('the ability test: each option sits below its question, so a tap on its upper half picks it', async ({ page }) => {
+  await signIn(page);
+  await open(page, 'AbilityIdentify');
+  const test = page.frameLocator('[data-testid="abilityIdentify.body.frame"]');
+  const question = test.getByText('室友急着要一份落在教学楼的资料，你会？');
+  await expect(question).toBeVisible();
+  const first = test.locator('fieldset').first().locator('label').first();
+  const [q, option] = [await question.boundingBox(), await first.boundingBox()];
+  expect(q && option).toBeTruthy();
+  expect(option!.y).toBeGreaterThanOrEqual(q!.y + q!.height);
+  expect(option!.height).toBeLessThan(50);
+  await shot(page, 'ability-test-options');
+  await page.mouse.click(option!.x + option!.width / 2, option!.y + option!.height / 4);
+  await expect(test.locator('input[name="q0"][value="0"]')).toBeChecked();
+});
+
 test('visitors, the follow list paged to its end, and a fan followed back', async ({ page }) => {
   await signIn(page);
   await openWithHandlers(page, 'Visitors', {});
