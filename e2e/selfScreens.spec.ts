@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, shot, test } from './fixtures';
 import { loginLikeLoginScreen } from './loginFlows';
+import { sendShare } from './standInSheets';
 
 type Store = { getState(): { nav: { stage: string }; user: { selfInfo: Record<string, unknown> } } };
 type Dev = { store: Store; actions: Record<string, (...args: unknown[]) => void>; push(screen: string, passProps?: Record<string, unknown>): boolean };
@@ -130,6 +131,9 @@ test('the invitation before and after the ability test, and the test shared to a
   await expect.poll(async () => (await nativeCalls(page, 'WeChat')).filter((c) => c.method === 'shareToSession')).toHaveLength(1);
   const [share] = (await nativeCalls(page, 'WeChat')).filter((c) => c.method === 'shareToSession');
   expect(share.args[0]).toMatchObject({ webpageUrl: `${server.url}/share/ability?code=QV0001`, title: '测测你的互助能力' });
+  await expect(page.getByTestId('share.sheet.title')).toHaveText('测测你的互助能力');
+  await sendShare(page);
+  await expect(page.getByTestId('invite.code')).toBeVisible();
 });
 
 test('the ability test: each option sits below its question, so a tap on its upper half picks it', async ({ page }) => {
