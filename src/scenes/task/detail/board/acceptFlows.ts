@@ -135,7 +135,7 @@ function contactSeller(ctx: AcceptContext): void {
           return;
         }
         const seller = fresh.poster ?? {};
-        showContactPicker(actions, { phoneNo: seller.phoneNo, imLoginName: seller.imLoginName }, task.poster?.qq);
+        showContactPicker(actions, { phoneNo: seller.phoneNo, imLoginName: seller.imLoginName, nickname: seller.nickname }, task.poster?.qq);
       },
       rejected: finish,
     });
