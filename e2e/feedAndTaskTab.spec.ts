@@ -218,6 +218,10 @@ test('the contact button offers a call and a chat with the other side', async ({
   const calls = await page.evaluate(() => window.nativeShell.calls().filter((c) => c.module === 'Linking' || c.method === 'openConversation'));
   expect(calls.map((c) => [c.module, c.method, ...c.args])).toEqual([
     ['Linking', 'openURL', 'tel:***'],
-    ['BaichuanIM', 'openConversation', expect.any(String)],
+    ['BaichuanIM', 'openConversation', 'qv10002', '陈一舟'],
   ]);
+  // The chat goes by the nickname the app knows, not by the login name.
+  await expect(page.getByTestId('im.conversation')).toHaveAttribute('aria-label', '陈一舟');
+  await expect(page.getByTestId('im.conversation').getByText('和 陈一舟 打个招呼吧')).toBeVisible();
+  await shot(page, 'im-chat-by-nickname');
 });

@@ -32,6 +32,10 @@ test('a recharge approved in the WeChat sheet credits the wallet; a cancelled on
 
   const approved = await start(page, 'createRechargeOrder', { payType: 1, amount: '12.5' });
   await expect(page.getByText('确认支付')).toBeVisible();
+  // As WeChat's own sheet: the payee, the amount in yuan and what is bought, from the order.
+  await expect(page.getByTestId('wechat.pay.amount')).toHaveText('¥12.50');
+  await expect(page.getByTestId('wechat.pay')).toContainText('向「Tovaro 互助」付款');
+  await expect(page.getByTestId('wechat.pay')).toContainText('钱包充值');
   await shot(page, 'wechat-pay-sheet');
   await page.getByText('确认支付').click();
   await expect.poll(approved).toMatchObject({ value: { tradeState: 1, selfInfo: { coins: 3600 } } });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { emitNative, expect, nativeCalls, shot, test } from './fixtures';
 import { addIntroPhotos } from './kitPages';
 import { startWithStoredTicket } from './loginFlows';
+import { sendShare } from './standInSheets';
 
 type State = { nav: { stage: string | null }; task: { publishSelectType: number; publishLocation: string; publishRecentLocations: string[] } };
 type Dev = {
@@ -188,6 +189,7 @@ test('the success overlay shares the new request and stays open until closed', a
   await shot(page, 'publish-success');
   await page.getByTestId('taskPublishSuccess.share.wechatTimeline').click();
   await expect.poll(async () => (await nativeCalls(page, 'WeChat')).map((c) => c.method)).toContain('shareToTimeline');
+  await sendShare(page);
   await expect(page.getByText('发布成功')).toBeVisible();
   await page.getByTestId('taskPublishSuccess.close').click();
   await expect(page.getByTestId('taskPublishSuccess')).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { emitNative, expect, nativeCalls, shot, test } from './fixtures';
 import { addIntroPhotos } from './kitPages';
 import { startWithStoredTicket } from './loginFlows';
+import { sendShare } from './standInSheets';
 
 type Task = { id: number; summary: string; rewardType: number };
 type State = {
@@ -72,6 +73,7 @@ test('an errand with two photos and a reward item: shared from the success overl
   await expect.poll(async () => (await nativeCalls(page, 'WeChat')).map((c) => c.method)).toContain('shareToSession');
   const shared = (await nativeCalls(page, 'WeChat')).find((c) => c.method === 'shareToSession')!.args[0] as { title: string; webpageUrl: string };
   const sharedId = Number(/\/share\/task\/(\d+)/.exec(shared.webpageUrl)?.[1]);
+  await sendShare(page);
   await page.getByTestId('taskPublishSuccess.close').click();
   await expect(page.getByTestId('taskPublishSuccess')).toHaveCount(0);
 

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, nativeCalls, shot, test } from './fixtures';
 import { loginLikeLoginScreen } from './loginFlows';
+import { sendShare } from './standInSheets';
 
 type Store = { getState(): { nav: { stage: string }; user: { selfInfo: Record<string, unknown> } } };
 type Dev = { store: Store; actions: Record<string, (...args: unknown[]) => void>; push(screen: string, passProps?: Record<string, unknown>): boolean };
@@ -130,6 +131,25 @@ test('the invitation before and after the ability test, and the test shared to a
   await expect.poll(async () => (await nativeCalls(page, 'WeChat')).filter((c) => c.method === 'shareToSession')).toHaveLength(1);
   const [share] = (await nativeCalls(page, 'WeChat')).filter((c) => c.method === 'shareToSession');
   expect(share.args[0]).toMatchObject({ webpageUrl: `${server.url}/share/ability?code=QV0001`, title: '测测你的互助能力' });
+  await expect(page.getByTestId('share.sheet.title')).toHaveText('测测你的互助能力');
+  await sendShare(page);
+  await expect(page.getByTestId('invite.code')).toBeVisible();
+});
+
+test('the ability test: each option sits below its question, so a tap on its upper half picks it', async ({ page }) => {
+  await signIn(page);
+  await open(page, 'AbilityIdentify');
+  const test = page.frameLocator('[data-testid="abilityIdentify.body.frame"]');
+  const question = test.getByText('室友急着要一份落在教学楼的资料，你会？');
+  await expect(question).toBeVisible();
+  const first = test.locator('fieldset').first().locator('label').first();
+  const [q, option] = [await question.boundingBox(), await first.boundingBox()];
+  expect(q && option).toBeTruthy();
+  expect(option!.y).toBeGreaterThanOrEqual(q!.y + q!.height);
+  expect(option!.height).toBeLessThan(50);
+  await shot(page, 'ability-test-options');
+  await page.mouse.click(option!.x + option!.width / 2, option!.y + option!.height / 4);
+  await expect(test.locator('input[name="q0"][value="0"]')).toBeChecked();
 });
 
 test('visitors, the follow list paged to its end, and a fan followed back', async ({ page }) => {

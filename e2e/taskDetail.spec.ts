@@ -91,5 +91,5 @@ test('the poster of a question picks the best answer, opens its rating and reach
   await expect.poll(async () => (await nativeCalls(page, 'Linking')).map((c) => c.args)).toEqual([['tel:***']]);
   await page.getByTestId('candidateRow.1.contact').click();
   await page.getByText('发起对话').click();
-  await expect.poll(async () => (await nativeCalls(page, 'BaichuanIM')).filter((c) => c.method === 'openConversation').map((c) => c.args)).toEqual([['qv10005']]);
+  await expect.poll(async () => (await nativeCalls(page, 'BaichuanIM')).filter((c) => c.method === 'openConversation').map((c) => c.args)).toEqual([['qv10005', '周子航']]);
 });

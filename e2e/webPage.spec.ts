@@ -58,8 +58,19 @@ test('a page of the service greets the user, sets the header, opens the browser 
       },
     ],
   });
-  await expect(page.getByTestId('share.confirmation')).toContainText('已发送给微信好友');
+  // WeChat's own sheet shows the card; "发送", then "已发送" and "返回" lead back to the page.
+  const sheet = page.getByTestId('share.sheet');
+  await expect(sheet).toContainText('发送给微信好友');
+  await expect(sheet.getByTestId('share.sheet.title')).toHaveText('校园互助周：帮一次，暖一冬');
+  await expect(sheet.getByTestId('share.sheet.description')).toHaveText('报名做一周互助大侠，完成三次互助就能领到限定徽章。');
+  await expect(sheet.getByTestId('share.sheet.picture')).toHaveAttribute('src', `${server.url}/img/share_logo.png`);
+  await expect.poll(() => sheet.getByTestId('share.sheet.picture').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await shot(page, 'webpage-share-wechat');
+  await sheet.getByTestId('share.sheet.send').click();
+  await expect(sheet).toContainText('已发送');
   await shot(page, 'webpage-shared');
+  await sheet.getByTestId('share.sheet.back').click();
+  await expect(sheet).toHaveCount(0);
   expect((await page.request.get(`${server.url}/img/share_logo.png`)).headers()['content-type']).toBe('image/png');
 
   await page.getByTestId('webPage.header').getByLabel('返回').click();

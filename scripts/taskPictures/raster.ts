@@ -1,5 +1,6 @@
 // A small rasteriser for the demo pictures of the local server: flat shapes with smoothed edges,
-// written as PNG. No dependencies beyond node:zlib.
+// written as PNG (node:zlib) or JPEG (jpeg-js).
+import jpegJs from 'jpeg-js';
 import { deflateSync } from 'node:zlib';
 
 export type Color = [number, number, number, number?];
@@ -120,6 +121,14 @@ export class Canvas {
     header.writeUInt32BE(this.height, 4);
     header.set([8, 2, 0, 0, 0], 8);
     return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  }
+
+  jpeg(quality: number): Buffer {
+    const data = Buffer.alloc(this.width * this.height * 4, 255);
+    for (let i = 0; i < this.width * this.height; i++) {
+      for (let c = 0; c < 3; c++) data[i * 4 + c] = Math.round(Math.min(255, Math.max(0, this.px[i * 3 + c])));
+    }
+    return jpegJs.encode({ data, width: this.width, height: this.height }, quality).data;
   }
 }
 

@@ -1,5 +1,8 @@
 // Draws the pictures of the demo tribes, topics and adverts into server/public (served at
 // /static/): `npx tsx scripts/topicPictures/draw.ts`. The output is committed; rerun after a change.
+// A topic photo also gets its full-size version "<name>_o.jpg", the address the photo viewer asks for.
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -47,13 +50,25 @@ function svg(w: number, h: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
 }
 
-function write(path: string, text: string): void {
+/** The full-size versions: their longer side in pixels (twice a 360-point screen) and their JPEG quality. */
+const FULL_SIZE_SIDE = 720;
+const FULL_SIZE_QUALITY = 72;
+
+function fullSize(svgText: string, w: number, h: number): Buffer {
+  const fitTo = w >= h ? ({ mode: 'width', value: FULL_SIZE_SIDE } as const) : ({ mode: 'height', value: FULL_SIZE_SIDE } as const);
+  const image = new Resvg(svgText, { fitTo, background: '#ffffff' }).render();
+  return jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, FULL_SIZE_QUALITY).data;
+}
+
+function write(path: string, text: string | Buffer): void {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, text);
 }
 
 photos.forEach(([name, motif, palette, [w, h]], i) => {
-  write(join(publicDir, 'topics', `${name}.svg`), svg(w, h, motifs[motif](w, h, palettes[palette], i + 1)));
+  const text = svg(w, h, motifs[motif](w, h, palettes[palette], i + 1));
+  write(join(publicDir, 'topics', `${name}.svg`), text);
+  write(join(publicDir, 'topics', `${name}_o.jpg`), fullSize(text, w, h));
 });
 
 tribes.forEach(([name, motif, palette], i) => {

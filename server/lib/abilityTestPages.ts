@@ -18,7 +18,7 @@ main{padding:20px 18px 32px}h1{font-size:20px;margin:4px 0 6px;color:#ff384b;tex
 .note a{color:#ff384b}.warn{background:#ffe3e6;color:#d12c3d}
 fieldset{border:0;margin:0 0 14px;padding:12px;border-radius:8px;background:#fff}
 legend{float:left;width:100%;padding:0 0 8px;font-size:15px;font-weight:bold}
-label{display:block;padding:9px 10px;margin-top:6px;border:1px solid #eaeaea;border-radius:6px;font-size:14px}
+label{display:block;clear:both;padding:9px 10px;margin-top:6px;border:1px solid #eaeaea;border-radius:6px;font-size:14px}
 input[type=radio]{margin:0 8px 0 0;accent-color:#ff384b}
 button,.go{display:block;width:100%;box-sizing:border-box;padding:12px;border:0;border-radius:22px;background:#ff384b;color:#fff;font-size:16px;text-align:center;text-decoration:none}
 .hero{margin:24px 0 10px;text-align:center;font-size:30px;font-weight:bold;color:#ff384b;letter-spacing:2px}

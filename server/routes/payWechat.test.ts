@@ -25,6 +25,26 @@ it.each([
   expect(yuanToFen(text)).toBe(fen);
 });
 
+describe('the pay sheet', () => {
+  const sheet = (order: { prepayid: string; noncestr: string; sign: string }) =>
+    injectClient(app.server).post('/wx/sim/pay_sheet', { prepayid: order.prepayid, noncestr: order.noncestr, sign: order.sign });
+
+  it('shows the payee, what is bought and the amount in fen of a signed order, and pays nothing', async () => {
+    const recharge = (await lin.post('/pay/wechat/order/recharge/create', { payType: 1, amount: '12.5' })).data;
+    expect(await sheet(recharge)).toEqual({ code: 200, data: { payee: 'Tovaro 互助', body: '钱包充值', totalFee: 1250 } });
+    const card = (await lin.post('/pay/wechat/order/create', { payType: 1, commodityId: 1 })).data;
+    expect((await sheet(card)).data).toEqual({ payee: 'Tovaro 互助', body: '奶茶心意卡', totalFee: 1500 });
+    expect((await lin.get('/pay/wechat/order/state', { tradeNo: recharge.tradeno })).code).toBe(601);
+    expect(await coins()).toBe(2350);
+  });
+
+  it('tells nothing of an order without its signature', async () => {
+    const order = (await lin.post('/pay/wechat/order/recharge/create', { payType: 1, amount: 3 })).data;
+    expect(await sheet({ ...order, sign: order.sign.replace(/.$/, (c: string) => (c === 'A' ? 'B' : 'A')) })).toMatchObject({ code: 400 });
+    expect(await sheet({ ...order, noncestr: 'x' })).toMatchObject({ code: 400 });
+  });
+});
+
 describe('recharge orders', () => {
   it('a paid recharge credits the wallet once; the state query then answers 200', async () => {
     const order = (await lin.post('/pay/wechat/order/recharge/create', { payType: 1, amount: '12.5' })).data;

@@ -4,7 +4,7 @@ import { bodyOf, intOf, queryOf } from '../lib/params';
 import { fail, ok, refuse } from '../lib/reply';
 import { BAD_REQUEST, NOT_FOUND } from '../lib/userCodes';
 import { withUser } from '../lib/withUser';
-import { createOrder, notePaid, orderOf, payOrderReply, reportState, yuanToFen, type OrderState } from '../state/payOrders';
+import { createOrder, notePaid, orderOf, payOrderReply, reportState, sheetOf, yuanToFen, type OrderState } from '../state/payOrders';
 import '../state/payWechatAccounts';
 import { catalog } from '../state/usersCatalog';
 
@@ -56,6 +56,13 @@ const payWechat: FastifyPluginAsync = async (server) => {
   server.post('/wx/sim/pay_notify', async (req) => {
     const { prepayid, noncestr, sign } = bodyOf(req);
     return notePaid(prepayid, noncestr, sign) ? ok(null) : refuse(BAD_REQUEST, '签名错误');
+  });
+
+  // Read by the WeChat stand-in to draw its pay sheet, as WeChat reads the order from its prepay id.
+  server.post('/wx/sim/pay_sheet', async (req) => {
+    const { prepayid, noncestr, sign } = bodyOf(req);
+    const sheet = sheetOf(prepayid, noncestr, sign);
+    return sheet ? ok(sheet) : refuse(BAD_REQUEST, '签名错误');
   });
 };
 

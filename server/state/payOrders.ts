@@ -117,13 +117,30 @@ function settle(order: PayOrder): void {
   user.cardList = [...user.cardList, card];
 }
 
-/** WeChat's payment notice. True when the notice is genuine; the order is settled only once. */
-export function notePaid(prepayid: unknown, noncestr: unknown, sign: unknown): boolean {
+/** The order WeChat was handed, when its prepay id, nonce and signature are the ones this server made. */
+function signedOrder(prepayid: unknown, noncestr: unknown, sign: unknown): PayOrder | undefined {
   const order = [...orders.values()].find((o) => o.prepayid === prepayid && o.noncestr === noncestr);
-  if (!order || typeof sign !== 'string') return false;
+  if (!order || typeof sign !== 'string') return undefined;
   const expected = Buffer.from(signOf(order));
   const given = Buffer.from(sign);
-  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return false;
+  return expected.length === given.length && timingSafeEqual(expected, given) ? order : undefined;
+}
+
+/** The merchant WeChat names as the payee. */
+export const PAYEE_NAME = 'Tovaro 互助';
+
+/** What WeChat's pay sheet shows of a signed order: the payee, what is bought, the amount in fen. */
+export function sheetOf(prepayid: unknown, noncestr: unknown, sign: unknown): { payee: string; body: string; totalFee: number } | undefined {
+  const order = signedOrder(prepayid, noncestr, sign);
+  if (!order) return undefined;
+  const card = order.kind === 'card' ? catalog.cardTypeList.find((t) => t.id === order.commodityId) : undefined;
+  return { payee: PAYEE_NAME, body: order.kind === 'recharge' ? '钱包充值' : (card?.name ?? '心意卡'), totalFee: order.amount };
+}
+
+/** WeChat's payment notice. True when the notice is genuine; the order is settled only once. */
+export function notePaid(prepayid: unknown, noncestr: unknown, sign: unknown): boolean {
+  const order = signedOrder(prepayid, noncestr, sign);
+  if (!order) return false;
   if (order.state === 'unpaid') {
     order.state = 'paid';
     settle(order);

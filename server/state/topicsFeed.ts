@@ -1,5 +1,6 @@
 // The paged reads of the tribe area. Topic lists run newest first; a non-zero anchor keeps a
 // list to what existed when its first page was read, so later pages do not shift.
+import { ANONYMOUS_GROUP_ID } from '../../src/store/topic/topicTypes';
 import { topicState, type ServerComment, type ServerTopic } from './topics';
 import { withPinnedTasks } from './topicsPins';
 import { commentsOf, viewComment, viewTopic, type Viewer } from './topicsView';
@@ -42,7 +43,12 @@ export function feedByGroup(viewer: Viewer, q: Record<string, unknown>, paging: 
   const orgId = String(q.userOrgId ?? '0');
   let list = anchored(visibleTopics(viewer), q.startTopicId);
   if (groupId) list = list.filter((t) => t.groupId === groupId);
-  if (orgId !== '0' && orgId !== '') list = list.filter((t) => String(users.get(t.posterId)?.orgList?.[0]?.id) === orgId);
+  if (orgId !== '0' && orgId !== '') {
+    // The anonymous tribe's topics answer only the viewer's own school: asking another school
+    // would tell where an anonymous poster studies.
+    const ownSchool = orgId === String(users.get(viewer.userId)?.orgList?.[0]?.id);
+    list = list.filter((t) => String(users.get(t.posterId)?.orgList?.[0]?.id) === orgId && (ownSchool || t.groupId !== ANONYMOUS_GROUP_ID));
+  }
   const rows = page(list, paging).map((t) => viewTopic(t, viewer));
   return groupId && paging.pageNum === 1 ? withPinnedTasks(groupId, rows, viewer.userId) : rows;
 }

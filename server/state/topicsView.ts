@@ -18,6 +18,23 @@ export function userBrief(userId: string) {
   return { userId: user.userId, nickname: user.nickname, gender: user.gender, avatar: user.avatar, orgList: user.orgList };
 }
 
+/**
+ * The stand-in for a writer of the anonymous tribe: the anonymous name and no user id of theirs
+ * (0 is nobody's), and nothing else that could tell who wrote it at a small school.
+ */
+export const ANONYMOUS_WRITER = { userId: 0, nickname: ANONYMOUS_NAME } as const;
+
+/**
+ * The writer of a topic or comment as the viewer may see them: in the anonymous tribe only the
+ * viewer's own writing carries its writer; everyone else is the anonymous stand-in.
+ */
+function writerBrief(userId: string, anonymous: boolean, viewer: Viewer) {
+  if (anonymous && userId !== viewer.userId) return users.has(userId) ? { ...ANONYMOUS_WRITER } : null;
+  return userBrief(userId);
+}
+
+const isAnonymousTribe = (topic: ServerTopic | undefined) => topic?.groupId === ANONYMOUS_GROUP_ID;
+
 /** Comments of a topic, newest first. */
 export function commentsOf(topicId: number): ServerComment[] {
   return topicState.comments.filter((c) => c.topicId === topicId).sort((a, b) => b.id - a.id);
@@ -57,7 +74,7 @@ function gradeFields(topic: ServerTopic, viewerId: string) {
 
 export function viewComment(c: ServerComment, viewer: Viewer, withDetail = false) {
   const topic = topicState.topics.get(c.topicId);
-  const anonymous = topic?.groupId === ANONYMOUS_GROUP_ID;
+  const anonymous = isAnonymousTribe(topic);
   const answered = c.replyToId ? topicState.comments.find((o) => o.id === c.replyToId) : undefined;
   const view: Record<string, unknown> = {
     id: c.id,
@@ -66,9 +83,9 @@ export function viewComment(c: ServerComment, viewer: Viewer, withDetail = false
     content: c.content,
     created: timeText(c.createdAt),
     isAnonymous: anonymous,
-    commenter: userBrief(c.authorId),
+    commenter: writerBrief(c.authorId, anonymous, viewer),
     replyOtherComment: answered
-      ? { content: answered.content, isAnonymous: anonymous, commenter: { nickname: users.get(answered.authorId)?.nickname ?? '' } }
+      ? { content: answered.content, isAnonymous: anonymous, commenter: { nickname: writerBrief(answered.authorId, anonymous, viewer)?.nickname ?? '' } }
       : null,
   };
   if (withDetail && topic) {
@@ -84,7 +101,7 @@ export function viewTopic(topic: ServerTopic, viewer: Viewer) {
   const comments = commentsOf(topic.id);
   return {
     id: topic.id,
-    poster: userBrief(topic.posterId),
+    poster: writerBrief(topic.posterId, isAnonymousTribe(topic), viewer),
     created: timeText(topic.createdAt),
     groupId: topic.groupId,
     content: topic.content,

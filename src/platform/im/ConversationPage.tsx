@@ -6,15 +6,17 @@ import { imModel, type Conversation } from './imModel';
 
 interface Props {
   peer: string;
+  /** The title of a conversation that has no message yet. */
+  title: string;
   conversation?: Conversation;
   signedIn: boolean;
 }
 
 const BAR_STYLE = {};
 
-export function ConversationPage({ peer, conversation, signedIn }: Props) {
+export function ConversationPage({ peer, title: newTitle, conversation, signedIn }: Props) {
   const [draft, setDraft] = useState('');
-  const title = conversation?.title ?? peer;
+  const title = conversation?.title ?? newTitle;
   const messages = conversation?.messages ?? [];
   const send = () => {
     imModel.send(peer, draft);

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { hardwareBack } from '../navigation/hardwareBack';
 import { ConversationList } from './ConversationList';
 import { ConversationPage } from './ConversationPage';
-import { imModel } from './imModel';
+import { imModel, titleOf } from './imModel';
 
 export function ImScreens() {
-  const { pages, conversations, account } = useSyncExternalStore(imModel.subscribe, imModel.snapshot);
+  const { pages, conversations, account, names } = useSyncExternalStore(imModel.subscribe, imModel.snapshot);
   useEffect(() => hardwareBack.addListener(() => imModel.close()).remove, []);
   const top = pages[pages.length - 1];
   if (!top) return null;
@@ -20,6 +20,7 @@ export function ImScreens() {
         <ConversationPage
           key={top.peer}
           peer={top.peer}
+          title={titleOf(top.peer, names)}
           conversation={conversations.find((c) => c.peer === top.peer)}
           signedIn={account !== null}
         />

@@ -22,6 +22,8 @@ export interface ImSnapshot {
   account: string | null;
   conversations: Conversation[];
   pages: ImPage[];
+  /** The names the app knows peers by (login name → nickname), the titles of their conversations. */
+  names: Record<string, string>;
 }
 
 /** The service's own customer-service account. */
@@ -29,7 +31,8 @@ export const SERVICE_PEER = 'qavendi-service';
 const SERVICE_TITLE = '在线客服';
 const SERVICE_GREETING = '你好，这里是 Tovaro 客服。任务、钱包或账号遇到问题都可以在这里留言，我们会尽快回复你。';
 
-let snapshot: ImSnapshot = { account: null, conversations: [], pages: [] };
+const EMPTY: ImSnapshot = { account: null, conversations: [], pages: [], names: {} };
+let snapshot: ImSnapshot = EMPTY;
 const listeners = new Set<() => void>();
 
 function publish(next: Partial<ImSnapshot>): void {
@@ -39,13 +42,18 @@ function publish(next: Partial<ImSnapshot>): void {
   if (unreadTotal() !== before) queueMicrotask(() => nativeEvents.emit('onUnreadMessageChange', {}));
 }
 
+/** A conversation's title: the service's own name, the nickname the app gave, else the login name. */
+export function titleOf(peer: string, names: Record<string, string> = snapshot.names): string {
+  return peer === SERVICE_PEER ? SERVICE_TITLE : (names[peer] ?? peer);
+}
+
 export function unreadTotal(): number {
   return snapshot.conversations.reduce((sum, c) => sum + c.unread, 0);
 }
 
 function withConversation(peer: string, change: (c: Conversation) => Conversation): Conversation[] {
   const existing = snapshot.conversations.find((c) => c.peer === peer);
-  const base = existing ?? { peer, title: peer === SERVICE_PEER ? SERVICE_TITLE : peer, messages: [], unread: 0 };
+  const base = existing ?? { peer, title: titleOf(peer), messages: [], unread: 0 };
   const changed = change(base);
   // The conversation with the latest message comes first, as in every chat list.
   return [changed, ...snapshot.conversations.filter((c) => c.peer !== peer)];
@@ -60,15 +68,23 @@ export const imModel = {
 
   signIn(account: string): void {
     // Another account's conversations stay with that account.
-    if (snapshot.account !== account) publish({ account, conversations: [], pages: [] });
+    if (snapshot.account !== account) publish({ ...EMPTY, account });
   },
   signOut(): void {
-    publish({ account: null, conversations: [], pages: [] });
+    publish(EMPTY);
   },
 
-  /** Opens a page over the app; a conversation's messages count as read once it shows. */
-  open(page: ImPage): void {
+  /**
+   * Opens a page over the app; a conversation's messages count as read once it shows. `name` is
+   * what the app calls the peer of a chat (a nickname): it becomes the conversation's title.
+   */
+  open(page: ImPage, name?: string): void {
     let conversations = snapshot.conversations;
+    let names = snapshot.names;
+    if (page.kind === 'chat' && name !== undefined && name.trim() !== '' && page.peer !== SERVICE_PEER) {
+      names = { ...names, [page.peer]: name.trim() };
+      conversations = conversations.map((c) => (c.peer === page.peer ? { ...c, title: titleOf(c.peer, names) } : c));
+    }
     if (page.kind === 'chat') {
       if (conversations.some((c) => c.peer === page.peer)) {
         conversations = conversations.map((c) => (c.peer === page.peer ? { ...c, unread: 0 } : c));
@@ -76,7 +92,7 @@ export const imModel = {
         conversations = withConversation(SERVICE_PEER, (c) => ({ ...c, messages: [{ mine: false, text: SERVICE_GREETING, at: Date.now() }] }));
       }
     }
-    publish({ conversations, pages: [...snapshot.pages, page] });
+    publish({ conversations, names, pages: [...snapshot.pages, page] });
   },
   close(): boolean {
     if (snapshot.pages.length === 0) return false;
@@ -106,5 +122,5 @@ export const imModel = {
 
 /** Only for unit tests. */
 export function resetImModel(): void {
-  snapshot = { account: null, conversations: [], pages: [] };
+  snapshot = EMPTY;
 }

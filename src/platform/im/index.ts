@@ -14,7 +14,11 @@ export interface BaichuanIMContract {
   getAllUnreadMessageCount(): Promise<number | string>;
   /** The count on the app icon. */
   setBadge(count: number): void;
-  openConversation(peer: string): void;
+  /**
+   * Opens the chat with the account `peer` (an IM login name). `nickname`, when the app knows one,
+   * is the name the conversation goes by in place of the login name.
+   */
+  openConversation(peer: string, nickname?: string): void;
   openConversationListView(): void;
   openEConversation(): void;
 }
@@ -53,9 +57,9 @@ export const BaichuanIM = {
     recordCall('BaichuanIM', 'setBadge', [count]);
     appIconBadge.count = count;
   },
-  openConversation(peer: string): void {
-    recordCall('BaichuanIM', 'openConversation', [peer]);
-    if (isAccountText(peer)) imModel.open({ kind: 'chat', peer });
+  openConversation(peer: string, nickname?: string): void {
+    recordCall('BaichuanIM', 'openConversation', nickname === undefined ? [peer] : [peer, nickname]);
+    if (isAccountText(peer)) imModel.open({ kind: 'chat', peer }, typeof nickname === 'string' ? nickname : undefined);
   },
   openConversationListView(): void {
     recordCall('BaichuanIM', 'openConversationListView');

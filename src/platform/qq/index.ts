@@ -1,5 +1,5 @@
-// QQ SDK stand-in: sharing to a QQ chat and to Qzone. The share is recorded and a short
-// confirmation shows; `nativeShell.reply('QQ', 'shareToQQ' | 'shareToQzone', {errCode} |
+// QQ SDK stand-in: sharing to a QQ chat and to Qzone. The share is recorded and QQ's share
+// sheet shows what is shared; `nativeShell.reply('QQ', 'shareToQQ' | 'shareToQzone', {errCode} |
 // {reject: text})` answers the next share otherwise.
 import { settleShare, type ShareResult } from '../shareStandIn/settleShare';
 
@@ -18,6 +18,6 @@ export interface QQContract {
 }
 
 export const QQ = {
-  shareToQQ: (record: QQShareRecord) => settleShare('QQ', 'shareToQQ', record, '已发送给QQ好友'),
-  shareToQzone: (record: QQShareRecord) => settleShare('QQ', 'shareToQzone', record, '已分享到QQ空间'),
+  shareToQQ: (record: QQShareRecord) => settleShare('QQ', 'shareToQQ', record, '发送给QQ好友', record?.imageUrl),
+  shareToQzone: (record: QQShareRecord) => settleShare('QQ', 'shareToQzone', record, '分享到QQ空间', record?.imageUrl),
 } satisfies QQContract;

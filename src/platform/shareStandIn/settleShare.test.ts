@@ -1,30 +1,70 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nativeShell, resetNativeShell } from '../nativeShell';
 import { QQ } from '../qq';
 import { WeChat } from '../wechat';
-import { hideShareConfirmation } from './shareConfirmation';
+import { closeShareSheet } from './shareSheet';
 
 beforeEach(() => resetNativeShell());
-afterEach(() => hideShareConfirmation());
+afterEach(() => closeShareSheet());
 
 const card = { type: 'news' as const, webpageUrl: 'http://share.qavendi.com:28080/share/app', title: '邀你加入', description: '校园互助' };
-const note = () => document.querySelector('[data-testid="share.confirmation"]')?.textContent ?? null;
+const part = (id: string) => document.querySelector<HTMLElement>(`[data-testid="share.sheet${id}"]`);
+const press = (id: string) => part(id)!.click();
 
-it.each([
-  ['a share to a WeChat chat', () => WeChat.shareToSession({ ...card, thumbImage: 'x.png' }), { errCode: 0 }, '已发送给微信好友邀你加入'],
-  ['a share to the timeline', () => WeChat.shareToTimeline(card), { errCode: 0 }, '已分享到朋友圈邀你加入'],
-  ['a share to a QQ chat', () => QQ.shareToQQ({ ...card, imageUrl: 'x.png' }), { errCode: 0 }, '已发送给QQ好友邀你加入'],
-  ['a share to Qzone', () => QQ.shareToQzone(card), { errCode: 0 }, '已分享到QQ空间邀你加入'],
-  ['a card without a page address', () => QQ.shareToQQ({ ...card, webpageUrl: '' }), { errCode: -1, errStr: '分享内容无效' }, null],
-])('%s is recorded and answered', async (_name, share, answer, shown) => {
-  await expect(share()).resolves.toEqual(answer);
-  expect(nativeShell.calls().filter((c) => c.method.startsWith('share'))).toHaveLength(1);
-  expect(note()).toBe(shown);
-});
+describe('the share sheet', () => {
+  it.each([
+    ['a share to a WeChat chat', () => WeChat.shareToSession({ ...card, thumbImage: 'http://x/a.png' }), '发送给微信好友', 'http://x/a.png'],
+    ['a share to the timeline', () => WeChat.shareToTimeline(card), '分享到朋友圈', null],
+    ['a share to a QQ chat', () => QQ.shareToQQ({ ...card, imageUrl: 'http://x/b.png' }), '发送给QQ好友', 'http://x/b.png'],
+    ['a share to Qzone', () => QQ.shareToQzone(card), '分享到QQ空间', null],
+  ])('%s shows where it goes and the card; "发送", then "已发送" and "返回" answer success', async (_name, share, target, picture) => {
+    let answer: unknown = null;
+    const done = share().then((a) => (answer = a));
+    expect(part('')!.textContent).toContain(target);
+    expect(part('.title')!.textContent).toBe('邀你加入');
+    expect(part('.description')!.textContent).toBe('校园互助');
+    expect(part('.picture')?.getAttribute('src') ?? null).toBe(picture);
+    press('.send');
+    expect(part('')!.textContent).toContain('已发送');
+    await Promise.resolve();
+    expect(answer).toBeNull();
+    press('.back');
+    await done;
+    expect(answer).toEqual({ errCode: 0 });
+    expect(part('')).toBeNull();
+    expect(nativeShell.calls().filter((c) => c.method.startsWith('share'))).toHaveLength(1);
+  });
 
-it('a scripted answer takes the place of the next share only', async () => {
-  nativeShell.reply('WeChat', 'shareToTimeline', { errCode: -2, errStr: '用户取消' });
-  await expect(WeChat.shareToTimeline(card)).resolves.toEqual({ errCode: -2, errStr: '用户取消' });
-  expect(note()).toBeNull();
-  await expect(WeChat.shareToTimeline(card)).resolves.toEqual({ errCode: 0 });
+  it.each([
+    ['"取消"', () => press('.cancel')],
+    ['a tap beside the sheet', () => part('')!.click()],
+    ['Escape, which the app under the sheet does not see', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }))],
+  ])('%s answers the user\'s cancel', async (_name, cancel) => {
+    let seenByApp = false;
+    const app = (e: KeyboardEvent) => (seenByApp = e.key === 'Escape');
+    window.addEventListener('keydown', app);
+    const done = WeChat.shareToSession(card);
+    cancel();
+    await expect(done).resolves.toEqual({ errCode: -2, errStr: '用户取消' });
+    window.removeEventListener('keydown', app);
+    expect(seenByApp).toBe(false);
+    expect(part('')).toBeNull();
+  });
+
+  it('a card without a page address is refused without a sheet', async () => {
+    await expect(QQ.shareToQQ({ ...card, webpageUrl: '' })).resolves.toEqual({ errCode: -1, errStr: '分享内容无效' });
+    expect(part('')).toBeNull();
+  });
+
+  it('a scripted answer takes the place of the next share only, without a sheet', async () => {
+    nativeShell.reply('WeChat', 'shareToTimeline', { errCode: -2, errStr: '用户取消' });
+    await expect(WeChat.shareToTimeline(card)).resolves.toEqual({ errCode: -2, errStr: '用户取消' });
+    nativeShell.reply('WeChat', 'shareToTimeline', { errCode: 0 });
+    await expect(WeChat.shareToTimeline(card)).resolves.toEqual({ errCode: 0 });
+    expect(part('')).toBeNull();
+    const next = WeChat.shareToTimeline(card);
+    expect(part('')).not.toBeNull();
+    press('.cancel');
+    await expect(next).resolves.toEqual({ errCode: -2, errStr: '用户取消' });
+  });
 });

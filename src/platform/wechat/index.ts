@@ -1,9 +1,11 @@
 // WeChat open SDK stand-in: registration, payment and authorisation. The page draws what WeChat
-// would show (a sheet to approve or cancel); `nativeShell.reply('WeChat', 'pay' | 'sendAuthRequest',
+// would show (a sheet to approve or cancel; a payment's with its payee and amount, read from the
+// order as WeChat reads it from the prepay id); `nativeShell.reply('WeChat', 'pay' | 'sendAuthRequest',
 // result)` answers the next request without the sheet. A scripted {reject: text} makes the request
 // itself fail.
 import { settings } from '../../frame/settings';
 import { recordCall, takeReply } from '../nativeShell';
+import { paySheetDetail, readPaySheet } from './paySheetOrder';
 import { askInSheet } from './wechatSheet';
 // Sharing to a chat or the timeline lives beside it.
 import { wechatShare, type WeChatShareContract } from './wechatShare';
@@ -88,7 +90,8 @@ export const WeChat = {
       : await askInSheet({
           id: 'wechat.pay',
           title: '微信支付',
-          lines: [`向「${APP_NAME}」付款`, `订单号 ${request.prepayId.slice(-12)}`],
+          lines: [],
+          detail: readPaySheet(settings.server, request).then((order) => order && paySheetDetail(order, request)),
           approve: '确认支付',
           cancel: '取消',
         });

@@ -1,5 +1,5 @@
 // Sharing through the WeChat stand-in: to a chat or to the timeline. The share is recorded and
-// a short confirmation shows; `nativeShell.reply('WeChat', 'shareToSession' | 'shareToTimeline',
+// WeChat's share sheet shows what is shared; `nativeShell.reply('WeChat', 'shareToSession' | 'shareToTimeline',
 // {errCode} | {reject: text})` answers the next share otherwise.
 import { settleShare, type ShareResult } from '../shareStandIn/settleShare';
 
@@ -18,6 +18,6 @@ export interface WeChatShareContract {
 }
 
 export const wechatShare = {
-  shareToSession: (record: WeChatShareRecord) => settleShare('WeChat', 'shareToSession', record, '已发送给微信好友'),
-  shareToTimeline: (record: WeChatShareRecord) => settleShare('WeChat', 'shareToTimeline', record, '已分享到朋友圈'),
+  shareToSession: (record: WeChatShareRecord) => settleShare('WeChat', 'shareToSession', record, '发送给微信好友', record?.thumbImage),
+  shareToTimeline: (record: WeChatShareRecord) => settleShare('WeChat', 'shareToTimeline', record, '分享到朋友圈', record?.thumbImage),
 } satisfies WeChatShareContract;

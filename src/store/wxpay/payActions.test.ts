@@ -89,7 +89,7 @@ describe('recharge and heart-card orders', () => {
   });
 
   it('the sheet drawn in the page: cancel answers -2, approve tells the server and answers 0', async () => {
-    const fetch = server();
+    const fetch = server({ 'POST /wx/sim/pay_sheet': { code: 200, data: { payee: 'Tovaro 互助', body: '钱包充值', totalFee: 1250 } } });
     const { WeChat } = await import('../../platform/wechat');
     const request = { partnerId: 'p', prepayId: 'wx1', nonceStr: 'n', timeStamp: 1, package: 'Sign=WXPay', sign: 's' };
     const cancelled = WeChat.pay(request);
@@ -97,9 +97,11 @@ describe('recharge and heart-card orders', () => {
     expect(await cancelled).toEqual({ errCode: -2, errStr: '用户取消' });
     const approved = WeChat.pay(request);
     expect(document.querySelector('[data-testid="wechat.pay"]')?.textContent).toContain('微信支付');
+    // It can be approved once the order's amount is read and shown.
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="wechat.pay.amount"]')?.textContent).toBe('¥12.50'));
     document.querySelector<HTMLButtonElement>('[data-testid="wechat.pay.approve"]')!.click();
     expect(await approved).toEqual({ errCode: 0 });
-    expect(fetch.sent.map(pathOf)).toEqual(['/wx/sim/pay_notify']);
+    expect(fetch.sent.map(pathOf)).toEqual(['/wx/sim/pay_sheet', '/wx/sim/pay_sheet', '/wx/sim/pay_notify']);
     expect(document.querySelector('[data-testid="wechat.pay"]')).toBeNull();
   });
 });

@@ -5,12 +5,12 @@ import type { ShareParamRecord } from '../../frame/overlay/overlayRecords';
 import { openWindows, renderOverlays } from '../../frame/overlay/overlayTestKit';
 import { settings } from '../../frame/settings';
 import { nativeShell } from '../../platform/nativeShell';
-import { hideShareConfirmation } from '../../platform/shareStandIn/shareConfirmation';
+import { closeShareSheet } from '../../platform/shareStandIn/shareSheet';
 import { SharePanel } from './SharePanel';
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  hideShareConfirmation();
+  closeShareSheet();
 });
 
 const SELF = { code: 200, data: { userId: '10001', nickname: '林小鹿' } };
@@ -58,7 +58,7 @@ describe('a press on a share target', () => {
       args: [{ type: 'news', webpageUrl: LINK, title: '帮我取个快递', description: '北区驿站，两件', [pictureField]: PIC }],
     });
     expect(paths(server.sent)).toEqual(['GET /task/12/share_page', 'GET /v3/user/get_self_info']);
-    expect(await screen.findByTestId('share.confirmation', {}, { container: document.body })).toBeInTheDocument();
+    expect(await screen.findByTestId('share.sheet.title', {}, { container: document.body })).toHaveTextContent('帮我取个快递');
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('a press on a share target', () => {
     await waitFor(() => expect(shares()).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 20));
     expect(openWindows()).toEqual([]);
-    expect(document.querySelector('[data-testid="share.confirmation"]')).toBeNull();
+    expect(document.querySelector('[data-testid="share.sheet"]')).toBeNull();
   });
 });
 

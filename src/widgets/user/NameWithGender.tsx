@@ -1,4 +1,5 @@
-// A nickname followed by its gender tag.
+// A nickname followed by its gender tag; a user whose gender is not known (the anonymous
+// tribe's writers) gets no tag.
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { themeColors } from '../../frame/theme/themeColors';
@@ -18,7 +19,7 @@ function NameWithGenderView({ name, gender, style, nameStyle }: NameWithGenderPr
       <Text style={[styles.name, nameStyle]} numberOfLines={1}>
         {name ?? ''}
       </Text>
-      {makeIconTag(makeGenderTag(gender, true))}
+      {typeof gender === 'number' ? makeIconTag(makeGenderTag(gender, true)) : null}
     </View>
   );
 }

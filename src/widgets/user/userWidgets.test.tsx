@@ -10,6 +10,7 @@ import type { FollowItem } from '../../store/user/userTypes';
 import { Avatar } from './Avatar';
 import { checkFollowerNotices } from './followerNotices';
 import { FriendList } from './FriendList';
+import { NameWithGender } from './NameWithGender';
 import { UserRow } from './UserRow';
 
 const navigator = { shownAs: 'push' } as unknown as NavigatorHandle;
@@ -23,6 +24,18 @@ function actionsWithSpies() {
   const actions = { ...bound, ...spies } as unknown as BoundActions;
   return { store, actions, spies };
 }
+
+describe('NameWithGender', () => {
+  it.each([
+    ['a man', 1, 2],
+    ['a woman', 2, 2],
+    ['a writer whose gender is not told (the anonymous tribe)', undefined, 1],
+  ])('%s: the name, then a gender tag only where the gender is known', (_name, gender, parts) => {
+    const { container } = render(<NameWithGender name="匿名的吐槽侠" gender={gender} />);
+    expect(container.firstElementChild?.childElementCount).toBe(parts);
+    expect(screen.getByText('匿名的吐槽侠')).toBeTruthy();
+  });
+});
 
 describe('Avatar', () => {
   it('opens the user page on press, with the back button hidden', () => {

@@ -130,7 +130,7 @@ describe('the board', () => {
     draw(true, false, 2, true);
     expect(screen.queryByTestId('user.bar')).toBeNull();
     fireEvent.click(screen.getByTestId('user.head.chat'));
-    expect(nativeShell.calls('BaichuanIM').at(-1)).toMatchObject({ method: 'openConversation', args: ['qv10004'] });
+    expect(nativeShell.calls('BaichuanIM').at(-1)).toMatchObject({ method: 'openConversation', args: ['qv10004', '赵悦'] });
   });
 
   it('personal tags: known impressions, then school and places that are filled; joined tribes only', () => {

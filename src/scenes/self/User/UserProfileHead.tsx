@@ -39,7 +39,7 @@ function Line({ caption, children }: { caption: string; children: ReactNode }) {
 
 function UserProfileHeadView({ userInfo }: { userInfo: ShownUser }) {
   const chat = () => {
-    if (typeof userInfo.imLoginName === 'string') BaichuanIM.openConversation(userInfo.imLoginName);
+    if (typeof userInfo.imLoginName === 'string') BaichuanIM.openConversation(userInfo.imLoginName, typeof userInfo.nickname === 'string' && userInfo.nickname !== '' ? userInfo.nickname : undefined);
   };
   return (
     <View testID="user.head">

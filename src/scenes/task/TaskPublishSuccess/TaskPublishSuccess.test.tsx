@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pathOf, stubServer } from '../../../frame/http/fetchStub';
 import { openWindows, renderOverlays } from '../../../frame/overlay/overlayTestKit';
 import { nativeShell } from '../../../platform/nativeShell';
-import { hideShareConfirmation } from '../../../platform/shareStandIn/shareConfirmation';
+import { closeShareSheet } from '../../../platform/shareStandIn/shareSheet';
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  hideShareConfirmation();
+  closeShareSheet();
 });
 
 const share = (title: string) => ({ code: 200, data: { title, description: '来帮帮忙', link: 'http://share.qavendi.com/share/x', imgUrl: '' } });

@@ -11,6 +11,8 @@ export type ContactActions = Pick<BoundActions, 'overlayPicker' | 'overlayHidePi
 export interface ContactUser {
   phoneNo?: string | null;
   imLoginName?: string | null;
+  /** The name the chat goes by. */
+  nickname?: string | null;
   qq?: string | null;
 }
 
@@ -24,9 +26,10 @@ export function contactItems(qq?: string | null): string[] {
   return number === '' ? [PHONE_ITEM, CHAT_ITEM] : [PHONE_ITEM, CHAT_ITEM, QQ_ITEM + number];
 }
 
-/** Opens the IM chat with the student of that IM login name; nothing for a missing name. */
-export function openChat(imLoginName: unknown): void {
-  if (typeof imLoginName === 'string' && imLoginName.trim() !== '') BaichuanIM.openConversation(imLoginName);
+/** Opens the IM chat with the student of that IM login name, titled by their nickname; nothing for a missing name. */
+export function openChat(imLoginName: unknown, nickname?: unknown): void {
+  const name = typeof nickname === 'string' && nickname.trim() !== '' ? nickname : undefined;
+  if (typeof imLoginName === 'string' && imLoginName.trim() !== '') BaichuanIM.openConversation(imLoginName, name);
   else log('chat not opened', 'no IM name');
 }
 
@@ -36,7 +39,7 @@ export function contactChoice(user: ContactUser, index: number): void {
     // A number that is not one, or a dialer that does not open, is only logged, never the number.
     PhoneCall.dial(user.phoneNo).catch((e: unknown) => log('phone call not opened', e instanceof Error ? e.message : ''));
   } else if (index === 1) {
-    openChat(user.imLoginName);
+    openChat(user.imLoginName, user.nickname);
   }
 }
 

@@ -85,7 +85,7 @@ describe('the caption of the button', () => {
   it('联系 opens the chat with the poster; 转发 opens the share sheet of the request', () => {
     const { store } = renderBoard(sampleTask());
     fireEvent.click(screen.getByTestId('taskBoard.contact'));
-    expect(calls('BaichuanIM')).toEqual([['openConversation', 'qv10002']]);
+    expect(calls('BaichuanIM')).toEqual([['openConversation', 'qv10002', '同学10002']]);
     fireEvent.click(screen.getByTestId('taskBoard.share'));
     expect(store.getState().overlay.shareParam).toEqual({ type: 'task', param: 30001 });
   });
@@ -306,6 +306,6 @@ describe('contacting a seller', () => {
     choose(1);
     if (items.length === 3) choose(2);
     await waitFor(() => expect(calls('Linking')).toEqual([['openURL', 'tel:***']]));
-    expect(calls('BaichuanIM')).toEqual([['openConversation', 'qv-fresh']]);
+    expect(calls('BaichuanIM')).toEqual([['openConversation', 'qv-fresh', '同学10002']]);
   });
 });

@@ -64,7 +64,7 @@ export function TaskBoard(props: TaskBoardProps) {
   const openPhoto = (index: number) => actions.overlayImageViewer({ imageViewer: { isLocal: false, images: photos, index } });
   const onPressRules = () => showRedPacketRules(actions, false);
   const onPressContact = () => {
-    if (!isPoster) openChat(poster?.imLoginName);
+    if (!isPoster) openChat(poster?.imLoginName, poster?.nickname);
   };
   const onPressShare = () => actions.overlayShare({ shareParam: { type: 'task', param: task.id } });
   const onPressAccept = () =>

@@ -136,7 +136,7 @@ function contactSeller(ctx: AcceptContext): void {
         }
         const seller = fresh.poster ?? {};
         // The number and QQ come with the item's detail only (lists carry none).
-        showContactPicker(actions, { phoneNo: seller.phoneNo, imLoginName: seller.imLoginName }, seller.qq ?? task.poster?.qq);
+        showContactPicker(actions, { phoneNo: seller.phoneNo, imLoginName: seller.imLoginName, nickname: seller.nickname }, seller.qq ?? task.poster?.qq);
       },
       rejected: finish,
     });

@@ -43,7 +43,7 @@ function TaskCommentRowView(props: TaskCommentRowProps) {
         </Text>
       </View>
       {canChat && (
-        <Pressable onPress={() => openChat(imLoginName)} style={styles.chat} accessibilityRole="button" accessibilityLabel="发起对话" testID={`commentRow.${rowID}.chat`}>
+        <Pressable onPress={() => openChat(imLoginName, nickname)} style={styles.chat} accessibilityRole="button" accessibilityLabel="发起对话" testID={`commentRow.${rowID}.chat`}>
           <QvIcons name="chat-3" size={chatSize} color={themeColors.THEME_BLUE} />
         </Pressable>
       )}

@@ -86,7 +86,7 @@ describe('the chat button of a comment', () => {
     expect(!!chat).toBe(shown);
     if (chat) {
       fireEvent.click(chat);
-      expect(nativeShell.calls('BaichuanIM')).toEqual([{ module: 'BaichuanIM', method: 'openConversation', args: ['qv' + author] }]);
+      expect(nativeShell.calls('BaichuanIM')).toEqual([{ module: 'BaichuanIM', method: 'openConversation', args: ['qv' + author, '同学' + author] }]);
     }
   });
 });
@@ -115,7 +115,7 @@ describe('an answer', () => {
     fireEvent.click(screen.getByTestId('candidateRow.0.contact'));
     expect(unrated.pickerItems()).toEqual(['电话联系', '发起对话']);
     unrated.choose(1);
-    expect(nativeShell.calls('BaichuanIM').map((c) => c.args)).toEqual([['qv10003']]);
+    expect(nativeShell.calls('BaichuanIM').map((c) => c.args)).toEqual([['qv10003', '同学10003']]);
     unrated.view.unmount();
     const best = renderAnswer(candidate('10004', { isSelected: true }), SELF_ID);
     fireEvent.click(screen.getByTestId('candidateRow.0.remark'));

@@ -68,7 +68,7 @@ describe('the skill card', () => {
   it('联系 opens the chat with the poster', () => {
     renderBoard(sampleSkillTask());
     fireEvent.click(screen.getByTestId('taskBoard.contact'));
-    expect(calls('BaichuanIM')).toEqual([['openConversation', 'qv10002']]);
+    expect(calls('BaichuanIM')).toEqual([['openConversation', 'qv10002', '同学10002']]);
   });
 
   it.each([

@@ -75,7 +75,7 @@ export function SkillTaskBoard(props: SkillTaskBoardProps) {
   const onPressRules = () =>
     actions.overlayRechargeSpecification({ rechargeSpecification: rulesRecord('skillTaskDetailLink', app.withdrawRate, () => markRulesRead(actions)) });
   const onPressContact = () => {
-    if (!isPoster) openChat(poster?.imLoginName);
+    if (!isPoster) openChat(poster?.imLoginName, poster?.nickname);
   };
   const onPressShare = () => actions.overlayShare({ shareParam: { type: 'skilltask', param: task.id } });
   const onPressOrderTask = () =>
