@@ -142,13 +142,16 @@ describe('what the card shows', () => {
   });
 
   it.each([
-    ['', '私聊'],
-    ['私聊', '私聊'],
-    ['免费', '免费'],
-    ['0', '免费'],
-    ['12', '¥ 12'],
-  ])('a market price %j reads %j', (description, text) => {
-    expect(priceText(description)).toBe(text);
+    // the price as typed → on the card; on the Task tab's boards
+    ['', '私聊', '私聊'],
+    ['私聊', '私聊', '私聊'],
+    ['免费', '免费', '免费'],
+    ['0', '¥ 0', '免费'],
+    ['12', '¥ 12', '¥ 12'],
+  ])('a market price %j reads %j on the card, %j on the boards', (description, onCard, onBoards) => {
+    renderBoard(sampleTask({ taskTypesId: 1100, rewardDescription: description }));
+    expect(screen.getByTestId('taskBoard.price')).toHaveTextContent('价格：' + onCard);
+    expect(priceText(description)).toBe(onBoards);
   });
 
   it.each([
