@@ -38,20 +38,19 @@ export function RowItem({
   const label = <Text style={[styles.label, { fontSize: textFontSize }, textColor ? { color: textColor } : null]}>{text}</Text>;
   const chevron = pressable ? <StandardIcon name="angle-right" size={20} color={themeColors.DIV_LINE} style={styles.chevron} /> : null;
   const contentStyle = align === 'left' ? styles.contentLeft : styles.contentRight;
+  const press = {
+    underlayColor: '#ede',
+    disabled: !pressable,
+    onPress: pressable ? () => onPress() : undefined,
+    accessibilityRole: pressable ? ('button' as const) : undefined,
+    testID,
+  };
   if (contentPressable) {
     // The row's press fills the row beneath; the label and the chevron let presses through to
     // it, and so does the content beside its own width (it is held at its size, not stretched).
     return (
       <View style={[styles.row, { backgroundColor }, style]}>
-        <TouchableHighlight
-          underlayColor="#ede"
-          disabled={!pressable}
-          onPress={pressable ? () => onPress() : undefined}
-          accessibilityRole={pressable ? 'button' : undefined}
-          accessibilityLabel={text}
-          style={StyleSheet.absoluteFill}
-          testID={testID}
-        >
+        <TouchableHighlight {...press} accessibilityLabel={text} style={StyleSheet.absoluteFill}>
           <View style={[styles.fill, { backgroundColor }]} />
         </TouchableHighlight>
         <View style={styles.passThrough}>{label}</View>
@@ -63,13 +62,7 @@ export function RowItem({
     );
   }
   return (
-    <TouchableHighlight
-      underlayColor="#ede"
-      disabled={!pressable}
-      onPress={pressable ? () => onPress() : undefined}
-      accessibilityRole={pressable ? 'button' : undefined}
-      testID={testID}
-    >
+    <TouchableHighlight {...press}>
       <View style={[styles.row, { backgroundColor }, style]}>
         {label}
         <View style={contentStyle} testID={testID ? `${testID}.content` : undefined}>
