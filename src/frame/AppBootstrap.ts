@@ -10,6 +10,7 @@ import { app } from './app';
 import { appConfig } from './appConfig';
 import { AppController } from './AppController';
 import { registerNavDevEntries } from './nav/navDevEntries';
+import { installOverlayBack } from './overlay/overlayBack';
 import { registerScenes } from './nav/registerScenes';
 import { settings } from './settings';
 import { createAppStore } from './store/createAppStore';
@@ -35,6 +36,7 @@ export class AppBootstrap {
     registerScenes(store);
     if (settings.devRoutes) registerKitScreens(store);
     const controller = new AppController(store);
+    installOverlayBack(controller.actions);
     registerDevEntry('store', store);
     registerDevEntry('actions', controller.actions);
     registerNavDevEntries(store);

@@ -107,6 +107,6 @@ export function showDialog<T>(id: string, draw: (parts: DialogParts) => () => T)
     back = hardwareBack.addListener(() => {
       settle(null);
       return true;
-    });
+    }, 'dialog');
   });
 }

@@ -1,31 +1,44 @@
 // The phone's back key, drawn from the browser: its back button and the Escape key. Listeners
-// (newest first) may take a press, as on Android; otherwise the library closes the top screen.
+// may take a press, as on Android; otherwise the library closes the top screen. A listener
+// belongs to the layer it stands for: the platform's dialogs lie above the overlay windows, which
+// lie above the screens. The press goes to the top layer first, and within a layer to the newest
+// listener first, so a screen's own handler never runs while a window is open over it.
 import type { Subscription } from '../events/nativeEvents';
+import { overlayWindowList } from '../overlayManager/overlayWindowList';
 import { Navigation } from './Navigation';
 import { navigationModel } from './navigationModel';
 import { live, openModals, visibleStack } from './navigationSnapshot';
 
 type BackListener = () => boolean;
 
-const listeners: BackListener[] = [];
+/** The layers that may take a press, from the top down. */
+export type BackLayer = 'dialog' | 'window' | 'screen';
+const LAYERS: readonly BackLayer[] = ['dialog', 'window', 'screen'];
+
+const listeners: { listener: BackListener; layer: BackLayer }[] = [];
 
 export const hardwareBack = {
-  /** A listener that returns true has handled the press. */
-  addListener(listener: BackListener): Subscription {
-    listeners.push(listener);
+  /** A listener that returns true has handled the press; `layer` defaults to the screens'. */
+  addListener(listener: BackListener, layer: BackLayer = 'screen'): Subscription {
+    const entry = { listener, layer };
+    listeners.push(entry);
     return {
       remove: () => {
-        const i = listeners.indexOf(listener);
+        const i = listeners.indexOf(entry);
         if (i >= 0) listeners.splice(i, 1);
       },
     };
   },
   press(): boolean {
-    for (const listener of [...listeners].reverse()) {
-      try {
-        if (listener()) return true;
-      } catch (e) {
-        console.error('back listener failed', e);
+    const newestFirst = [...listeners].reverse();
+    for (const layer of LAYERS) {
+      for (const entry of newestFirst) {
+        if (entry.layer !== layer) continue;
+        try {
+          if (entry.listener()) return true;
+        } catch (e) {
+          console.error('back listener failed', e);
+        }
       }
     }
     return Navigation.handleBackPress();
@@ -34,15 +47,15 @@ export const hardwareBack = {
 
 function somethingToClose(): boolean {
   const snapshot = navigationModel.getSnapshot();
-  return openModals(snapshot).length > 0 || live(visibleStack(snapshot)?.entries ?? []).length > 1;
+  return overlayWindowList.snapshot().length > 0 || openModals(snapshot).length > 0 || live(visibleStack(snapshot)?.entries ?? []).length > 1;
 }
 
 const GUARD = { navGuard: true };
 
 /**
  * Wires the browser's back button and Escape to the back key. While there is something to
- * close, one extra history entry stands guard, so that going back closes a screen instead of
- * leaving the page.
+ * close (a screen, a modal, an overlay window), one extra history entry stands guard, so that
+ * going back closes it instead of leaving the page.
  */
 export function installHardwareBack(win: Window = window): () => void {
   let guarded = false;
@@ -68,10 +81,12 @@ export function installHardwareBack(win: Window = window): () => void {
     hardwareBack.press();
   };
   const unsubscribe = navigationModel.subscribe(guard);
+  const unsubscribeWindows = overlayWindowList.subscribe(guard);
   win.addEventListener('popstate', onPopState);
   win.addEventListener('keydown', onKeyDown);
   return () => {
     unsubscribe();
+    unsubscribeWindows();
     win.removeEventListener('popstate', onPopState);
     win.removeEventListener('keydown', onKeyDown);
   };

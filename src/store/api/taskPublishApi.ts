@@ -1,18 +1,18 @@
 // Task API: photo uploads, publishing and remarks (multipart POST).
 import { httpClient, MultipartForm, type PickedImage } from '../../frame/http/httpClient';
 import type { PublishData, PublishVoteItem, RemarkInfo, TaskId, TaskInfo, VoteOption } from '../task/taskTypes';
-import { apiPath, expectReply, type ServerReply } from './serverReply';
+import { apiPath, expectData, expectReply, type ServerReply } from './serverReply';
 
 const UPLOAD_FAILED = 'uploadImageFile failed';
 const PUBLISH_FAILED = 'task publish failed';
 /** 415: a picture did not arrive; 416: not enough thanks cards for the chosen reward. */
 const PUBLISH_CODES = [415, 416] as const;
 
+/** The stored picture's address; any other answer, 415 (the picture did not arrive) included, fails. */
 async function upload(path: string, image: PickedImage): Promise<string> {
   const form = new MultipartForm();
   httpClient.addImg2FormData(form, 'imageFile', image);
-  // 415 (the picture did not arrive) still yields its data; the publish then answers for it.
-  return expectReply<string>(await httpClient.postMultipart(path, form), [415], UPLOAD_FAILED).data;
+  return expectData<string>(await httpClient.postMultipart(path, form), UPLOAD_FAILED);
 }
 
 export const uploadImageFile = (image: PickedImage) => upload('/v2/task/img/upload', image);
@@ -34,7 +34,8 @@ async function postTaskInfo(path: string, taskInfo: TaskInfo, key: string | unde
 /**
  * Publishes a help request: the vote pictures, then the photos are uploaded; `taskInfo` (the
  * caller's own record) receives `voteList` and `imgList` and goes out as the one part "taskInfo".
- * A failed upload sends no publish. `key`: the submission's idempotency key (sent with the publish).
+ * A failed upload fails the call and sends no publish, so nothing is published or paid.
+ * `key`: the submission's idempotency key (sent with the publish).
  */
 export async function publish(
   taskInfo: TaskInfo,

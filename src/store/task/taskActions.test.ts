@@ -104,6 +104,8 @@ describe('taskPublish', () => {
 
   it.each([
     { failure: 'a refused upload', upload: { code: 500, data: null }, error: { code: 500, msg: 'uploadImageFile failed' } },
+    // 415: the picture did not arrive; a publish with no address in its place is never sent
+    { failure: 'an upload answered 415', upload: { code: 415, data: null }, error: { code: 415, msg: 'uploadImageFile failed' } },
     { failure: 'an upload answered with HTTP 500', upload: new Response('', { status: 500 }), error: expect.objectContaining({ type: 'http' }) },
   ])('publishes nothing after $failure', async ({ upload, error }) => {
     const server = fakeServer([
@@ -111,15 +113,24 @@ describe('taskPublish', () => {
       ['POST /v2/task/publish', { code: 200, data: { task_id: 1 } }],
     ]);
     await expect(taskActions.taskPublish({ taskInfo: taskInfo(), images: [photo(1), photo(2)] }).payload).rejects.toEqual(error);
-    expect(server.paths().filter((p) => p.endsWith('/publish'))).toEqual([]);
+    expect(server.paths()).toEqual(['POST /v2/task/img/upload']);
   });
 
-  it('goes on after an upload answered 415 and lets the publish answer for it', async () => {
-    fakeServer([
-      ['POST /v2/task/img/upload', { code: 415, data: null }],
-      ['POST /v2/task/publish', ({ body }: Sent) => ({ code: JSON.parse(partsOf(body)[0].content).imgList[0] === null ? 415 : 200, data: null })],
+  it.each([
+    {
+      what: "a vote option's picture",
+      publish: () => taskActions.taskPublish({ taskInfo: taskInfo(), voteList: [{ content: '东区', img: photo(1) }] }).payload,
+      path: 'POST /v2/task/img/upload',
+    },
+    { what: "a skill post's photo", publish: () => taskActions.skillTaskPublish({ taskInfo: taskInfo(), images: [photo(1)] }).payload, path: 'POST /v4/skilltask/img/upload' },
+  ])('publishes nothing after $what was answered 415', async ({ publish, path }) => {
+    const server = fakeServer([
+      [path, { code: 415, data: null }],
+      ['POST /v2/task/publish', { code: 200, data: { task_id: 1 } }],
+      ['POST /v4/skilltask/publish', { code: 200, data: { task_id: 1 } }],
     ]);
-    await expect(taskActions.taskPublish({ taskInfo: taskInfo(), images: [photo(1)] }).payload).resolves.toMatchObject({ code: 415 });
+    await expect(publish()).rejects.toEqual({ code: 415, msg: 'uploadImageFile failed' });
+    expect(server.paths()).toEqual([path]);
   });
 
   it('reports an accepted publish as accepted when the profile read after it fails', async () => {

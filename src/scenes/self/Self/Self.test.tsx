@@ -204,8 +204,10 @@ describe('the rows', () => {
     }
   });
 
-  it('a visitor\'s avatar opens that user\'s page', () => {
+  it('a visitor\'s avatar opens that user\'s page; the avatars are buttons beside the row\'s own, not inside it', () => {
     const { navigator } = drawSelf({ accessUserList: [{ userId: '10003', avatar: '' }] });
+    expect(screen.getByTestId('self.visitors.10003').closest('button')).toBe(screen.getByTestId('self.visitors.10003'));
+    expect(document.querySelectorAll('button button, [role="button"] [role="button"]')).toHaveLength(0);
     fireEvent.click(screen.getByTestId('self.visitors.10003'));
     expect(navigator.push).toHaveBeenCalledWith({ screen: 'User', backButtonHidden: true, passProps: { userId: '10003' } });
   });

@@ -58,6 +58,7 @@ function SelfRowsView({ userInfo, skillTypeTagList, actions, navigator, onPressI
         text="访客"
         renderContent={() => <VisitorAvatars list={userInfo.accessUserList} actions={actions} navigator={navigator} testID="self.visitors" />}
         onPress={hasVisitors ? () => open('Visitors', { actions, userInfo, onPressFollow, onPressUnfollow }) : undefined}
+        contentPressable
         testID="self.row.visitors"
       />
       <RowItem

@@ -124,15 +124,23 @@ const rows: Row[] = [
   [256, 800, 'P', RATED_P, '等待对方的评价', true, ['', '查看评价', '']],
   [256, 900, 'O', {}, '没搞定？下次加油哦', false, ['留言评价', '', '']],
   [256, 900, 'O', RATED_BOTH, '双方已互评价', true, ['', '查看评价', '']],
-  // outside the tables: statuses, types and, at success, reward kinds
+  // a status outside the tables leaves only the main type
   [1, 800, 'P', {}, '', false, none, 'none'],
   [NaN, 800, 'O', {}, '', false, none, 'none'],
-  [0, 1500, 'P', {}, '', false, none],
-  [0, undefined, 'P', {}, '', false, none],
-  [0, -100, 'O', {}, '', false, none],
-  [128, 800, 'P', { rewardType: 0 }, '', false, none],
-  [128, 800, 'O', { rewardType: undefined }, '', false, none],
-  [128, 1200, 'O', { rewardType: 7, accepterConfirmRewardFlag: 1 }, '', false, none],
+  // a main type outside the table follows the general rows: it can be cancelled and rated
+  [0, 1500, 'P', {}, '等待大侠出现', false, ['', '取消求助', '']],
+  [0, undefined, 'P', {}, '等待大侠出现', false, ['', '取消求助', '']],
+  [0, -100, 'O', {}, '等待大侠出现', false, ['', '取消求助', '']],
+  [2, 1500, 'O', {}, '大侠召唤术失灵了', true, ['', '学习大侠召唤术', '']],
+  [16, 1500, 'P', {}, '邂逅惊喜,也许就在下一次', true, none],
+  [128, 1500, 'P', { rewardType: 5 }, '红包已给到对方', true, ['留言评价', '', '']],
+  [128, undefined, 'O', {}, '等待对方按承诺答谢你', true, ['对方已答谢', '', '']],
+  // at success a missing or unknown reward kind is a promised reward
+  [128, 800, 'P', { rewardType: 0 }, '要按承诺答谢对方哦', true, ['已答谢对方', '', '']],
+  [128, 800, 'P', { rewardType: undefined }, '要按承诺答谢对方哦', true, ['已答谢对方', '', '']],
+  [128, 1000, 'P', { rewardType: null, posterFinishRewardFlag: 1 }, '评价热心童鞋的表现', false, ['留言评价', '', '']],
+  [128, 800, 'O', { rewardType: undefined }, '等待对方按承诺答谢你', true, ['对方已答谢', '', '']],
+  [128, 1200, 'O', { rewardType: 7, accepterConfirmRewardFlag: 1 }, '评价对方的答谢与表现', false, ['留言评价', '', '']],
   // an absent rating counts as not rated
   [256, 800, 'P', { posterCommentLevel: undefined }, '还是要心怀感恩哦', false, ['留言评价', '', '']],
 ];

@@ -102,13 +102,13 @@ function answeredRow({ task, isPoster }: Viewed): StateRow | undefined {
   return { stateDesc: '已选出最佳回答', isFinish: true, passive: tips.qingbao_readAnswer };
 }
 
-/** Success: the reward step (unless a thanks card skips it), then the ratings. */
+/**
+ * Success: the reward step (unless a thanks card skips it), then the ratings. A reward kind
+ * other than a card or a red packet, a missing or unknown one included, is a promised reward.
+ */
 function rewardRow({ task, isPoster, posterRated, otherRated }: Viewed): StateRow | undefined {
   const reward = task.rewardType;
-  if (!isRewardKind(reward)) {
-    log('task reward kind unknown', reward);
-    return undefined;
-  }
+  if (!isRewardKind(reward)) log('task reward kind unknown', reward);
   const thanksCard = reward === RewardKind.THANKS_CARD;
   if (isPoster) {
     const flag = task.posterFinishRewardFlag;
@@ -133,7 +133,7 @@ function rewardRow({ task, isPoster, posterRated, otherRated }: Viewed): StateRo
 /**
  * The `uiProps` of a help request seen by its poster (`isPoster` true) or by anyone else. A
  * status outside the known values leaves only the main type; a type outside the type table
- * or, at success, an unknown reward kind leaves the progress steps without text or buttons.
+ * follows the rows of the types without rows of their own, so it can still be cancelled and rated.
  */
 export function taskStateToUiProps(task: HelpTaskStateFields, isPoster: boolean): UiProps {
   invariant(task, 'task should not be null');

@@ -74,15 +74,20 @@ const rows: Row[] = [
   [256, 2, 'P', RATED_P, '等待对方的评价', true, ['', '查看评价', '']],
   [256, 3, 'C', {}, '还是要心怀感恩哦', false, ['留言评价', '', '']],
   [256, 3, 'C', RATED_BOTH, '双方已互评价', true, ['', '查看评价', '']],
-  // statuses skill tasks do not use, unknown skill types and reward kinds
+  // statuses skill tasks do not use leave only the main type
   [4, 1, 'C', {}, '', false, none, 'none'],
   [8, 2, 'P', {}, '', false, none, 'none'],
   [32, 3, 'C', {}, '', false, none, 'none'],
-  [0, 0, 'P', {}, '', false, none],
-  [0, 4, 'C', {}, '', false, none],
-  [0, undefined, 'P', {}, '', false, none],
-  [128, 1, 'C', { rewardType: 6 }, '', false, none],
-  [128, 1, 'P', { rewardType: undefined, posterConfirmRewardFlag: 1 }, '', false, none],
+  // an unknown skill type follows the same rows
+  [0, 0, 'P', {}, '', false, ['', '取消技能', MSGS]],
+  [0, 4, 'C', {}, '', false, ['', '取消技能', MSGS]],
+  [0, undefined, 'P', {}, '', false, ['', '取消技能', MSGS]],
+  [128, 7, 'C', { rewardType: 5 }, '红包已给到对方', true, ['留言评价', '', '']],
+  // at success a missing or unknown reward kind is paid as agreed
+  [128, 1, 'C', { rewardType: 6 }, '请按酬劳答谢对方', true, ['已答谢对方', '', '']],
+  [128, 1, 'C', { rewardType: undefined }, '请按酬劳答谢对方', true, ['已答谢对方', '', '']],
+  [128, 1, 'P', { rewardType: undefined }, '等待对方按酬劳答谢你', true, ['已获得答谢', '', '']],
+  [128, 1, 'P', { rewardType: undefined, posterConfirmRewardFlag: 1 }, '评价对方的答谢与表现', false, ['留言评价', '', '']],
 ];
 
 describe('taskStateToUiProps of a skill task', () => {

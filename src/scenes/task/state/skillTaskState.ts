@@ -43,13 +43,14 @@ const STATE_ROWS: Readonly<Record<number, (v: Viewed) => StateRow | undefined>> 
       : ratingRow(tips, customerRated, posterRated, '还是要心怀感恩哦'),
 };
 
-/** Success: the customer pays as agreed (a thanks card included), the poster confirms, both rate. */
+/**
+ * Success: the customer pays as agreed (a thanks card included), the poster confirms, both rate.
+ * A reward kind other than a card or a red packet, a missing or unknown one included, is paid as
+ * agreed.
+ */
 function rewardRow({ task, isPoster, posterRated, customerRated }: Viewed): StateRow | undefined {
   const reward = task.rewardType;
-  if (!isRewardKind(reward)) {
-    log('skill task reward kind unknown', reward);
-    return undefined;
-  }
+  if (!isRewardKind(reward)) log('skill task reward kind unknown', reward);
   if (isPoster) {
     const flag = task.posterConfirmRewardFlag;
     const thanksCard = reward === RewardKind.THANKS_CARD;

@@ -138,8 +138,8 @@ export function isRated(level: unknown): boolean {
 
 /**
  * The steps both mappings share once they have looked up the task's progress row: a status
- * outside the tables leaves only the main type; a type outside the tables leaves the progress
- * steps without state text or buttons; each is logged. Otherwise the state row is applied.
+ * outside the tables leaves only the main type. Otherwise the state row is applied; a type
+ * outside the tables takes the rows of the types without rows of their own. Both are logged.
  */
 export function mapTaskState(
   what: string,
@@ -153,9 +153,6 @@ export function mapTaskState(
     log(`${what} status unknown`, raw.status);
     return composeUiProps(mainType);
   }
-  if (!typeKnown) {
-    log(`${what} type unknown`, raw.type);
-    return composeUiProps(mainType, progress);
-  }
+  if (!typeKnown) log(`${what} type unknown`, raw.type);
   return composeUiProps(mainType, progress, stateRow());
 }

@@ -9,11 +9,14 @@ import { rewardIcon } from '../cards/rewardTicket';
 import { headCountPieces } from '../detail/board/boardTexts';
 import { deadlineText } from './deadlineText';
 
-/** "私聊" for no price, "免费" for nothing, else the price in yuan. */
-export function priceText(description: unknown): string {
+/**
+ * "私聊" for no price, "免费" for nothing, else the price in yuan. The boards read a price of "0"
+ * as nothing; the detail card (`zeroIsFree` false) writes it as the poster typed it, "¥ 0".
+ */
+export function priceText(description: unknown, zeroIsFree = true): string {
   const text = typeof description === 'string' ? description : description == null ? '' : String(description);
   if (text === '' || text === '私聊') return '私聊';
-  if (text === '0' || text === '免费') return '免费';
+  if (text === '免费' || (zeroIsFree && text === '0')) return '免费';
   return '¥ ' + text;
 }
 

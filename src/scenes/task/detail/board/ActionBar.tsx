@@ -8,7 +8,7 @@ import { QvIcons } from '../../../../widgets/icons/QvIcons';
 
 export interface ActionBarProps {
   isPoster: boolean;
-  /** The button's caption; null for no button. */
+  /** The button's caption; null or empty for no button (a button without words would do nothing). */
   caption: string | null;
   /** The answer count of a question; null for any other request. */
   answerCount: number | null;
@@ -43,7 +43,7 @@ export function ActionBar({ isPoster, caption, answerCount, busy, onPressContact
           <Text style={styles.mine}>{mineText}</Text>
         </View>
       ) : (
-        caption !== null && (
+        !!caption && (
           <CaptionButton
             type="primary"
             caption={caption}

@@ -40,7 +40,7 @@ export function PriceRow({ description }: { description: unknown }) {
   return (
     <Row testID="taskBoard.price">
       <Text style={styles.label}>价格：</Text>
-      <Text style={styles.strong}>{priceText(description)}</Text>
+      <Text style={styles.strong}>{priceText(description, false)}</Text>
     </Row>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStore } from 'react-redux';
 import { app } from '../../../../frame/app';
@@ -59,7 +59,10 @@ describe('the caption of the button', () => {
     [11, 1, true, '联系对方'],
     [12, 1, true, '我能教他'],
     [12, 2, false, '我能教她'],
-    [3, 1, true, ''],
+    // the older types offer nothing to take part in: no button, in the feed or in the detail
+    [0, 1, false, null],
+    [3, 1, true, null],
+    [7, 2, false, null],
   ])('main %i, gender %i, in detail %j: %j', (main, gender, isInDetail, caption) => {
     expect(acceptCaption(main, gender, isInDetail)).toBe(caption);
     renderBoard(sampleTask({ taskTypesId: main * 100, poster: user('10002', { gender }) }), { isInDetail });
@@ -139,13 +142,16 @@ describe('what the card shows', () => {
   });
 
   it.each([
-    ['', '私聊'],
-    ['私聊', '私聊'],
-    ['免费', '免费'],
-    ['0', '免费'],
-    ['12', '¥ 12'],
-  ])('a market price %j reads %j', (description, text) => {
-    expect(priceText(description)).toBe(text);
+    // the price as typed → on the card; on the Task tab's boards
+    ['', '私聊', '私聊'],
+    ['私聊', '私聊', '私聊'],
+    ['免费', '免费', '免费'],
+    ['0', '¥ 0', '免费'],
+    ['12', '¥ 12', '¥ 12'],
+  ])('a market price %j reads %j on the card, %j on the boards', (description, onCard, onBoards) => {
+    renderBoard(sampleTask({ taskTypesId: 1100, rewardDescription: description }));
+    expect(screen.getByTestId('taskBoard.price')).toHaveTextContent('价格：' + onCard);
+    expect(priceText(description)).toBe(onBoards);
   });
 
   it.each([
@@ -242,10 +248,9 @@ describe('accepting an errand or a teaching request', () => {
     expect(sentTo(fetch.sent, 'POST /v2/task/30001/accept')).toBe(1);
   });
 
-  it('a main type outside the table sends nothing', async () => {
+  it('an older type offers no button to press and sends nothing', () => {
     const { fetch } = renderBoard(sampleTask({ taskTypesId: 100 }));
-    press();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('taskBoard.accept')).toBeNull();
     expect(fetch.sent).toEqual([]);
   });
 

@@ -7,7 +7,8 @@ const pronoun = (gender: unknown) => (gender === 1 ? '他' : '她');
 
 /**
  * The caption of the button by which another student takes part; null where the card shows no
- * button (a question inside the detail screen, whose input bar answers it).
+ * button: a question inside the detail screen (its input bar answers it) and the older types,
+ * which nobody can take part in from this app.
  */
 export function acceptCaption(main: number, posterGender: unknown, isInDetail: boolean): string | null {
   switch (main) {
@@ -22,7 +23,7 @@ export function acceptCaption(main: number, posterGender: unknown, isInDetail: b
     case M.TEACHING:
       return '我能教' + pronoun(posterGender);
     default:
-      return '';
+      return null;
   }
 }
 
