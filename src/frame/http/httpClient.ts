@@ -5,6 +5,7 @@ import { maskSecrets, safeJson } from '../maskSecrets';
 import { formEncode } from './formEncode';
 import { addImg2FormData, addObject2FormData, MULTIPART_BOUNDARY, multipartBody, MultipartForm } from './multipartForm';
 import { postJson } from './postJson';
+import { requestTimeout, timeLimit } from './requestTimeout';
 
 export { addImg2FormData, addObject2FormData, MultipartForm, postJson };
 export type { PickedImage } from './multipartForm';
@@ -52,7 +53,17 @@ function headers(contentType: string): Record<string, string> {
   return { 'Content-Type': contentType, 'x-login-key': app.loginTicket || '', 'x-version': appConfig.version };
 }
 
-async function send(url: string, init: RequestInit): Promise<unknown> {
+/** One request within its time limit: past it, the request is aborted and fails as a lost connection. */
+async function send(url: string, init: RequestInit, limitMs: number = requestTimeout.ms): Promise<unknown> {
+  const limit = timeLimit(limitMs);
+  try {
+    return await sendWithin(url, { ...init, signal: limit.signal });
+  } finally {
+    limit.done();
+  }
+}
+
+async function sendWithin(url: string, init: RequestInit): Promise<unknown> {
   let res: Response | undefined;
   try {
     res = await fetch(url, init);
@@ -98,7 +109,7 @@ export const httpClient = {
       method: 'POST',
       headers: headers(`multipart/form-data; boundary=${MULTIPART_BOUNDARY}`),
       body: body as BodyInit,
-    });
+    }, requestTimeout.uploadMs);
   },
   addImg2FormData,
   addObject2FormData,
