@@ -16,6 +16,7 @@ export const LOAD_FAILED_TEXT = '加载失败';
 
 /** The text a failure shows on the screen: the same words as its error toast. */
 export function failureText(failure: unknown): string {
+  if (failure === undefined || failure === null) return LOAD_FAILED_TEXT;
   return describeFailure(failure, '', app.isDebug).toast?.msg || LOAD_FAILED_TEXT;
 }
 
