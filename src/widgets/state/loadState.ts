@@ -2,6 +2,7 @@
 // with its own text (and a retry), or that the reply held no record to show.
 import { app } from '../../frame/app';
 import { describeFailure } from '../../frame/store/middlewares/errorToastMiddleware';
+import { isApiError } from '../../store/api/serverReply';
 
 export type LoadState = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'notFound' } | { kind: 'ready' };
 
@@ -56,7 +57,9 @@ export class LoadTracker {
       this.onChange(state);
     };
     report(LOADING);
-    start({ resolved: () => report(READY), failed: (failure) => report(failedState(failure)) });
+    // A refusal with code 200 is a reply that came in but held no record the screen can use.
+    const outcome = (failure: unknown) => (isApiError(failure) && failure.code === 200 ? NOT_FOUND : failedState(failure));
+    start({ resolved: () => report(READY), failed: (failure) => report(outcome(failure)) });
   }
 
   stop(): void {

@@ -91,6 +91,7 @@ describe('loading', () => {
     ['null', null],
     ['a text', 'x'],
     ['a list', []],
+    ['a record without a user', {}],
   ])('a profile reply holding %s shows that there is no such user', async (_name, data) => {
     drawUser({ 'GET /v3/user/10004/get_user_info': { code: 200, data } });
     await vi.waitFor(() => expect(screen.getByTestId('user.state.notFound')).toHaveTextContent('该用户不存在'));

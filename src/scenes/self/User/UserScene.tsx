@@ -82,8 +82,8 @@ export class UserScene extends Component<UserSceneProps, UserSceneState> {
   }
 
   private onProfile = (result: { userInfo?: unknown; followedTopicGroupList?: unknown } | undefined) => {
-    // A reply that comes after the page closed, or that holds no profile, is dropped.
-    if (!this.mounted || !isRecord(result?.userInfo)) return;
+    // A reply that comes after the page closed, or that holds no profile of a user, is dropped.
+    if (!this.mounted || !isRecord(result?.userInfo) || result.userInfo.userId == null) return;
     const userInfo = result.userInfo as ShownUser;
     this.setState({
       userInfo,
