@@ -25,6 +25,12 @@ interface ScreenCase {
   state: string;
   /** What a code-200 reply with null, a text or an empty record leads to on this screen. */
   malformed: Outcome;
+  /** A list: its refresh indicator, which is busy until the first page is in. */
+  refresh?: string;
+  /** The screen takes the own record as `userInfo`. */
+  withSelf?: boolean;
+  /** The store keeps the rows of the last visit: every case starts the app afresh. */
+  keepsRows?: boolean;
 }
 
 const SCREENS: ScreenCase[] = [
@@ -33,8 +39,9 @@ const SCREENS: ScreenCase[] = [
   { screen: 'TopicDetail', passProps: { topicId: '4990', selfId: '10001' }, path: '/discovery/topic/4990/detail', url: /\/discovery\/topic\/4990\/detail/, data: 'topicBoard.4990', state: 'topicDetail.state', malformed: 'notFound' },
   { screen: 'User', passProps: { userId: '10002' }, path: '/v3/user/10002/get_user_info', url: /\/v3\/user\/10002\/get_user_info/, data: 'user.board', state: 'user.state', malformed: 'notFound' },
   // Lists: a reply that is no list of records is an empty first page.
-  { screen: 'CoinDetailList', passProps: {}, path: '/v3/user/coins/detail/list', url: /\/v3\/user\/coins\/detail\/list/, data: 'coinDetail.row', state: 'coinDetail.list.footer', malformed: 'data' },
-  { screen: 'HeroCardList', passProps: {}, path: '/user/hero_card/list', url: /\/user\/hero_card\/list/, data: 'heroCardList.row', state: 'heroCardList.state', malformed: 'data' },
+  { screen: 'CoinDetailList', passProps: {}, path: '/v3/user/coins/detail/list', url: /\/v3\/user\/coins\/detail\/list/, data: 'coinDetail.row', state: 'coinDetail.list.footer', malformed: 'data', refresh: 'coinDetail.list.refresh', keepsRows: true },
+  { screen: 'HeroCardList', passProps: {}, path: '/user/hero_card/list', url: /\/user\/hero_card\/list/, data: 'heroCardList.row', state: 'heroCardList.state', malformed: 'data', refresh: 'heroCardList.refresh' },
+  { screen: 'Visitors', passProps: {}, withSelf: true, path: '/v3/user/visitor_list', url: /\/v3\/user\/visitor_list/, data: 'visitors.list', state: 'visitors.list.footer', malformed: 'data', refresh: 'visitors.list.refresh' },
 ];
 
 const KINDS: Kind[] = ['null data', 'wrong type', 'missing fields', 'HTML body', '500', 'hung reply', 'cut-off body'];
@@ -78,8 +85,21 @@ async function restart(page: Page): Promise<void> {
   }, LIMIT_MS);
 }
 
+/** Back from the screen (its record leaves the store with it). */
+async function leave(page: Page, screen: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(`nav.screen.${screen}`)).toHaveCount(0);
+}
+
 async function open(page: Page, s: ScreenCase): Promise<void> {
-  const opened = await page.evaluate(([screen, props]) => (window.nativeShell.dev as unknown as Dev).push(screen as string, props as Record<string, unknown>), [s.screen, s.passProps] as const);
+  const opened = await page.evaluate(
+    ([screen, props, withSelf]) => {
+      const dev = window.nativeShell.dev as unknown as Dev;
+      const own = withSelf ? { actions: dev.actions, userInfo: dev.store.getState().user.selfInfo } : {};
+      return dev.push(screen as string, { ...(props as Record<string, unknown>), ...own });
+    },
+    [s.screen, s.passProps, !!s.withSelf] as const,
+  );
   expect(opened).toBe(true);
 }
 
@@ -87,17 +107,21 @@ for (const s of SCREENS) {
   test(`${s.screen}: every careless reply ends in data, not found, or a failure whose 重试 loads`, async ({ page, server }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await loginThroughActions(page);
-    for (const kind of KINDS) {
+    await restart(page);
+    for (const [i, kind] of KINDS.entries()) {
       await test.step(kind, async () => {
-        await restart(page);
+        if (s.keepsRows && i > 0) await restart(page);
+        else if (i > 0) await leave(page, s.screen);
         const outcome = await script(page, server, s, kind);
+        const answered = outcome === 'data' ? page.waitForResponse(s.url) : null;
         await open(page, s);
+        await answered;
         const screen = page.getByTestId(`nav.screen.${s.screen}`);
         const data = screen.getByTestId(s.data).first();
         if (outcome === 'data') {
-          // An empty first page: the list stands, with no failure in place of its rows.
-          await expect(screen.getByTestId(s.state + '.failed')).toHaveCount(0);
-          await expect(screen.getByTestId(`${s.state}.loading`)).toHaveCount(0);
+          // An empty first page: once the refresh has ended the list stands, with no failure in place of its rows.
+          await expect(screen.getByTestId(s.refresh!)).toHaveAttribute('aria-busy', 'false');
+          await expect(screen.getByTestId(`${s.state}.failed`)).toHaveCount(0);
           return;
         }
         if (outcome === 'notFound') {
