@@ -5,7 +5,7 @@ import { maskSecrets, safeJson } from '../maskSecrets';
 import { formEncode } from './formEncode';
 import { addImg2FormData, addObject2FormData, MULTIPART_BOUNDARY, multipartBody, MultipartForm } from './multipartForm';
 import { postJson } from './postJson';
-import { requestTimeout, timeLimit } from './requestTimeout';
+import { abandonedRequest, requestTimeout, timeLimit } from './requestTimeout';
 
 export { addImg2FormData, addObject2FormData, MultipartForm, postJson };
 export type { PickedImage } from './multipartForm';
@@ -53,11 +53,16 @@ function headers(contentType: string): Record<string, string> {
   return { 'Content-Type': contentType, 'x-login-key': app.loginTicket || '', 'x-version': appConfig.version };
 }
 
-/** One request within its time limit: past it, the request is aborted and fails as a lost connection. */
+/**
+ * One request within its time limit: past it, the request is aborted and fails as a lost
+ * connection. A request whose screen has gone fails as abandoned.
+ */
 async function send(url: string, init: RequestInit, limitMs: number = requestTimeout.ms): Promise<unknown> {
   const limit = timeLimit(limitMs);
   try {
     return await sendWithin(url, { ...init, signal: limit.signal });
+  } catch (failure) {
+    throw limit.abandoned() ? abandonedRequest() : failure;
   } finally {
     limit.done();
   }

@@ -1,6 +1,7 @@
 // What a screen that loads a record or a first page shows until it has one: loading, a failure
 // with its own text (and a retry), or that the reply held no record to show.
 import { app } from '../../frame/app';
+import { untilAborted } from '../../frame/http/requestTimeout';
 import { describeFailure } from '../../frame/store/middlewares/errorToastMiddleware';
 import { isApiError } from '../../store/api/serverReply';
 
@@ -40,12 +41,14 @@ export interface LoadCallbacks {
 
 /**
  * One screen's load: `run` starts an attempt and reports each state to `onChange`. Only the last
- * attempt counts, and nothing is reported after `stop()` (the screen has gone).
+ * attempt counts. `stop()` (the screen has gone) aborts the requests the attempts sent at once,
+ * and nothing is reported after it.
  */
 export class LoadTracker {
   state: LoadState = LOADING;
   private attempt = 0;
   private stopped = false;
+  private readonly leave = new AbortController();
 
   constructor(private readonly onChange: (state: LoadState) => void) {}
 
@@ -59,10 +62,15 @@ export class LoadTracker {
     report(LOADING);
     // A refusal with code 200 is a reply that came in but held no record the screen can use.
     const outcome = (failure: unknown) => (isApiError(failure) && failure.code === 200 ? NOT_FOUND : failedState(failure));
-    start({ resolved: () => report(READY), failed: (failure) => report(outcome(failure)) });
+    untilAborted(this.leave.signal, () => start({ resolved: () => report(READY), failed: (failure) => report(outcome(failure)) }));
   }
 
   stop(): void {
     this.stopped = true;
+    this.leave.abort();
+  }
+
+  get isStopped(): boolean {
+    return this.stopped;
   }
 }

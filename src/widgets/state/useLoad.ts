@@ -8,7 +8,11 @@ export function useLoad(start: (callbacks: LoadCallbacks) => void): { state: Loa
   if (!tracker.current) tracker.current = new LoadTracker(setState);
   const latest = useRef(start);
   latest.current = start;
-  useEffect(() => () => tracker.current?.stop(), []);
+  useEffect(() => {
+    // Mounted again after a cleanup (development double mounting): a fresh tracker.
+    if (tracker.current?.isStopped) tracker.current = new LoadTracker(setState);
+    return () => tracker.current?.stop();
+  }, []);
   const load = useCallback(() => tracker.current?.run((callbacks) => latest.current(callbacks)), []);
   return { state, load };
 }
