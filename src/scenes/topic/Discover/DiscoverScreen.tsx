@@ -31,6 +31,8 @@ export type DiscoverProps = DiscoverStateProps & SceneActionsProps & { navigator
 
 interface DiscoverLocalState extends CommentBarState {
   showMenu: boolean;
+  /** The last later page failed: the footer offers it again. */
+  moreFailed: boolean;
 }
 
 const LIST_HEIGHT = bodyHeight(true);
@@ -38,7 +40,7 @@ const END_DISTANCE = 30;
 const FEED = { pageSize: appConfig.topicPageSize, groupId: 0 } as const;
 
 export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState> {
-  override state: DiscoverLocalState = { showMenu: false, ...INITIAL_COMMENT_BAR };
+  override state: DiscoverLocalState = { showMenu: false, moreFailed: false, ...INITIAL_COMMENT_BAR };
 
   private header = createRef<HeaderIOS>();
   /** A refresh was asked and no new state has come since: end-of-list events wait. */
@@ -95,8 +97,13 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
     const pageNum = topicPageNum + 1;
     if (topicMorePending || !topicHasMore || this.pageAsked === pageNum) return;
     this.pageAsked = pageNum;
-    actions.topicQueryMoreByGroup({ ...FEED, startId: topicStartId, pageNum, userOrgId: this.userOrgId() });
+    if (this.state.moreFailed) this.setState({ moreFailed: false });
+    actions.topicQueryMoreByGroup({ ...FEED, startId: topicStartId, pageNum, userOrgId: this.userOrgId(), failed: this.onMoreFailed });
   }
+
+  private onMoreFailed = () => this.setState({ moreFailed: true });
+
+  private onRetryMore = () => this.queryMore();
 
   private onScope = (ourSchool: boolean) => {
     this.isShowOurSchoolTopic = ourSchool;
@@ -218,7 +225,7 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
                 onPressAllTribes={this.onPressAllTribes}
               />
             }
-            ListFooterComponent={<FeedFooter morePending={p.topicMorePending} hasMore={p.topicHasMore} />}
+            ListFooterComponent={<FeedFooter morePending={p.topicMorePending} hasMore={p.topicHasMore} moreFailed={this.state.moreFailed} onRetry={this.onRetryMore} />}
             onEndReached={this.onEndReached}
             onEndReachedThreshold={END_DISTANCE / LIST_HEIGHT}
             refreshControl={<RefreshControl refreshing={p.topicPullPending} onRefresh={this.onRefresh} {...refreshControlProps} testID="discover.refresh" />}

@@ -168,18 +168,19 @@ describe('comment pages', () => {
     if (count === 7) expect(floors()).toEqual(['7楼', '6楼', '5楼', '4楼', '3楼', '2楼', '1楼']);
   });
 
-  it('a failed later page turns its footer off, and the next end of the list asks the same page', async () => {
+  it('a failed later page shows "加载失败，点击重试"; a press on it asks the same page', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     let failures = 1;
     const { sentTo, endReached, toasts } = await openDetail({ comments: sampleComments(...ids(7)), page: () => (failures-- > 0 ? replyJson({ code: 500 }) : undefined) });
     endReached();
     await settle();
     expect(toasts).toContain('queryCommentList failed');
-    expect(footer()).toBe('');
-    endReached();
+    expect(footer()).toBe('加载失败，点击重试');
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
     await settle();
     expect(sentTo(PAGES).map((r) => queryOf(r).pageNum)).toEqual(['2', '2']);
     expect(rowIds()).toHaveLength(7);
+    expect(footer()).not.toBe('加载失败，点击重试');
   });
 
   it('after a comment\'s 200 with 3 comments: those rows, an empty footer, one later read; a page asked before it is dropped', async () => {

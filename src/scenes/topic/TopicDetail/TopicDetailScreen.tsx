@@ -326,7 +326,7 @@ export class TopicDetailScreen extends Component<Props, DetailState> {
                   topicUpdateCallback={this.topicUpdateCallback}
                 />
               }
-              ListFooterComponent={<FeedFooter morePending={paging.morePending} hasMore={paging.hasMore} testID="topicDetail.footer" />}
+              ListFooterComponent={<FeedFooter morePending={paging.morePending} hasMore={paging.hasMore} moreFailed={paging.moreFailed} onRetry={this.onEndReached} testID="topicDetail.footer" />}
               onEndReached={this.onEndReached}
               onEndReachedThreshold={END_DISTANCE / LIST_HEIGHT}
               keyboardDismissMode="on-drag"

@@ -16,6 +16,8 @@ export interface FeedView {
   hasMore: boolean;
   pending: boolean;
   morePending: boolean;
+  /** The last later page failed: the footer offers it again. */
+  moreFailed: boolean;
 }
 
 export interface PageCallbacks {
@@ -42,7 +44,7 @@ function rowsOf(answer: unknown): FeedItem[] {
   return Array.isArray(rows) ? rows.filter((r): r is FeedItem => !!r && typeof r === 'object') : [];
 }
 
-export const INITIAL_FEED: FeedView = { items: [], tasks: null, pageNum: 0, hasMore: true, pending: true, morePending: false };
+export const INITIAL_FEED: FeedView = { items: [], tasks: null, pageNum: 0, hasMore: true, pending: true, morePending: false, moreFailed: false };
 
 export class TribeFeed {
   private state: FeedView = INITIAL_FEED;
@@ -73,7 +75,7 @@ export class TribeFeed {
   refresh(): void {
     if (this.stopped) return;
     const generation = ++this.generation;
-    this.set({ pending: true, morePending: false });
+    this.set({ pending: true, morePending: false, moreFailed: false });
     this.send(1, {
       resolved: (answer) => {
         if (!this.current(generation)) return;
@@ -91,7 +93,7 @@ export class TribeFeed {
     const { hasMore, pending, morePending, pageNum } = this.state;
     if (this.stopped || !hasMore || pending || morePending) return;
     const generation = this.generation;
-    this.set({ morePending: true });
+    this.set({ morePending: true, moreFailed: false });
     this.send(pageNum + 1, {
       resolved: (answer) => {
         if (!this.current(generation)) return;
@@ -100,7 +102,7 @@ export class TribeFeed {
         else this.set({ items: [...this.state.items, ...page], pageNum: pageNum + 1, morePending: false });
       },
       rejected: () => {
-        if (this.current(generation)) this.set({ morePending: false });
+        if (this.current(generation)) this.set({ morePending: false, moreFailed: true });
       },
     });
   }

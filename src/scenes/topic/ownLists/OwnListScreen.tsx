@@ -30,8 +30,8 @@ const FIRST_DRAW_DELAY_MS = 100;
 const LIST_HEIGHT = bodyHeight();
 const END_DISTANCE = 30;
 
-export class OwnListScreen extends Component<Props, { rows: Row[] }> {
-  override state = { rows: [] as Row[] };
+export class OwnListScreen extends Component<Props, { rows: Row[]; moreFailed: boolean }> {
+  override state = { rows: [] as Row[], moreFailed: false };
 
   /** No later page while set: a refresh was asked and the list has not changed since. */
   private isRefreshingData = true;
@@ -80,7 +80,12 @@ export class OwnListScreen extends Component<Props, { rows: Row[] }> {
     if (morePending || !hasMore || (member.pagesOnlyWithRows && list.length === 0)) return;
     if (this.pageAsked === pageNum + 1) return;
     this.pageAsked = pageNum + 1;
-    member.more(actions, this.props);
+    if (this.state.moreFailed) this.setState({ moreFailed: false });
+    member.more(actions, this.props, this.onMoreFailed);
+  };
+
+  private onMoreFailed = () => {
+    if (!this.left) this.setState({ moreFailed: true });
   };
 
   private leave() {
@@ -137,7 +142,7 @@ export class OwnListScreen extends Component<Props, { rows: Row[] }> {
           extraData={favouriteTopicIdList}
           renderItem={this.renderRow}
           keyExtractor={this.keyOf}
-          ListFooterComponent={<FeedFooter morePending={morePending} hasMore={hasMore} testID={`${member.testID}.footer`} />}
+          ListFooterComponent={<FeedFooter morePending={morePending} hasMore={hasMore} moreFailed={this.state.moreFailed} onRetry={this.onEndReached} testID={`${member.testID}.footer`} />}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={END_DISTANCE / LIST_HEIGHT}
           refreshControl={<RefreshControl refreshing={pending} onRefresh={this.onRefresh} {...refreshControlProps} testID={`${member.testID}.refresh`} />}

@@ -25,7 +25,8 @@ export interface OwnListMember {
   rows: 'topics' | 'comments';
   read(state: RootState): OwnListData;
   first(actions: BoundActions): void;
-  more(actions: BoundActions, data: OwnListData): void;
+  /** Asks for the page after `data`; `failed` learns of a failure. */
+  more(actions: BoundActions, data: OwnListData, failed: () => void): void;
   leave(actions: BoundActions): void;
   /** A refresh blocks later pages again until the list changes. */
   refreshBlocksPaging: boolean;
@@ -55,7 +56,7 @@ export const TOPIC_SELF: OwnListMember = {
     morePending: topicUI.topicSelfMorePending,
   }),
   first: (actions) => actions.topicQueryBySelf({ pageSize }),
-  more: (actions, data) => actions.topicQueryMoreBySelf({ startId: data.startId, pageNum: data.pageNum + 1, pageSize }),
+  more: (actions, data, failed) => actions.topicQueryMoreBySelf({ startId: data.startId, pageNum: data.pageNum + 1, pageSize, failed }),
   leave: (actions) => actions.topicLeaveSelf(),
 };
 
@@ -73,7 +74,7 @@ export const TOPIC_COLLECTION: OwnListMember = {
     morePending: topicUI.topicCollectionMorePending,
   }),
   first: (actions) => actions.topicQueryCollectionBySelf({ pageSize }),
-  more: (actions, data) => actions.topicQueryMoreCollectionBySelf({ pageNum: data.pageNum + 1, pageSize }),
+  more: (actions, data, failed) => actions.topicQueryMoreCollectionBySelf({ pageNum: data.pageNum + 1, pageSize, failed }),
   leave: (actions) => actions.topicLeaveCollection(),
   refreshBlocksPaging: true,
   redrawAfterLeave: false,
@@ -95,7 +96,7 @@ export const TOPIC_REPLY: OwnListMember = {
     morePending: topicUI.topicReplyMessagesMorePending,
   }),
   first: (actions) => actions.topicQueryReplyMessages({ pageSize }),
-  more: (actions, data) => actions.topicQueryMoreReplyMessages({ pageNum: data.pageNum + 1, pageSize }),
+  more: (actions, data, failed) => actions.topicQueryMoreReplyMessages({ pageNum: data.pageNum + 1, pageSize, failed }),
   leave: (actions) => actions.topicLeaveReplyMessages(),
 };
 
@@ -113,7 +114,7 @@ export const TOPIC_COMMENT_SCENE: OwnListMember = {
     morePending: topicUI.topicCommentsMorePending,
   }),
   first: (actions) => actions.topicQueryComments({ pageSize }),
-  more: (actions, data) => actions.topicQueryMoreComments({ pageNum: data.pageNum + 1, pageSize }),
+  more: (actions, data, failed) => actions.topicQueryMoreComments({ pageNum: data.pageNum + 1, pageSize, failed }),
   leave: (actions) => actions.topicLeaveComments(),
   marksRepliesRead: true,
 };
