@@ -23,7 +23,7 @@ function ListFooterView({ footer, testID, failureText = '', onRetry }: ListFoote
   if (footer === 'firstFailed') {
     return (
       <View testID={testID}>
-        <LoadStateView state={{ kind: 'failed', text: failureText }} onRetry={onRetry ?? noop} style={styles.first} testID={testID} />
+        <LoadStateView state={{ kind: 'failed', text: failureText }} onRetry={onRetry ?? noop} fill={false} style={styles.first} testID={testID} />
       </View>
     );
   }

@@ -9,28 +9,31 @@ export interface LoadStateViewProps {
   state: Exclude<LoadState, { kind: 'ready' }>;
   onRetry: () => void;
   notFoundText?: string;
+  /** Takes the room left in its parent (the default); off for a row in a list. */
+  fill?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The head of the test ids: `<testID>.loading`, `.failed`, `.retry`, `.notFound`. */
   testID: string;
 }
 
-export function LoadStateView({ state, onRetry, notFoundText = NOT_FOUND_TEXT, style, testID }: LoadStateViewProps) {
+export function LoadStateView({ state, onRetry, notFoundText = NOT_FOUND_TEXT, fill = true, style, testID }: LoadStateViewProps) {
+  const box = [styles.box, fill && styles.fill, style];
   if (state.kind === 'loading') {
     return (
-      <View style={[styles.box, style]} testID={`${testID}.loading`} accessibilityLabel="正在加载">
+      <View style={box} testID={`${testID}.loading`} accessibilityLabel="正在加载">
         <ActivityIndicator size="large" color={themeColors.TEXT_THIRDLY} />
       </View>
     );
   }
   if (state.kind === 'notFound') {
     return (
-      <View style={[styles.box, style]} testID={`${testID}.notFound`}>
+      <View style={box} testID={`${testID}.notFound`}>
         <Text style={styles.text}>{notFoundText}</Text>
       </View>
     );
   }
   return (
-    <View style={[styles.box, style]} testID={`${testID}.failed`}>
+    <View style={box} testID={`${testID}.failed`}>
       <Text style={styles.text} numberOfLines={3}>
         {state.text}
       </Text>
@@ -40,7 +43,8 @@ export function LoadStateView({ state, onRetry, notFoundText = NOT_FOUND_TEXT, s
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  box: { minHeight: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  fill: { flex: 1 },
   text: { fontSize: 14, lineHeight: 20, color: themeColors.TEXT_SECONDARY, textAlign: 'center' },
   retry: { marginTop: 16, width: 96, height: 34 },
 });

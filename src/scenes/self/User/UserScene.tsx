@@ -154,7 +154,7 @@ export class UserScene extends Component<UserSceneProps, UserSceneState> {
 /** Until the profile is in: the spinner, or the failure with 重试, or that there is no such user. */
 function UserLoadState({ load, onRetry }: { load: LoadState; onRetry: () => void }) {
   if (load.kind === 'failed' || load.kind === 'notFound') {
-    return <LoadStateView state={load} onRetry={onRetry} notFoundText="该用户不存在" style={styles.loadingBox} testID="user.state" />;
+    return <LoadStateView state={load} onRetry={onRetry} notFoundText="该用户不存在" fill={false} style={styles.loadingBox} testID="user.state" />;
   }
   return (
     <View style={styles.loadingBox} testID="user.loading">

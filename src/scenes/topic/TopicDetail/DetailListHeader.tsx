@@ -51,7 +51,7 @@ export function DetailListHeader(props: DetailListHeaderProps) {
           <ActivityIndicator color={themeColors.TEXT_THIRDLY} />
         </View>
       ) : null}
-      {failedText !== null ? <LoadStateView state={{ kind: 'failed', text: failedText }} onRetry={onRetry} style={styles.failedRow} testID="topicDetail.state" /> : null}
+      {failedText !== null ? <LoadStateView state={{ kind: 'failed', text: failedText }} onRetry={onRetry} fill={false} style={styles.failedRow} testID="topicDetail.state" /> : null}
     </View>
   );
 }
@@ -59,5 +59,5 @@ export function DetailListHeader(props: DetailListHeaderProps) {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   pendingRow: { height: 70, backgroundColor: 'white' },
-  failedRow: { flex: 0, minHeight: 0, height: 120, backgroundColor: 'white' },
+  failedRow: { minHeight: 0, height: 120, backgroundColor: 'white' },
 });

@@ -83,7 +83,7 @@ export function HeroCardListBoard({ heroCardList, cardListForToday, actions, nav
         keyExtractor={(_card, i) => String(i)}
         renderItem={({ item }) => <HeroCardRow card={item} onOpen={open} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={load.kind === 'failed' ? <LoadStateView state={load} onRetry={query} testID="heroCardList.state" /> : null}
+        ListEmptyComponent={load.kind === 'failed' ? <LoadStateView state={load} onRetry={query} fill={false} testID="heroCardList.state" /> : null}
         refreshControl={<RefreshControl refreshing={loading} enabled={false} {...refreshControlProps} testID="heroCardList.refresh" />}
         testID="heroCardList.list"
       />
