@@ -24,7 +24,8 @@ export interface OwnListMember {
   testID: string;
   rows: 'topics' | 'comments';
   read(state: RootState): OwnListData;
-  first(actions: BoundActions): void;
+  /** Asks for the first page; `failed` learns of a failure. */
+  first(actions: BoundActions, failed: (failure: unknown) => void): void;
   /** Asks for the page after `data`; `failed` learns of a failure. */
   more(actions: BoundActions, data: OwnListData, failed: () => void): void;
   leave(actions: BoundActions): void;
@@ -55,7 +56,7 @@ export const TOPIC_SELF: OwnListMember = {
     pending: topicUI.topicSelfPending,
     morePending: topicUI.topicSelfMorePending,
   }),
-  first: (actions) => actions.topicQueryBySelf({ pageSize }),
+  first: (actions, failed) => actions.topicQueryBySelf({ pageSize, failed }),
   more: (actions, data, failed) => actions.topicQueryMoreBySelf({ startId: data.startId, pageNum: data.pageNum + 1, pageSize, failed }),
   leave: (actions) => actions.topicLeaveSelf(),
 };
@@ -73,7 +74,7 @@ export const TOPIC_COLLECTION: OwnListMember = {
     pending: topicUI.topicCollectionPending,
     morePending: topicUI.topicCollectionMorePending,
   }),
-  first: (actions) => actions.topicQueryCollectionBySelf({ pageSize }),
+  first: (actions, failed) => actions.topicQueryCollectionBySelf({ pageSize, failed }),
   more: (actions, data, failed) => actions.topicQueryMoreCollectionBySelf({ pageNum: data.pageNum + 1, pageSize, failed }),
   leave: (actions) => actions.topicLeaveCollection(),
   refreshBlocksPaging: true,
@@ -95,7 +96,7 @@ export const TOPIC_REPLY: OwnListMember = {
     pending: topicUI.topicReplyMessagesPending,
     morePending: topicUI.topicReplyMessagesMorePending,
   }),
-  first: (actions) => actions.topicQueryReplyMessages({ pageSize }),
+  first: (actions, failed) => actions.topicQueryReplyMessages({ pageSize, failed }),
   more: (actions, data, failed) => actions.topicQueryMoreReplyMessages({ pageNum: data.pageNum + 1, pageSize, failed }),
   leave: (actions) => actions.topicLeaveReplyMessages(),
 };
@@ -113,7 +114,7 @@ export const TOPIC_COMMENT_SCENE: OwnListMember = {
     pending: topicUI.topicCommentsPending,
     morePending: topicUI.topicCommentsMorePending,
   }),
-  first: (actions) => actions.topicQueryComments({ pageSize }),
+  first: (actions, failed) => actions.topicQueryComments({ pageSize, failed }),
   more: (actions, data, failed) => actions.topicQueryMoreComments({ pageNum: data.pageNum + 1, pageSize, failed }),
   leave: (actions) => actions.topicLeaveComments(),
   marksRepliesRead: true,
