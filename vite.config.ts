@@ -52,6 +52,7 @@ export default defineConfig({
     __APP_TRUSTED_HOSTS__: setting('APP_TRUSTED_HOSTS', ''),
     __APP_SHARE_SERVER__: setting('APP_SHARE_SERVER', ''),
     __APP_PICTURE_SERVER__: setting('APP_PICTURE_SERVER', ''),
+    __APP_REQUEST_TIMEOUT_MS__: setting('APP_REQUEST_TIMEOUT_MS', '15000'),
     __APP_DEBUG__: JSON.stringify(env.APP_DEBUG === '1'),
     __APP_DEV_ROUTES__: JSON.stringify(env.APP_DEV_ROUTES === '1'),
     // Plain-http in-app pages (a local server): on for test builds unless set otherwise.

@@ -3,8 +3,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { userByTicket, type ServerUser } from '../state/users';
 import { fail } from './reply';
 
-/** Code the service answers for a ticket it does not know (the client treats it as logged out). */
-export const NOT_LOGGED_IN = 401;
+/**
+ * Code the service answers for a missing, unknown or expired ticket: the client reads it as a
+ * login on another device and logs the user out.
+ */
+export const NOT_LOGGED_IN = 501;
 
 export function currentUser(req: FastifyRequest): ServerUser | undefined {
   const header = req.headers['x-login-key'];

@@ -52,7 +52,7 @@ describe('notices', () => {
     expect((await ask(me, 'undefined')).data).toHaveLength(all.length);
     const other = await loginAs(app.server, '13800000003');
     expect((await ask(other, '0')).data).toEqual([]);
-    expect((await injectClient(app.server).get('/v2/message/by_serial_no', { serialNo: '0' })).code).toBe(401);
+    expect((await injectClient(app.server).get('/v2/message/by_serial_no', { serialNo: '0' })).code).toBe(501);
   });
 
   it('a notice added while the app runs comes after every other', async () => {

@@ -22,7 +22,7 @@ describe('share information', () => {
     const reply = await me.get(path);
     expect(reply).toMatchObject({ code: 200, data: { title, link, imgUrl } });
     expect(reply.data.description).not.toBe('');
-    expect(await injectClient(app.server).get(path)).toMatchObject({ code: 401 });
+    expect(await injectClient(app.server).get(path)).toMatchObject({ code: 501 });
   });
 
   it('a web page is shared by its own address; only http(s) addresses are taken', async () => {

@@ -59,7 +59,7 @@ describe('feeds', () => {
   });
 
   it('refuses a caller without a valid ticket', async () => {
-    expect(await get('/discovery/config_info', injectClient(app.server, 'nobody'))).toMatchObject({ code: 401 });
+    expect(await get('/discovery/config_info', injectClient(app.server, 'nobody'))).toMatchObject({ code: 501 });
   });
 });
 

@@ -65,7 +65,7 @@ describe('login by ticket and logout', () => {
       code: 420,
       data: { message: '登录已失效，请重新登录' },
     });
-    expect((await app.get('/v3/user/get_self_info')).code).toBe(401);
+    expect((await app.get('/v3/user/get_self_info')).code).toBe(501);
   });
 
   it('an unknown or empty ticket is refused with 420', async () => {

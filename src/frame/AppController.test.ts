@@ -241,15 +241,21 @@ describe('the notice poll', () => {
     expect([controller._isEnterMain, store.getState().nav.stage, store.getState().overlay.toast.text]).toEqual([true, 'main', 'logout failed']);
   });
 
-  it('two 501 replies each show the login-elsewhere toast; the account is gone after the first', async () => {
+  it('501 replies arriving together run the login-elsewhere flow once: one toast, one switch to login', async () => {
+    app.loginTicket = 'tk-1';
     const { controller, store, sent } = await enterMain({ 'GET /v2/message/by_serial_no': { code: 501, data: null } });
     expect(store.getState().overlay.toast.text).toBe('帐号在其他设备登录');
     expect([controller._isEnterMain, store.getState().notice._database, app.loginTicket]).toEqual([false, null, '']);
+    const firstToast = store.getState().overlay.toast;
+    const navSwitch = vi.spyOn(controller.actions, 'navSwitch');
+    controller.actions.noticeQueryUnread({ maxSerialNo: '0' });
     controller.actions.noticeQueryUnread({ maxSerialNo: '0' });
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(queries(sent)).toHaveLength(2);
-    store.getState().overlay.toast.callback?.();
-    expect(store.getState().nav.stage).toBe('login');
+    // Both were sent and refused; neither shows another toast, and the poll stays stopped.
+    expect(queries(sent)).toHaveLength(3);
+    expect(store.getState().overlay.toast).toBe(firstToast);
+    firstToast.callback?.();
+    expect([store.getState().nav.stage, navSwitch.mock.calls]).toEqual(['login', [['login']]]);
   });
 });
 

@@ -276,7 +276,12 @@ export class AppController implements AppControllerFacade {
     this.actions.navSwitch('login');
   }
 
+  /**
+   * A ticket the server no longer knows (code 501). Only a held ticket is given up: the requests
+   * that fail together after the first, or any while logged out, find none and change nothing.
+   */
   onLoginOnOtherDevice(): void {
+    if (!app.loginTicket || app.loginTicket === appConfig.ticketWhenLogout) return;
     this.forgetAccount();
     this.actions.overlayToast({ text: '帐号在其他设备登录', callback: () => this._switchToLogin() });
   }

@@ -11,6 +11,8 @@ export interface ActionMeta {
   resolved?: (result: any) => void;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   rejected?: (failure: any) => void;
+  /** Called on every failure, also where the creator keeps `rejected` from its callers. */
+  failed?: (failure: unknown) => void;
   sync?: string;
   sequence?: Sequence;
 }
@@ -29,6 +31,11 @@ export interface Callbacks<R = unknown> {
   resolved?: (result: R) => void;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   rejected?: (failure: any) => void;
+  /**
+   * Learns of every failure, whatever the creator does with `rejected`: a screen that draws its
+   * own loading state uses it (the error toast is shown as well).
+   */
+  failed?: (failure: unknown) => void;
 }
 
 export function isFailureValue(value: unknown): value is Error {
@@ -71,6 +78,7 @@ export function callbackMeta(
     const meta: ActionMeta = {};
     if (args?.resolved) meta.resolved = args.resolved;
     if (options.withRejected !== false && args?.rejected) meta.rejected = args.rejected;
+    if (args?.failed) meta.failed = args.failed;
     if (options.sync) meta.sync = options.sync;
     return meta;
   };

@@ -12,6 +12,7 @@ declare const __APP_PICTURE_SERVER__: string;
 declare const __APP_DEBUG__: boolean;
 declare const __APP_DEV_ROUTES__: boolean;
 declare const __APP_PLAIN_HTTP_PAGES__: boolean;
+declare const __APP_REQUEST_TIMEOUT_MS__: string;
 
 function sameOrigin(): string {
   return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
@@ -33,6 +34,9 @@ const shareServer = __APP_SHARE_SERVER__.trim() === '' ? server : __APP_SHARE_SE
 
 /** The picture server (reward pictures); empty means the REST server's static pictures. */
 const pictureServer = __APP_PICTURE_SERVER__.trim() === '' ? server + '/static' : __APP_PICTURE_SERVER__.trim().replace(/\/+$/, '');
+
+/** A positive whole number of milliseconds, or 15 s. */
+const requestTimeoutMs = /^\d+$/.test(__APP_REQUEST_TIMEOUT_MS__.trim()) && Number(__APP_REQUEST_TIMEOUT_MS__) > 0 ? Number(__APP_REQUEST_TIMEOUT_MS__) : 15000;
 
 const trustedHosts = Array.from(
   new Set(
@@ -65,4 +69,6 @@ export const settings = {
   devRoutes: __APP_DEV_ROUTES__,
   /** In-app pages of the service (the ability test, an app update) may load over plain http: development only. */
   plainHttpPages: __APP_PLAIN_HTTP_PAGES__,
+  /** How long a request may take before it fails as a lost connection (uploads four times as long). */
+  requestTimeoutMs,
 } as const;

@@ -3,6 +3,7 @@ import { app } from '../app';
 import { appConfig } from '../appConfig';
 import { replyJson, stubFetch } from './fetchStub';
 import { httpClient, httpTrace, MultipartForm } from './httpClient';
+import { requestTimeout } from './requestTimeout';
 
 const base = appConfig.domain + appConfig.apiPath;
 const FORM = 'application/x-www-form-urlencoded';
@@ -130,6 +131,84 @@ describe('failure kinds', () => {
   it('a reply with a refusal code is a success at this level', async () => {
     stubFetch(() => replyJson({ code: 414, data: null }));
     await expect(httpClient.post('/v3/user/attention/10002')).resolves.toEqual({ code: 414, data: null });
+  });
+});
+
+describe('time limits', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    requestTimeout.ms = 15000;
+    requestTimeout.uploadMs = 60000;
+  });
+
+  /** A fetch that answers only when `answer` says so, and stops (as the browser's does) on an abort. */
+  function stallingFetch(answer: (signal: AbortSignal) => Promise<Response> = () => new Promise(() => undefined)) {
+    const mock = vi.fn((_url: string, init: RequestInit) => {
+      const signal = init.signal!;
+      return new Promise<Response>((resolve, reject) => {
+        signal.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+        answer(signal).then(resolve, reject);
+      });
+    });
+    vi.stubGlobal('fetch', mock);
+    return mock;
+  }
+
+  /** A 200 reply whose body sends a first piece and then nothing, until the request is aborted. */
+  const cutOffBody = (signal: AbortSignal) =>
+    Promise.resolve(
+      new Response(
+        new ReadableStream({
+          start(c) {
+            c.enqueue(new TextEncoder().encode('{"code":200,'));
+            signal.addEventListener('abort', () => c.error(new DOMException('aborted', 'AbortError')));
+          },
+        }),
+      ),
+    );
+
+  it.each([
+    ['a reply that never comes', undefined],
+    ['a body that stops half-way', cutOffBody],
+  ])('%s fails as a lost connection once the limit is over, not before', async (_name, answer) => {
+    vi.useFakeTimers();
+    stallingFetch(answer);
+    const outcome = httpClient.get('/v3/user/orgs').then(
+      () => 'resolved',
+      (e: Error) => e.message,
+    );
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe('Network request failed');
+  });
+
+  it('uploads get their own, longer limit, and a changed limit holds for the next request', async () => {
+    vi.useFakeTimers();
+    stallingFetch();
+    requestTimeout.ms = 100;
+    requestTimeout.uploadMs = 400;
+    const settled: string[] = [];
+    const form = new MultipartForm();
+    httpClient.addObject2FormData(form, 'info', { realName: '林小鹿' });
+    void httpClient.postMultipart('/v3/user/upload/student_card', form).catch(() => settled.push('upload'));
+    void httpClient.post('/v3/user/logout').catch(() => settled.push('post'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(settled).toEqual(['post']);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(settled).toEqual(['post', 'upload']);
+  });
+
+  it('a reply within the limit stops the clock: nothing is aborted afterwards', async () => {
+    vi.useFakeTimers();
+    let seen: AbortSignal | undefined;
+    stallingFetch((signal) => {
+      seen = signal;
+      return Promise.resolve(replyJson({ code: 200, data: 1 }));
+    });
+    await expect(httpClient.get('/x')).resolves.toEqual({ code: 200, data: 1 });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(seen?.aborted).toBe(false);
   });
 });
 

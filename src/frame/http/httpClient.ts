@@ -5,6 +5,7 @@ import { maskSecrets, safeJson } from '../maskSecrets';
 import { formEncode } from './formEncode';
 import { addImg2FormData, addObject2FormData, MULTIPART_BOUNDARY, multipartBody, MultipartForm } from './multipartForm';
 import { postJson } from './postJson';
+import { abandonedRequest, requestTimeout, timeLimit } from './requestTimeout';
 
 export { addImg2FormData, addObject2FormData, MultipartForm, postJson };
 export type { PickedImage } from './multipartForm';
@@ -58,7 +59,22 @@ function headers(contentType: string, options?: SendOptions): Record<string, str
   return options?.idempotencyKey ? { ...base, 'Idempotency-Key': options.idempotencyKey } : base;
 }
 
-async function send(url: string, init: RequestInit): Promise<unknown> {
+/**
+ * One request within its time limit: past it, the request is aborted and fails as a lost
+ * connection. A request whose screen has gone fails as abandoned.
+ */
+async function send(url: string, init: RequestInit, limitMs: number = requestTimeout.ms): Promise<unknown> {
+  const limit = timeLimit(limitMs);
+  try {
+    return await sendWithin(url, { ...init, signal: limit.signal });
+  } catch (failure) {
+    throw limit.abandoned() ? abandonedRequest() : failure;
+  } finally {
+    limit.done();
+  }
+}
+
+async function sendWithin(url: string, init: RequestInit): Promise<unknown> {
   let res: Response | undefined;
   try {
     res = await fetch(url, init);
@@ -104,7 +120,7 @@ export const httpClient = {
       method: 'POST',
       headers: headers(`multipart/form-data; boundary=${MULTIPART_BOUNDARY}`, options),
       body: body as BodyInit,
-    });
+    }, requestTimeout.uploadMs);
   },
   addImg2FormData,
   addObject2FormData,

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState, type Ref } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
@@ -62,6 +62,10 @@ describe('QvListView paging', () => {
     { name: 'the end while a later page runs asks for nothing', pageSize: 10, steps: [['refresh'], ['answer', 10], ['end'], ['end']], pages: [1, 2], footer: '正在加载...', morePending: true },
     { name: 'a failed later page is asked for again at the next end', pageSize: 10, steps: [['refresh'], ['answer', 10], ['end'], ['fail'], ['end']], pages: [1, 2, 2], footer: '正在加载...', morePending: true },
     { name: 'a failed refresh leaves the list usable', ds: rowsFrom(0, 10), pageSize: 10, steps: [['refresh'], ['fail'], ['refresh']], pages: [1, 1], footer: '', pending: true },
+    { name: 'a failed later page says so in the footer until the next end asks again', pageSize: 10, steps: [['refresh'], ['answer', 10], ['end'], ['fail']], pages: [1, 2], footer: '加载失败，点击重试' },
+    { name: 'a failed first page with no rows draws its failure with 重试', pageSize: 10, steps: [['refresh'], ['fail']], pages: [1], footer: '网络出现错误，message=queryFollowList failed重试' },
+    { name: 'a failed first page over rows already held keeps them and their footer', ds: rowsFrom(0, 10), pageSize: 10, steps: [['refresh'], ['fail']], pages: [1], footer: '' },
+    { name: 'a new refresh forgets the failure of the last one', pageSize: 10, steps: [['refresh'], ['fail'], ['refresh']], pages: [1, 1], footer: null, pending: true },
     { name: 'absent rows: no footer, no load-more, but a refresh asks for page 1', ds: 'absent', pageSize: 10, steps: [['end'], ['refresh']], pages: [1], footer: null, pending: true },
   ])('$name', ({ ds, pageSize, steps, pages, footer, pending = false, morePending = false }) => {
     const t = setUp({ ds, pageSize });
@@ -72,6 +76,24 @@ describe('QvListView paging', () => {
     expect(t.pages()).toEqual(pages);
     expect(t.footer()).toBe(footer);
     expect(t.flags()).toMatchObject({ pending, morePending });
+  });
+
+  it.each([
+    ['the failed later page', true, [1, 2, 2], 15],
+    ['the failed first page', false, [1, 1], 5],
+  ])('pressing the failure footer asks for %s again, and its rows replace the footer', (_name, later, pages, rows) => {
+    const t = setUp({ pageSize: 10 });
+    t.steps.refresh();
+    if (later) {
+      t.steps.answer(10);
+      t.steps.end();
+    }
+    t.steps.fail();
+    fireEvent.click(later ? screen.getByText('加载失败，点击重试') : screen.getByText('重试'));
+    t.steps.answer(5);
+    expect(t.pages()).toEqual(pages);
+    expect(t.list.current!.state.rows).toHaveLength(rows);
+    expect(screen.queryByText(/加载失败|重试/)).toBeNull();
   });
 
   it('ends a refresh when a short page arrives, before any callback', () => {

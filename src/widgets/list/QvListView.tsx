@@ -16,6 +16,7 @@ import {
   flagsOnMoreResolved,
   flagsOnMoreStart,
   flagsOnRefreshEnd,
+  flagsOnRefreshRejected,
   flagsOnRefreshStart,
   flagsOnRows,
   footerOf,
@@ -27,6 +28,7 @@ import {
   type ListFlags,
 } from './listFlags';
 import type { QueryData } from './listTypes';
+import { failureText } from '../state/loadState';
 
 /** End-reached is reported this many points before the end. */
 const END_DISTANCE = 30;
@@ -121,7 +123,8 @@ export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row
     if (!canRefresh(this.flags)) return;
     this.setFlags(flagsOnRefreshStart);
     const end = this.whileMounted(() => this.setFlags(flagsOnRefreshEnd));
-    this.props.queryData?.({ pageIndex: 1, pageSize: this.pageSize(), resolved: end, rejected: end });
+    const failed = this.whileMounted((failure?: unknown) => this.setFlags((f) => flagsOnRefreshRejected(f, failureText(failure))));
+    this.props.queryData?.({ pageIndex: 1, pageSize: this.pageSize(), resolved: end, rejected: failed });
   };
 
   private onEndReached = () => {
@@ -133,7 +136,7 @@ export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row
       pageIndex: nextPageIndex(rows.length, pageSize),
       pageSize,
       resolved: this.whileMounted((page: readonly Row[]) => this.setFlags((f) => flagsOnMoreResolved(f, page, this.rows?.length ?? 0))),
-      rejected: this.whileMounted(() => this.setFlags(flagsOnMoreRejected)),
+      rejected: this.whileMounted((failure?: unknown) => this.setFlags((f) => flagsOnMoreRejected(f, failureText(failure)))),
     });
   };
 
@@ -176,7 +179,9 @@ export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row
         renderItem={this.renderItem}
         keyExtractor={this.keyOf}
         ListHeaderComponent={renderHeader ? this.renderHeader : null}
-        ListFooterComponent={footer ? <ListFooter footer={footer} testID={`${testID}.footer`} /> : null}
+        ListFooterComponent={
+          footer ? <ListFooter footer={footer} failureText={flags.failure?.text} onRetry={footer === 'firstFailed' ? this.onRefresh : this.onEndReached} testID={`${testID}.footer`} /> : null
+        }
         onEndReached={this.onEndReached}
         onEndReachedThreshold={visibleLength > 0 ? END_DISTANCE / visibleLength : 0.05}
         onLayout={this.onLayout}

@@ -93,10 +93,10 @@ function FriendListView({
             // The page joins the rows shown so far: users on other pages keep their notices.
             if (mounted.current) latestCheck.current(pageIndex === 1 ? page : [...rowsOf(latestRows.current), ...page]);
           },
-          rejected,
+          failed: rejected,
         });
       } else {
-        actions.userQueryFollowedList({ pageIndex, pageSize, resolved: (payload) => resolved(rowsOf(payload?._followedList)), rejected });
+        actions.userQueryFollowedList({ pageIndex, pageSize, resolved: (payload) => resolved(rowsOf(payload?._followedList)), failed: rejected });
       }
     },
     [isFollow, actions],

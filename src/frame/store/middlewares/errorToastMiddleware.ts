@@ -3,6 +3,7 @@ import { overlayActions } from '../../overlay/overlayActions';
 import type { Action } from '../../action';
 import { actionTypes as T } from '../../actionTypes';
 import { app, logRemote } from '../../app';
+import { isAbandonedRequest } from '../../http/requestTimeout';
 
 export interface ErrorToast {
   type: 'http' | 'system' | 'netService' | 'unknown';
@@ -15,13 +16,15 @@ export const NO_REPLY = "Cannot read property 'json' of undefined";
 
 /**
  * What the user reads for a failure value; null where no toast is shown here (code 501 runs the
- * login-elsewhere flow; tribe pinning shows its own texts). `stamp` marks a connection failure.
+ * login-elsewhere flow; tribe pinning shows its own texts; a request abandoned by its screen). `stamp` marks a connection failure.
  */
 export function describeFailure(
   failure: unknown,
   actionType: string,
   isDebug: boolean,
 ): { toast: ErrorToast | null; stamp: boolean; otherDevice: boolean } {
+  // A request given up because its screen has gone: nobody waits for it.
+  if (isAbandonedRequest(failure)) return { toast: null, stamp: false, otherDevice: false };
   if (failure instanceof Error) {
     const httpFailure = failure as Error & { type?: unknown; res?: { status?: unknown } };
     if (httpFailure.type === 'http') {

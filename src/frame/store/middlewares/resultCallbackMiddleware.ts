@@ -13,8 +13,8 @@ function safeCall(name: string, fn: () => void): void {
 }
 
 /**
- * On a "next" step: hands the result to the caller's `resolved` (or the failure to `rejected`)
- * before any reducer sees it, then reports the step to analytics.
+ * On a "next" step: hands the result to the caller's `resolved` (or the failure to `rejected`,
+ * then to `failed`) before any reducer sees it, then reports the step to analytics.
  */
 export const resultCallbackMiddleware: Middleware = () => (next) => (raw) => {
   const action = raw as Action;
@@ -22,6 +22,7 @@ export const resultCallbackMiddleware: Middleware = () => (next) => (raw) => {
   const { meta } = action;
   if (action.error) {
     if (meta.rejected) safeCall(action.type, () => meta.rejected!(action.payload));
+    if (meta.failed) safeCall(action.type, () => meta.failed!(action.payload));
   } else if (meta.resolved) {
     safeCall(action.type, () => meta.resolved!(action.payload));
   }

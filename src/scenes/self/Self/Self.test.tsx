@@ -297,3 +297,24 @@ describe('the follow handlers handed to the lists', () => {
     expect(fetch.sent).toHaveLength(1);
   });
 });
+
+describe('without an own record', () => {
+  function drawEmpty(replies: unknown[]) {
+    const answers = [...replies];
+    const fetch = stubServer({ 'GET /v3/user/get_self_info': () => answers.shift() ?? { code: 200, data: demoSelf } });
+    const kit = profileStore({ selfInfo: null }, { nav: { ...initialNavState(), stage: 'main', tab: 'Self' } });
+    kit.draw(<Self navigator={fakeNavigator('Self')} />);
+    return { ...kit, fetch };
+  }
+
+  it.each([
+    ['a failing read shows its text', { code: 500, data: null }, '获取用户信息失败'],
+    ['a reply without a record counts as failed', { code: 200, data: null }, '加载失败'],
+  ])('%s with 重试, which reads again and draws the page', async (_name, reply, text) => {
+    const { fetch } = drawEmpty([reply]);
+    await vi.waitFor(() => expect(screen.getByTestId('self.state.failed')).toHaveTextContent(text));
+    fireEvent.click(screen.getByTestId('self.state.retry'));
+    await vi.waitFor(() => expect(screen.getByTestId('self.counter.fans')).toBeInTheDocument());
+    expect(fetch.sent).toHaveLength(2);
+  });
+});

@@ -12,6 +12,8 @@ import { imageRegistry } from '../../../frame/theme/imageRegistry';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { HEIGHT, TABBAR_HEIGHT } from '../../../widgets/screenMetrics';
 import { CommandGuard } from '../../../widgets/command/useSingleCommand';
+import { LoadStateView } from '../../../widgets/state/LoadStateView';
+import { LOAD_FAILED_TEXT, LoadTracker, LOADING, shownState, type LoadState } from '../../../widgets/state/loadState';
 import { followUser, unfollowUser } from '../profile/followFlow';
 import { ProfileHeaderPicture } from '../profile/ProfileHeaderPicture';
 import { HeaderBox } from '../profile/HeaderBox';
@@ -34,9 +36,16 @@ export type SelfSceneProps = SelfStateProps & SceneActionsProps & { navigator: N
 
 type UserId = string | number;
 
-export class SelfScene extends Component<SelfSceneProps> {
+/** An own record the page can draw. */
+const isSelfRecord = (selfInfo: unknown) => !!selfInfo && typeof selfInfo === 'object' && !Array.isArray(selfInfo) && (selfInfo as SelfInfo).userId != null;
+
+export class SelfScene extends Component<SelfSceneProps, { load: LoadState }> {
+  override state = { load: LOADING };
   /** The badge count this screen last set. */
   private _lp_totalBadge = 0;
+  /** Reads the own record when the tab is shown without one. */
+  private loader = new LoadTracker((load) => this.setState({ load }));
+  private askedForSelf = false;
   private scrollOffset = new Animated.Value(0);
   private follows = new CommandGuard();
 
@@ -54,6 +63,7 @@ export class SelfScene extends Component<SelfSceneProps> {
   }
 
   override componentWillUnmount(): void {
+    this.loader.stop();
     this.props.actions.navUnregisterTabBadgeNavigator('Self');
   }
 
@@ -67,7 +77,15 @@ export class SelfScene extends Component<SelfSceneProps> {
     }
     // The query's start turns the holder off in place, so one stale mark asks once.
     if (props.tab === 'Self' && props.selfInfoShouldUpdateProxy?.value === true) props.actions.userQuerySelfInfo({});
+    else if (props.tab === 'Self' && !isSelfRecord(props.selfInfo) && !this.askedForSelf) {
+      this.askedForSelf = true;
+      this.loadSelf();
+    }
   }
+
+  private loadSelf = (): void => {
+    this.loader.run((callbacks) => this.props.actions.userQuerySelfInfo(callbacks));
+  };
 
   private call(userId: UserId) {
     const { actions, selfInfo, followList, followedList } = this.props;
@@ -93,7 +111,16 @@ export class SelfScene extends Component<SelfSceneProps> {
 
   override render() {
     const { selfInfo, followList, followersWithNewTask, skillTypeTagList, actions, navigator, im } = this.props;
-    if (!selfInfo) return null;
+    if (!selfInfo || !isSelfRecord(selfInfo)) {
+      const shown = shownState(this.state.load, false);
+      // The own record is no page of its own to be missing: a reply without it failed.
+      const load = shown.kind === 'notFound' ? { kind: 'failed' as const, text: LOAD_FAILED_TEXT } : shown;
+      return (
+        <View style={styles.scene} testID="self">
+          {load.kind !== 'ready' ? <LoadStateView state={load} onRetry={this.loadSelf} testID="self.state" /> : null}
+        </View>
+      );
+    }
     return (
       <View style={styles.scene} testID="self">
         <ProfileHeaderPicture offset={this.scrollOffset} picture={imageRegistry.SELF_BG} />

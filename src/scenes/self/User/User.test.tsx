@@ -78,12 +78,23 @@ describe('loading', () => {
     errors.mockRestore();
   });
 
-  it('a failed load keeps the spinner and shows the error text; back still pops', async () => {
+  it('a failed load shows the error text in the toast and on the page with 重试; back still pops', async () => {
     const { toasts, navigator, sent } = drawUser({ 'GET /v3/user/10004/get_user_info': { code: 404, data: null } });
     await vi.waitFor(() => expect(toasts).toEqual(['getUserInfo failed']));
-    expect(screen.getByTestId('user.loading')).toBeInTheDocument();
+    expect(screen.getByTestId('user.state.failed')).toHaveTextContent('getUserInfo failed');
+    expect(screen.getByTestId('user.state.retry')).toHaveTextContent('重试');
     fireEvent.click(screen.getByTestId('user.header.leftItem0'));
     expect(sent(T.NAV_POP)).toEqual([{ navigator }]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'x'],
+    ['a list', []],
+    ['a record without a user', {}],
+  ])('a profile reply holding %s shows that there is no such user', async (_name, data) => {
+    drawUser({ 'GET /v3/user/10004/get_user_info': { code: 200, data } });
+    await vi.waitFor(() => expect(screen.getByTestId('user.state.notFound')).toHaveTextContent('该用户不存在'));
   });
 
   it('the follow state is taken when the profile arrives, from ids in either form', async () => {

@@ -14,6 +14,8 @@ import type { FollowItem, SelfInfo } from '../../../store/user/userTypes';
 import { CommandGuard } from '../../../widgets/command/useSingleCommand';
 import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import { WIDTH } from '../../../widgets/screenMetrics';
+import { LoadStateView } from '../../../widgets/state/LoadStateView';
+import { LoadTracker, LOADING, shownState, type LoadState } from '../../../widgets/state/loadState';
 import { followUser, unfollowUser } from '../profile/followFlow';
 import { ProfileHeaderPicture } from '../profile/ProfileHeaderPicture';
 import { HeaderBox, profileHeaderItem } from '../profile/HeaderBox';
@@ -34,12 +36,14 @@ interface UserSceneState {
   userInfo: ShownUser | null;
   followedTopicGroupList: unknown;
   isFollow: boolean;
+  load: LoadState;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 export class UserScene extends Component<UserSceneProps, UserSceneState> {
-  override state: UserSceneState = { userInfo: null, followedTopicGroupList: undefined, isFollow: false };
+  override state: UserSceneState = { userInfo: null, followedTopicGroupList: undefined, isFollow: false, load: LOADING };
+  private loader = new LoadTracker((load) => this.setState({ load }));
   private mounted = false;
   private loading: InteractionHandle | null = null;
   private scrollOffset = new Animated.Value(0);
@@ -47,10 +51,21 @@ export class UserScene extends Component<UserSceneProps, UserSceneState> {
 
   override componentDidMount(): void {
     this.mounted = true;
-    this.loading = InteractionManager.runAfterInteractions(() => {
-      this.props.actions.userEnterUser({ userId: this.props.userId, resolved: this.onProfile });
-    });
+    this.loading = InteractionManager.runAfterInteractions(this.loadProfile);
   }
+
+  private loadProfile = () => {
+    this.loader.run(({ resolved, failed }) =>
+      this.props.actions.userEnterUser({
+        userId: this.props.userId,
+        resolved: (result: Parameters<UserScene['onProfile']>[0]) => {
+          this.onProfile(result);
+          resolved();
+        },
+        failed,
+      }),
+    );
+  };
 
   override componentDidUpdate(prev: UserSceneProps): void {
     const { userInfo, isFollow } = this.state;
@@ -62,12 +77,13 @@ export class UserScene extends Component<UserSceneProps, UserSceneState> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.loader.stop();
     this.loading?.cancel();
   }
 
   private onProfile = (result: { userInfo?: unknown; followedTopicGroupList?: unknown } | undefined) => {
-    // A reply that comes after the page closed, or that holds no profile, is dropped.
-    if (!this.mounted || !isRecord(result?.userInfo)) return;
+    // A reply that comes after the page closed, or that holds no profile of a user, is dropped.
+    if (!this.mounted || !isRecord(result?.userInfo) || result.userInfo.userId == null) return;
     const userInfo = result.userInfo as ShownUser;
     this.setState({
       userInfo,
@@ -118,9 +134,7 @@ export class UserScene extends Component<UserSceneProps, UserSceneState> {
             onPressUnfollow={this.onPressUnfollow}
           />
         ) : (
-          <View style={styles.loadingBox} testID="user.loading">
-            <ActivityIndicator size="large" color={themeColors.TEXT_THIRDLY} />
-          </View>
+          <UserLoadState load={shownState(this.state.load, false)} onRetry={this.loadProfile} />
         )}
         <HeaderBox>
           <HeaderIOS
@@ -135,6 +149,18 @@ export class UserScene extends Component<UserSceneProps, UserSceneState> {
       </View>
     );
   }
+}
+
+/** Until the profile is in: the spinner, or the failure with 重试, or that there is no such user. */
+function UserLoadState({ load, onRetry }: { load: LoadState; onRetry: () => void }) {
+  if (load.kind === 'failed' || load.kind === 'notFound') {
+    return <LoadStateView state={load} onRetry={onRetry} notFoundText="该用户不存在" fill={false} style={styles.loadingBox} testID="user.state" />;
+  }
+  return (
+    <View style={styles.loadingBox} testID="user.loading">
+      <ActivityIndicator size="large" color={themeColors.TEXT_THIRDLY} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

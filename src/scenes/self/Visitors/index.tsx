@@ -51,7 +51,7 @@ export default function Visitors({ actions, userInfo, onPressFollow, onPressUnfo
           setVisitors(rows);
           resolved(rows);
         },
-        rejected,
+        failed: rejected,
       });
     },
     [actions, userId],

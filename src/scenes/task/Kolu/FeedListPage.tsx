@@ -31,8 +31,8 @@ export function queryFeedPage(kind: FeedKind, actions: BoundActions, tasks: read
     resolved(Array.isArray(rows) ? rows : []);
     answered();
   };
-  if (pageIndex <= 1) actions[feed.first]({ pageSize, resolved: onPage, rejected });
-  else actions[feed.more]({ startId: feedAnchor(tasks), pageNum: pageIndex, pageSize, resolved: onPage, rejected });
+  if (pageIndex <= 1) actions[feed.first]({ pageSize, resolved: onPage, failed: rejected });
+  else actions[feed.more]({ startId: feedAnchor(tasks), pageNum: pageIndex, pageSize, resolved: onPage, failed: rejected });
 }
 
 type Row = Task | SkillTask;

@@ -75,7 +75,7 @@ describe('paging of the feed', () => {
     actions.taskQueryMoreKoluTask.mock.calls[1][0].resolved(null);
     expect(b.resolved).toHaveBeenCalledWith([]);
     expect(answered).toHaveBeenCalledTimes(2);
-    expect(actions.taskQueryMoreKoluTask.mock.calls[1][0].rejected).toBe(b.rejected);
+    expect(actions.taskQueryMoreKoluTask.mock.calls[1][0].failed).toBe(b.rejected);
   });
 });
 

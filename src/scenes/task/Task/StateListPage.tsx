@@ -47,7 +47,7 @@ function StateListPageView({ segment, tasks, withNewMsg = NO_IDS, actions, navig
         resolved(Array.isArray(rows) ? rows : []);
         markAnswered();
       },
-      rejected,
+      failed: rejected,
     });
   }, [markAnswered]);
 

@@ -119,7 +119,7 @@ describe('a page', () => {
     // While page 1 is pending a second reload is dropped by the list.
     update({ postTasksShouldUpdate: true, postGoingDot: 1 });
     expect(actions.taskQueryPostTask).toHaveBeenCalledTimes(1);
-    act(() => actions.taskQueryPostTask.mock.calls[0][0].rejected({ code: 500, msg: 'queryPostTask failed' }));
+    act(() => actions.taskQueryPostTask.mock.calls[0][0].failed({ code: 500, msg: 'queryPostTask failed' }));
     update({ postTasksShouldUpdate: true, postGoingDot: 2 });
     expect(actions.taskQueryPostTask).toHaveBeenCalledTimes(2);
   });

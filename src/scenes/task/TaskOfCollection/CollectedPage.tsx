@@ -39,7 +39,7 @@ function CollectedPageView({ kind, tasks, actions, navigator, onPressBoard, ref 
           resolved(Array.isArray(answer) ? answer : []);
           markAnswered();
         },
-        rejected,
+        failed: rejected,
       });
     },
     [markAnswered],

@@ -55,7 +55,7 @@ export function WaitingTaskList({ userId, selfId, actions, navigator, onInsert, 
         latest.current.onAnswer?.(rows);
         resolved(rows);
       },
-      rejected,
+      failed: rejected,
     });
   }, []);
 

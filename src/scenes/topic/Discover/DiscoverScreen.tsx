@@ -26,19 +26,25 @@ import { FeedHeader } from './FeedHeader';
 import { shouldRefreshDiscover } from './refreshCheck';
 import { TopMenu } from './TopMenu';
 import { TTButton } from './TTButton';
+import { failureText } from '../../../widgets/state/loadState';
 
 export type DiscoverProps = DiscoverStateProps & SceneActionsProps & { navigator: NavigatorHandle };
 
 interface DiscoverLocalState extends CommentBarState {
   showMenu: boolean;
+  /** The last later page failed: the footer offers it again. */
+  moreFailed: boolean;
+  /** The text of the last first page's failure, or null. */
+  firstFailure: string | null;
 }
 
 const LIST_HEIGHT = bodyHeight(true);
+const lengthOf = (rows: unknown) => (Array.isArray(rows) ? rows.length : 0);
 const END_DISTANCE = 30;
 const FEED = { pageSize: appConfig.topicPageSize, groupId: 0 } as const;
 
 export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState> {
-  override state: DiscoverLocalState = { showMenu: false, ...INITIAL_COMMENT_BAR };
+  override state: DiscoverLocalState = { showMenu: false, moreFailed: false, firstFailure: null, ...INITIAL_COMMENT_BAR };
 
   private header = createRef<HeaderIOS>();
   /** A refresh was asked and no new state has come since: end-of-list events wait. */
@@ -82,7 +88,8 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
 
   onRefresh = () => {
     this.isRefreshingData = true;
-    this.props.actions.topicQueryByGroup({ ...FEED, userOrgId: this.userOrgId() });
+    if (this.state.firstFailure !== null) this.setState({ firstFailure: null });
+    this.props.actions.topicQueryByGroup({ ...FEED, userOrgId: this.userOrgId(), failed: this.onFirstFailed });
   };
 
   onEndReached = () => {
@@ -95,8 +102,15 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
     const pageNum = topicPageNum + 1;
     if (topicMorePending || !topicHasMore || this.pageAsked === pageNum) return;
     this.pageAsked = pageNum;
-    actions.topicQueryMoreByGroup({ ...FEED, startId: topicStartId, pageNum, userOrgId: this.userOrgId() });
+    if (this.state.moreFailed) this.setState({ moreFailed: false });
+    actions.topicQueryMoreByGroup({ ...FEED, startId: topicStartId, pageNum, userOrgId: this.userOrgId(), failed: this.onMoreFailed });
   }
+
+  private onMoreFailed = () => this.setState({ moreFailed: true });
+
+  private onFirstFailed = (failure: unknown) => this.setState({ firstFailure: failureText(failure) });
+
+  private onRetryMore = () => this.queryMore();
 
   private onScope = (ourSchool: boolean) => {
     this.isShowOurSchoolTopic = ourSchool;
@@ -218,7 +232,7 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
                 onPressAllTribes={this.onPressAllTribes}
               />
             }
-            ListFooterComponent={<FeedFooter morePending={p.topicMorePending} hasMore={p.topicHasMore} />}
+            ListFooterComponent={<FeedFooter morePending={p.topicMorePending} hasMore={p.topicHasMore} moreFailed={this.state.moreFailed} onRetry={this.onRetryMore} firstFailure={this.state.firstFailure} rowCount={lengthOf(p.topics)} onRefresh={this.onRefresh} />}
             onEndReached={this.onEndReached}
             onEndReachedThreshold={END_DISTANCE / LIST_HEIGHT}
             refreshControl={<RefreshControl refreshing={p.topicPullPending} onRefresh={this.onRefresh} {...refreshControlProps} testID="discover.refresh" />}

@@ -116,17 +116,18 @@ describe('failures', () => {
     expect(rows()).toBe(3);
   });
 
-  it('a failed later page drops "正在加载..." and the next end of the list asks it again', async () => {
+  it('a failed later page turns "正在加载..." into "加载失败，点击重试"; the next end of the list asks it again', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     let failures = 1;
     const { pages, endReached } = renderConversation(conversation(7), (req) => (queryOf(req).pageNum === '2' && failures-- > 0 ? replyJson({ code: 500 }) : undefined));
     await settle(110);
     endReached();
     await settle();
-    expect(footer()).toBe('');
+    expect(footer()).toBe('加载失败，点击重试');
     endReached();
     await settle();
     expect(pages()).toEqual(['1', '2', '2']);
+    expect(footer()).not.toBe('加载失败，点击重试');
     expect(rows()).toBe(7);
   });
 });

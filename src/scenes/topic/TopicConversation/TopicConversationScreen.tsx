@@ -126,7 +126,7 @@ export class TopicConversationScreen extends Component<Props, ConversationState>
           data={paging.list}
           renderItem={this.renderRow}
           keyExtractor={this.keyOf}
-          ListFooterComponent={<FeedFooter morePending={paging.morePending} hasMore={paging.hasMore} testID="topicConversation.footer" />}
+          ListFooterComponent={<FeedFooter morePending={paging.morePending} hasMore={paging.hasMore} moreFailed={paging.moreFailed} onRetry={this.onEndReached} testID="topicConversation.footer" />}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={END_DISTANCE / LIST_HEIGHT}
           refreshControl={<RefreshControl refreshing={pending} onRefresh={this.onRefresh} {...refreshControlProps} testID="topicConversation.refresh" />}

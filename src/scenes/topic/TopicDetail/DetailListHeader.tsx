@@ -1,11 +1,13 @@
 // The head of the detail's list, scrolling with the rows: a spinner over the whole list while no
-// topic is held; else the topic card, the count bar and, until the detail has come, a spinner row.
+// topic is held; else the topic card, the count bar and, until the detail has come, a spinner row
+// (a failure row with "重试" when the detail failed).
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { BoundActions } from '../../../frame/appActions';
 import { themeColors } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Topic } from '../../../store/topic/topicTypes';
 import { WIDTH } from '../../../widgets/screenMetrics';
+import { LoadStateView } from '../../../widgets/state/LoadStateView';
 import { TipBar } from '../../../widgets/tips/TipBar';
 import { TopicBoard } from '../TopicBoard';
 
@@ -19,6 +21,9 @@ interface DetailListHeaderProps {
   topic: Topic | null;
   isFavor: boolean;
   topicPending: boolean;
+  /** The detail query's failure text, or null. */
+  failedText: string | null;
+  onRetry: () => void;
   /** The list's height: the spinner without a topic fills it. */
   listHeight: number;
   actions: BoundActions;
@@ -26,7 +31,8 @@ interface DetailListHeaderProps {
   topicUpdateCallback: (topic: Topic) => void;
 }
 
-export function DetailListHeader({ topic, isFavor, topicPending, listHeight, actions, navigator, topicUpdateCallback }: DetailListHeaderProps) {
+export function DetailListHeader(props: DetailListHeaderProps) {
+  const { topic, isFavor, topicPending, failedText, onRetry, listHeight, actions, navigator, topicUpdateCallback } = props;
   if (!topic) {
     return (
       <View style={[styles.center, { width: WIDTH, height: listHeight }]} testID="topicDetail.loading">
@@ -45,6 +51,7 @@ export function DetailListHeader({ topic, isFavor, topicPending, listHeight, act
           <ActivityIndicator color={themeColors.TEXT_THIRDLY} />
         </View>
       ) : null}
+      {failedText !== null ? <LoadStateView state={{ kind: 'failed', text: failedText }} onRetry={onRetry} fill={false} style={styles.failedRow} testID="topicDetail.state" /> : null}
     </View>
   );
 }
@@ -52,4 +59,5 @@ export function DetailListHeader({ topic, isFavor, topicPending, listHeight, act
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   pendingRow: { height: 70, backgroundColor: 'white' },
+  failedRow: { minHeight: 0, height: 120, backgroundColor: 'white' },
 });

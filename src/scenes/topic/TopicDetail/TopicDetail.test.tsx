@@ -135,11 +135,11 @@ describe('opening', () => {
     expect(screen.queryByTestId('topicDetail.pending')).toBeNull();
   });
 
-  it.each([['12abc'], ['../5101'], ['']])('an id %j that is no id sends nothing', async (topicId) => {
+  it.each([['12abc'], ['../5101'], ['']])('an id %j that is no id sends nothing and shows the not-found state', async (topicId) => {
     const { server } = renderDetail({ props: { topic: undefined, topicId } });
     await settle(300);
     expect(server.sent).toEqual([]);
-    expect(screen.getByTestId('topicDetail.loading')).toBeInTheDocument();
+    expect(screen.getByTestId('topicDetail.state.notFound')).toHaveTextContent('内容不存在或已被删除');
   });
 });
 
@@ -168,18 +168,19 @@ describe('comment pages', () => {
     if (count === 7) expect(floors()).toEqual(['7楼', '6楼', '5楼', '4楼', '3楼', '2楼', '1楼']);
   });
 
-  it('a failed later page turns its footer off, and the next end of the list asks the same page', async () => {
+  it('a failed later page shows "加载失败，点击重试"; a press on it asks the same page', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     let failures = 1;
     const { sentTo, endReached, toasts } = await openDetail({ comments: sampleComments(...ids(7)), page: () => (failures-- > 0 ? replyJson({ code: 500 }) : undefined) });
     endReached();
     await settle();
     expect(toasts).toContain('queryCommentList failed');
-    expect(footer()).toBe('');
-    endReached();
+    expect(footer()).toBe('加载失败，点击重试');
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
     await settle();
     expect(sentTo(PAGES).map((r) => queryOf(r).pageNum)).toEqual(['2', '2']);
     expect(rowIds()).toHaveLength(7);
+    expect(footer()).not.toBe('加载失败，点击重试');
   });
 
   it('after a comment\'s 200 with 3 comments: those rows, an empty footer, one later read; a page asked before it is dropped', async () => {
@@ -345,19 +346,35 @@ describe('the card and leaving', () => {
     expect(store.getState().topic.topics[0]).toMatchObject({ id: 5101, favouriteCount: 4, commentCount: 3 });
   });
 
-  it('a failed detail keeps the spinner row and asks no later page; a comment still fills the rows', async () => {
+  it('a failed detail shows its text with 重试 under the card and asks no later page; a comment still fills the rows', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { endReached, sentTo, server } = renderDetail({ comments: sampleComments(...ids(7)) });
     server.mock.mockImplementationOnce(async () => replyJson({ code: 404 }));
     await settle(150);
-    expect(screen.getByTestId('topicDetail.pending')).toBeInTheDocument();
+    expect(screen.queryByTestId('topicDetail.pending')).toBeNull();
+    expect(screen.getByTestId('topicDetail.state.failed')).toHaveTextContent('queryDetailInfo failed');
     endReached();
     type('还在吗');
     send();
     await settle();
     expect(rowIds()).toEqual([107, 106, 105, 104, 103]);
-    expect(screen.getByTestId('topicDetail.pending')).toBeInTheDocument();
     endReached();
     expect(sentTo(PAGES)).toEqual([]);
+  });
+
+  it('without a record, a failed detail replaces the spinner; 重试 asks again and draws the topic', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { sentTo, server } = renderDetail({ props: { topic: undefined, topicId: '5101' }, comments: sampleComments(...ids(3)) });
+    server.mock.mockImplementationOnce(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await settle(150);
+    expect(screen.getByTestId('topicDetail.state.failed')).toHaveTextContent('未连接');
+    fireEvent.click(screen.getByTestId('topicDetail.state.retry'));
+    await settle();
+    // The failed one did not reach the stand-in server; the retry did.
+    expect(sentTo(DETAIL)).toHaveLength(1);
+    expect(screen.getByTestId('topicBoard.5101')).toBeInTheDocument();
+    expect(screen.queryByTestId('topicDetail.state.failed')).toBeNull();
   });
 });

@@ -12,6 +12,8 @@ import { CommandGuard } from '../../../widgets/command/useSingleCommand';
 import { MessageInputBar } from '../../../widgets/editor/MessageInputBar';
 import type { HeaderItem } from '../../../widgets/header/headerTypes';
 import { bodyHeight } from '../../../widgets/screenMetrics';
+import { LoadStateView } from '../../../widgets/state/LoadStateView';
+import { LoadTracker, NOT_FOUND, shownState, type LoadState } from '../../../widgets/state/loadState';
 import { submitTopicComment } from '../commentBar/submitComment';
 import { canAskMore, initialPaging, moreAnswered, moreAsked, moreFailed, replaceList, type CommentPaging } from '../comments/commentPages';
 import { sameTopicId, serverId } from '../comments/serverId';
@@ -43,6 +45,8 @@ interface DetailState {
   paging: CommentPaging;
   reply: ReplyTarget | null;
   isCollected: boolean;
+  /** The detail query's outcome: drawn while no topic is held. */
+  load: LoadState;
 }
 
 const PAGE = appConfig.topicCommentPageSize;
@@ -61,7 +65,10 @@ export class TopicDetailScreen extends Component<Props, DetailState> {
     paging: initialPaging,
     reply: null,
     isCollected: false,
+    load: { kind: 'loading' },
   };
+
+  private loader = new LoadTracker((load) => this.setState({ load }));
 
   private bar = createRef<MessageInputBar>();
   /** The source of the paging state (the state's copy draws it). */
@@ -90,6 +97,7 @@ export class TopicDetailScreen extends Component<Props, DetailState> {
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.loader.stop();
     clearTimeout(this.timer);
     const topic = this.state.topic ?? this.props.topic;
     if (isRecord(topic)) this.props.actions.topicSynDetail({ topic });
@@ -118,18 +126,30 @@ export class TopicDetailScreen extends Component<Props, DetailState> {
     this.setState({ reply: target });
   }
 
-  private queryDetail() {
+  private queryDetail = () => {
     const topicId = this.topicId();
-    if (topicId === null) return;
+    if (topicId === null) {
+      this.setState({ topicPending: false, load: NOT_FOUND });
+      return;
+    }
     const generation = this.paging.generation;
-    this.props.actions.topicQueryDetail({
-      topicId,
-      startCommentId: 0,
-      pageNum: 1,
-      pageSize: PAGE,
-      resolved: (detail: unknown) => this.onDetail(detail, generation),
-    });
-  }
+    this.loader.run(({ resolved, failed }) =>
+      this.props.actions.topicQueryDetail({
+        topicId,
+        startCommentId: 0,
+        pageNum: 1,
+        pageSize: PAGE,
+        resolved: (detail: unknown) => {
+          this.onDetail(detail, generation);
+          resolved();
+        },
+        failed: (failure: unknown) => {
+          if (this.mounted) this.setState({ topicPending: false });
+          failed(failure);
+        },
+      }),
+    );
+  };
 
   // A comment answered while the detail was out brought a newer topic and page: those stay.
   private onDetail(detail: unknown, generation: number) {
@@ -280,10 +300,12 @@ export class TopicDetailScreen extends Component<Props, DetailState> {
   override render() {
     const { actions, navigator, favouriteTopicIdListSet } = this.props;
     const { headerLoaded, topic, topicPending, paging, reply } = this.state;
+    const load = shownState(this.state.load, isRecord(topic));
     return (
       <View style={styles.screen} testID="topicDetail">
         <TopicHeader title="话题正文" onBack={this.onPressBack} rightItems={this.rightItems()} testID="topicDetail.header" />
-        {headerLoaded ? (
+        {headerLoaded && (load.kind === 'failed' || load.kind === 'notFound') ? <LoadStateView state={load} onRetry={this.queryDetail} testID="topicDetail.state" /> : null}
+        {headerLoaded && (load.kind === 'ready' || load.kind === 'loading') ? (
           <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             <FlatList
               style={styles.list}
@@ -296,13 +318,15 @@ export class TopicDetailScreen extends Component<Props, DetailState> {
                   topic={topic}
                   isFavor={!!topic && favouriteTopicIdListSet.has(topic.id)}
                   topicPending={topicPending}
+                  failedText={this.state.load.kind === 'failed' ? this.state.load.text : null}
+                  onRetry={this.queryDetail}
                   listHeight={LIST_HEIGHT}
                   actions={actions}
                   navigator={navigator}
                   topicUpdateCallback={this.topicUpdateCallback}
                 />
               }
-              ListFooterComponent={<FeedFooter morePending={paging.morePending} hasMore={paging.hasMore} testID="topicDetail.footer" />}
+              ListFooterComponent={<FeedFooter morePending={paging.morePending} hasMore={paging.hasMore} moreFailed={paging.moreFailed} onRetry={this.onEndReached} testID="topicDetail.footer" />}
               onEndReached={this.onEndReached}
               onEndReachedThreshold={END_DISTANCE / LIST_HEIGHT}
               keyboardDismissMode="on-drag"

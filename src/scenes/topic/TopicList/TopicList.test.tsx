@@ -216,6 +216,32 @@ describe('failed and replaced answers', () => {
     expect(refreshing()).toBe(false);
   });
 
+  it('a first page that fails with no rows held shows its failure; 重试 asks again and draws the rows', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let failures = 1;
+    const { reads } = renderFeed({ page: () => (failures-- > 0 ? replyJson({}, 502) : [topic(20)]) });
+    await settle();
+    expect(screen.getByTestId('topicList.footer.failed')).toHaveTextContent('无法访问服务器');
+    fireEvent.click(screen.getByText('重试'));
+    await settle();
+    expect(reads()).toHaveLength(2);
+    expect(rowIds()).toEqual(['20']);
+    expect(screen.queryByTestId('topicList.footer.failed')).toBeNull();
+  });
+
+  it('a later page that fails shows "加载失败，点击重试"; a press asks the same page again', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let failures = 1;
+    const { reads, screenRef } = renderFeed({ page: (q) => (q.get('pageNum') === '2' && failures-- > 0 ? replyJson({}, 502) : [topic(q.get('pageNum') === '1' ? 20 : 19)]) });
+    await settle();
+    act(() => screenRef.current!.onEndReached());
+    await settle();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await settle();
+    expect(reads().map((q) => q.pageNum)).toEqual(['1', '2', '2']);
+    expect(rowIds()).toEqual(['20', '19']);
+  });
+
   it('the answer of a refresh that a newer one replaced is dropped, whichever comes first', async () => {
     const [nationwide, school] = [later(), later()];
     renderFeed({ page: (q) => (q.get('userOrgId') === '0' ? nationwide.promise : school.promise) });

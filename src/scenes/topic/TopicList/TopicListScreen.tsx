@@ -191,7 +191,7 @@ export class TopicListScreen extends Component<TopicListProps, TopicListLocalSta
             ListHeaderComponent={
               <TribeFeedHeader pic={groupInfo?.pic} bulletinBoard={groupInfo?.bulletinBoard} showPinRow={showsPinRow(feed.tasks)} onPressPin={this.onPressPin} />
             }
-            ListFooterComponent={<FeedFooter morePending={feed.morePending} hasMore={feed.hasMore} testID="topicList.footer" />}
+            ListFooterComponent={<FeedFooter morePending={feed.morePending} hasMore={feed.hasMore} moreFailed={feed.moreFailed} onRetry={this.onEndReached} firstFailure={feed.firstFailure} rowCount={feed.items.length} onRefresh={this.onRefresh} testID="topicList.footer" />}
             onEndReached={this.onEndReached}
             onEndReachedThreshold={END_DISTANCE / LIST_HEIGHT}
             refreshControl={<RefreshControl refreshing={feed.pending} onRefresh={this.onRefresh} {...refreshControlProps} testID="topicList.refresh" />}

@@ -4,6 +4,7 @@
 // refresh replaced is dropped, and so is every answer once the feed is stopped. A failed page
 // clears its flag, so a pull or the end of the list asks again.
 import type { Topic } from '../../../store/topic/topicTypes';
+import { failureText } from '../../../widgets/state/loadState';
 
 /** A row: a topic, or a help request (a non-zero `taskTypesId`). */
 export type FeedItem = Topic;
@@ -16,12 +17,16 @@ export interface FeedView {
   hasMore: boolean;
   pending: boolean;
   morePending: boolean;
+  /** The last later page failed: the footer offers it again. */
+  moreFailed: boolean;
+  /** The text of the last first page's failure, or null. */
+  firstFailure: string | null;
 }
 
 export interface PageCallbacks {
   /** Receives the answer, `{topics}`. */
   resolved: (answer: unknown) => void;
-  rejected: () => void;
+  rejected: (failure?: unknown) => void;
 }
 
 /** Sends the query of one page (1 for the first); the callbacks receive its answer. */
@@ -42,7 +47,7 @@ function rowsOf(answer: unknown): FeedItem[] {
   return Array.isArray(rows) ? rows.filter((r): r is FeedItem => !!r && typeof r === 'object') : [];
 }
 
-export const INITIAL_FEED: FeedView = { items: [], tasks: null, pageNum: 0, hasMore: true, pending: true, morePending: false };
+export const INITIAL_FEED: FeedView = { items: [], tasks: null, pageNum: 0, hasMore: true, pending: true, morePending: false, moreFailed: false, firstFailure: null };
 
 export class TribeFeed {
   private state: FeedView = INITIAL_FEED;
@@ -73,15 +78,15 @@ export class TribeFeed {
   refresh(): void {
     if (this.stopped) return;
     const generation = ++this.generation;
-    this.set({ pending: true, morePending: false });
+    this.set({ pending: true, morePending: false, moreFailed: false, firstFailure: null });
     this.send(1, {
       resolved: (answer) => {
         if (!this.current(generation)) return;
         const items = rowsOf(answer);
         this.set({ items, tasks: items.filter(isHelpTask), pageNum: 1, hasMore: items.length > 0, pending: false });
       },
-      rejected: () => {
-        if (this.current(generation)) this.set({ pending: false });
+      rejected: (failure) => {
+        if (this.current(generation)) this.set({ pending: false, firstFailure: failureText(failure) });
       },
     });
   }
@@ -91,7 +96,7 @@ export class TribeFeed {
     const { hasMore, pending, morePending, pageNum } = this.state;
     if (this.stopped || !hasMore || pending || morePending) return;
     const generation = this.generation;
-    this.set({ morePending: true });
+    this.set({ morePending: true, moreFailed: false });
     this.send(pageNum + 1, {
       resolved: (answer) => {
         if (!this.current(generation)) return;
@@ -100,7 +105,7 @@ export class TribeFeed {
         else this.set({ items: [...this.state.items, ...page], pageNum: pageNum + 1, morePending: false });
       },
       rejected: () => {
-        if (this.current(generation)) this.set({ morePending: false });
+        if (this.current(generation)) this.set({ morePending: false, moreFailed: true });
       },
     });
   }

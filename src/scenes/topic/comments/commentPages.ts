@@ -9,23 +9,25 @@ export interface CommentPaging {
   pageNum: number;
   hasMore: boolean;
   morePending: boolean;
+  /** The last later page failed (until the next is asked or the list is replaced). */
+  moreFailed: boolean;
   /** Raised at each replacement of the list. */
   generation: number;
 }
 
-export const initialPaging: CommentPaging = { list: [], pageNum: 0, hasMore: true, morePending: false, generation: 0 };
+export const initialPaging: CommentPaging = { list: [], pageNum: 0, hasMore: true, morePending: false, moreFailed: false, generation: 0 };
 
 const rowsOf = (page: unknown): TopicCommentItem[] =>
   Array.isArray(page) ? page.filter((c): c is TopicCommentItem => !!c && typeof c === 'object') : [];
 
 /** A new page 1 in place of the rows. A later page still out stays out, and will be dropped. */
 export function replaceList(paging: CommentPaging, page: unknown, hasMore: boolean): CommentPaging {
-  return { ...paging, list: rowsOf(page), pageNum: 1, hasMore, generation: paging.generation + 1 };
+  return { ...paging, list: rowsOf(page), pageNum: 1, hasMore, moreFailed: false, generation: paging.generation + 1 };
 }
 
 export const canAskMore = (paging: CommentPaging): boolean => paging.hasMore && !paging.morePending;
 
-export const moreAsked = (paging: CommentPaging): CommentPaging => ({ ...paging, morePending: true });
+export const moreAsked = (paging: CommentPaging): CommentPaging => ({ ...paging, morePending: true, moreFailed: false });
 
 /**
  * The answer of a later page asked while `generation` was current: an empty page ends the
@@ -40,5 +42,5 @@ export function moreAnswered(paging: CommentPaging, generation: number, page: un
   return { ...done, list: [...paging.list, ...rows], pageNum: paging.pageNum + 1 };
 }
 
-/** A failed later page: the next end of the list asks the same page again. */
-export const moreFailed = (paging: CommentPaging): CommentPaging => ({ ...paging, morePending: false });
+/** A failed later page: its footer says so, and a press on it or the next end of the list asks the same page again. */
+export const moreFailed = (paging: CommentPaging): CommentPaging => ({ ...paging, morePending: false, moreFailed: true });

@@ -16,6 +16,7 @@ import { FeedFooter } from '../Discover/FeedFooter';
 import { TopicBoard } from '../TopicBoard';
 import { TopicHeader } from '../TopicHeader';
 import type { OwnListData, OwnListMember } from './ownListMembers';
+import { failureText } from '../../../widgets/state/loadState';
 
 export type OwnListStateProps = OwnListData & {
   selfInfo: SelfInfo | null;
@@ -30,8 +31,8 @@ const FIRST_DRAW_DELAY_MS = 100;
 const LIST_HEIGHT = bodyHeight();
 const END_DISTANCE = 30;
 
-export class OwnListScreen extends Component<Props, { rows: Row[] }> {
-  override state = { rows: [] as Row[] };
+export class OwnListScreen extends Component<Props, { rows: Row[]; moreFailed: boolean; firstFailure: string | null }> {
+  override state = { rows: [] as Row[], moreFailed: false, firstFailure: null as string | null };
 
   /** No later page while set: a refresh was asked and the list has not changed since. */
   private isRefreshingData = true;
@@ -71,7 +72,12 @@ export class OwnListScreen extends Component<Props, { rows: Row[] }> {
   onRefresh = () => {
     const { member, actions } = this.props;
     if (member.refreshBlocksPaging) this.isRefreshingData = true;
-    member.first(actions);
+    if (this.state.firstFailure !== null) this.setState({ firstFailure: null });
+    member.first(actions, this.onFirstFailed);
+  };
+
+  private onFirstFailed = (failure: unknown) => {
+    if (!this.left) this.setState({ firstFailure: failureText(failure) });
   };
 
   onEndReached = () => {
@@ -80,7 +86,12 @@ export class OwnListScreen extends Component<Props, { rows: Row[] }> {
     if (morePending || !hasMore || (member.pagesOnlyWithRows && list.length === 0)) return;
     if (this.pageAsked === pageNum + 1) return;
     this.pageAsked = pageNum + 1;
-    member.more(actions, this.props);
+    if (this.state.moreFailed) this.setState({ moreFailed: false });
+    member.more(actions, this.props, this.onMoreFailed);
+  };
+
+  private onMoreFailed = () => {
+    if (!this.left) this.setState({ moreFailed: true });
   };
 
   private leave() {
@@ -137,7 +148,18 @@ export class OwnListScreen extends Component<Props, { rows: Row[] }> {
           extraData={favouriteTopicIdList}
           renderItem={this.renderRow}
           keyExtractor={this.keyOf}
-          ListFooterComponent={<FeedFooter morePending={morePending} hasMore={hasMore} testID={`${member.testID}.footer`} />}
+          ListFooterComponent={
+            <FeedFooter
+              morePending={morePending}
+              hasMore={hasMore}
+              moreFailed={this.state.moreFailed}
+              onRetry={this.onEndReached}
+              firstFailure={this.state.firstFailure}
+              rowCount={this.state.rows.length}
+              onRefresh={this.onRefresh}
+              testID={`${member.testID}.footer`}
+            />
+          }
           onEndReached={this.onEndReached}
           onEndReachedThreshold={END_DISTANCE / LIST_HEIGHT}
           refreshControl={<RefreshControl refreshing={pending} onRefresh={this.onRefresh} {...refreshControlProps} testID={`${member.testID}.refresh`} />}

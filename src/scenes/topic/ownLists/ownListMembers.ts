@@ -24,8 +24,10 @@ export interface OwnListMember {
   testID: string;
   rows: 'topics' | 'comments';
   read(state: RootState): OwnListData;
-  first(actions: BoundActions): void;
-  more(actions: BoundActions, data: OwnListData): void;
+  /** Asks for the first page; `failed` learns of a failure. */
+  first(actions: BoundActions, failed: (failure: unknown) => void): void;
+  /** Asks for the page after `data`; `failed` learns of a failure. */
+  more(actions: BoundActions, data: OwnListData, failed: () => void): void;
   leave(actions: BoundActions): void;
   /** A refresh blocks later pages again until the list changes. */
   refreshBlocksPaging: boolean;
@@ -54,8 +56,8 @@ export const TOPIC_SELF: OwnListMember = {
     pending: topicUI.topicSelfPending,
     morePending: topicUI.topicSelfMorePending,
   }),
-  first: (actions) => actions.topicQueryBySelf({ pageSize }),
-  more: (actions, data) => actions.topicQueryMoreBySelf({ startId: data.startId, pageNum: data.pageNum + 1, pageSize }),
+  first: (actions, failed) => actions.topicQueryBySelf({ pageSize, failed }),
+  more: (actions, data, failed) => actions.topicQueryMoreBySelf({ startId: data.startId, pageNum: data.pageNum + 1, pageSize, failed }),
   leave: (actions) => actions.topicLeaveSelf(),
 };
 
@@ -72,8 +74,8 @@ export const TOPIC_COLLECTION: OwnListMember = {
     pending: topicUI.topicCollectionPending,
     morePending: topicUI.topicCollectionMorePending,
   }),
-  first: (actions) => actions.topicQueryCollectionBySelf({ pageSize }),
-  more: (actions, data) => actions.topicQueryMoreCollectionBySelf({ pageNum: data.pageNum + 1, pageSize }),
+  first: (actions, failed) => actions.topicQueryCollectionBySelf({ pageSize, failed }),
+  more: (actions, data, failed) => actions.topicQueryMoreCollectionBySelf({ pageNum: data.pageNum + 1, pageSize, failed }),
   leave: (actions) => actions.topicLeaveCollection(),
   refreshBlocksPaging: true,
   redrawAfterLeave: false,
@@ -94,8 +96,8 @@ export const TOPIC_REPLY: OwnListMember = {
     pending: topicUI.topicReplyMessagesPending,
     morePending: topicUI.topicReplyMessagesMorePending,
   }),
-  first: (actions) => actions.topicQueryReplyMessages({ pageSize }),
-  more: (actions, data) => actions.topicQueryMoreReplyMessages({ pageNum: data.pageNum + 1, pageSize }),
+  first: (actions, failed) => actions.topicQueryReplyMessages({ pageSize, failed }),
+  more: (actions, data, failed) => actions.topicQueryMoreReplyMessages({ pageNum: data.pageNum + 1, pageSize, failed }),
   leave: (actions) => actions.topicLeaveReplyMessages(),
 };
 
@@ -112,8 +114,8 @@ export const TOPIC_COMMENT_SCENE: OwnListMember = {
     pending: topicUI.topicCommentsPending,
     morePending: topicUI.topicCommentsMorePending,
   }),
-  first: (actions) => actions.topicQueryComments({ pageSize }),
-  more: (actions, data) => actions.topicQueryMoreComments({ pageNum: data.pageNum + 1, pageSize }),
+  first: (actions, failed) => actions.topicQueryComments({ pageSize, failed }),
+  more: (actions, data, failed) => actions.topicQueryMoreComments({ pageNum: data.pageNum + 1, pageSize, failed }),
   leave: (actions) => actions.topicLeaveComments(),
   marksRepliesRead: true,
 };

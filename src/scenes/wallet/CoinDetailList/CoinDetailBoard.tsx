@@ -1,6 +1,6 @@
 // The wallet history "明细": ten rows a page through the paged list, later pages asked behind
 // the anchor (the first id of the last first page), so rows booked meanwhile shift nothing.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BoundActions } from '../../../frame/appActions';
 import { appConfig } from '../../../frame/appConfig';
@@ -24,7 +24,27 @@ export function CoinDetailBoard({ coinsDetailList, coinsDetailStartDetailId, act
   const anchor = useRef(coinsDetailStartDetailId);
   anchor.current = coinsDetailStartDetailId;
 
-  const queryData = useMemo(() => coinsDetailQuery(actions, () => anchor.current), [actions]);
+  // "暂无记录" only once a first page came back empty: a failed one draws its failure instead.
+  const [firstPageIn, setFirstPageIn] = useState(false);
+  const queryData = useMemo(() => {
+    const query = coinsDetailQuery(actions, () => anchor.current);
+    return (request: Parameters<typeof query>[0]) =>
+      query(
+        request.pageIndex !== 1
+          ? request
+          : {
+              ...request,
+              resolved: (rows) => {
+                setFirstPageIn(true);
+                request.resolved(rows);
+              },
+              rejected: (failure) => {
+                setFirstPageIn(false);
+                request.rejected(failure);
+              },
+            },
+      );
+  }, [actions]);
 
   // The first page on arrival; until it is in, the rows of the last visit show.
   useEffect(() => list.current?.onRefresh(), []);
@@ -45,7 +65,7 @@ export function CoinDetailBoard({ coinsDetailList, coinsDetailStartDetailId, act
           style={styles.list}
           testID="coinDetail.list"
         />
-        {rows.length === 0 ? (
+        {rows.length === 0 && firstPageIn ? (
           <View style={styles.empty} pointerEvents="none" testID="coinDetail.empty">
             <QvIcons name="norecord" size={100} color={C.TEXT_THIRDLY_LIGHT} />
             <Text style={styles.emptyText}>暂无记录</Text>

@@ -16,9 +16,9 @@ export function coinsDetailQuery(actions: CoinsActions, anchorOf: () => unknown)
     const startDetailId = anchorOf();
     const done = (page: Page) => resolved(rowsOf(page));
     if (pageIndex === 1 || !startDetailId) {
-      actions.userGetCoinsDetailList({ pageSize, resolved: done, rejected });
+      actions.userGetCoinsDetailList({ pageSize, resolved: done, failed: rejected });
       return;
     }
-    actions.userGetMoreCoinsDetailList({ startDetailId: startDetailId as number | string, pageNum: pageIndex, pageSize, resolved: done, rejected });
+    actions.userGetMoreCoinsDetailList({ startDetailId: startDetailId as number | string, pageNum: pageIndex, pageSize, resolved: done, failed: rejected });
   };
 }

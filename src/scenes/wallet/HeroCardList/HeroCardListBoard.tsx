@@ -1,6 +1,6 @@
 // "我的物品": the user's thanks cards, today's first. The whole list shows from the first reply
-// of the query sent when the screen appears; until then (or after a failed query) the list's
-// indicator tells why it is empty. Pulling starts nothing.
+// of the query sent when the screen appears; until then the list's indicator tells why it is
+// empty, and after a failed query its failure with "重试" does. Pulling starts nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { BoundActions } from '../../../frame/appActions';
@@ -13,6 +13,8 @@ import { recordsOf, type HeroCardItem } from '../cards/cardRecords';
 import { heroCardPath } from '../cards/heroCardPicture';
 import { WalletHeader } from '../WalletHeader';
 import { HeroCardRow } from './HeroCardRow';
+import { LoadStateView } from '../../../widgets/state/LoadStateView';
+import { useLoad } from '../../../widgets/state/useLoad';
 
 export interface HeroCardListProps {
   heroCardList: unknown;
@@ -36,9 +38,15 @@ export function HeroCardListBoard({ heroCardList, cardListForToday, actions, nav
   const [rows, setRows] = useState<HeroCardItem[]>([]);
   const seen = useRef(heroCardList);
 
-  useEffect(() => {
-    actions.userGetUserHeroCardList({ resolved: () => undefined, rejected: () => setLoading(false) });
-  }, [actions]);
+  const { state: load, load: query } = useLoad((callbacks) => {
+    setLoading(true);
+    const failed = (failure: unknown) => {
+      setLoading(false);
+      callbacks.failed(failure);
+    };
+    actions.userGetUserHeroCardList({ resolved: callbacks.resolved, failed });
+  });
+  useEffect(query, [query]);
   // The reply lands in the store as a new list; the one held when the screen appeared is not shown.
   useEffect(() => {
     if (heroCardList === seen.current) return;
@@ -75,6 +83,7 @@ export function HeroCardListBoard({ heroCardList, cardListForToday, actions, nav
         keyExtractor={(_card, i) => String(i)}
         renderItem={({ item }) => <HeroCardRow card={item} onOpen={open} />}
         ListHeaderComponent={header}
+        ListEmptyComponent={load.kind === 'failed' ? <LoadStateView state={load} onRetry={query} fill={false} testID="heroCardList.state" /> : null}
         refreshControl={<RefreshControl refreshing={loading} enabled={false} {...refreshControlProps} testID="heroCardList.refresh" />}
         testID="heroCardList.list"
       />

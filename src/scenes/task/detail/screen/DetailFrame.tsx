@@ -10,21 +10,25 @@ import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import { MessageInputBar } from '../../../../widgets/editor/MessageInputBar';
 import { HeaderIOS } from '../../../../widgets/header/HeaderIOS';
 import type { HeaderItem } from '../../../../widgets/header/headerTypes';
+import { LoadStateView } from '../../../../widgets/state/LoadStateView';
+import type { LoadCallbacks, LoadState } from '../../../../widgets/state/loadState';
+import { useLoad } from '../../../../widgets/state/useLoad';
 import { ROW_DRAWING } from './detailLimits';
 
 const BODY_DELAY_MS = 100;
 
 /**
  * Mounting draws the body after 100 ms and runs `query` once the interface is idle; unmounting
- * runs `leave`. Both are taken as they are at mounting. The card's measured height comes back
- * through `onBoardLayout`.
+ * runs `leave`. `leave` is taken as it is at mounting. The query's outcome is `load` (`retry`
+ * runs it again); the card's measured height comes back through `onBoardLayout`.
  */
-export function useDetailMount(query: () => void, leave: () => void) {
+export function useDetailMount(query: (callbacks: LoadCallbacks) => void, leave: () => void) {
   const [headerLoaded, setHeaderLoaded] = useState(false);
   const [boardHeight, setBoardHeight] = useState<number | null>(null);
-  const mount = useRef({ query, leave });
+  const { state: load, load: retry } = useLoad(query);
+  const mount = useRef({ retry, leave });
   useEffect(() => {
-    const { query: ask, leave: release } = mount.current;
+    const { retry: ask, leave: release } = mount.current;
     const timer = setTimeout(() => setHeaderLoaded(true), BODY_DELAY_MS);
     const pending = InteractionManager.runAfterInteractions(ask);
     return () => {
@@ -34,7 +38,7 @@ export function useDetailMount(query: () => void, leave: () => void) {
     };
   }, []);
   const onBoardLayout = useCallback((e: LayoutChangeEvent) => setBoardHeight(e.nativeEvent.layout.height), []);
-  return { headerLoaded, boardHeight, onBoardLayout };
+  return { headerLoaded, boardHeight, onBoardLayout, load, retry };
 }
 
 /** What a card's answered accept, join or order does to its screen: 200 and 519 leave, then `callback` runs. */
@@ -54,6 +58,9 @@ export interface DetailFrameProps<Row> {
   onPressReport: () => void;
   /** The body shows: the record is in and the first 100 ms are over. */
   showBody: boolean;
+  /** Without a record: whether it is loading, failed (with `onRetry`) or was not found. */
+  load: LoadState;
+  onRetry: () => void;
   /** The card and whatever stands between it and the rows. */
   listHeader: ReactElement;
   rows: readonly Row[];
@@ -88,6 +95,7 @@ export function DetailFrame<Row>(props: DetailFrameProps<Row>) {
     return (
       <View style={styles.screen} testID={testID}>
         {header}
+        {props.load.kind !== 'ready' ? <LoadStateView state={props.load} onRetry={props.onRetry} testID={`${testID}.state`} /> : null}
       </View>
     );
   }

@@ -9,6 +9,7 @@ import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import { sameId } from '../../../../store/task/syncTask';
 import type { CandidateInfo, Task, TaskCommentItem, TaskId } from '../../../../store/task/taskTypes';
 import type { SelfInfo } from '../../../../store/user/userTypes';
+import { shownState } from '../../../../widgets/state/loadState';
 import { useSingleCommand } from '../../../../widgets/command/useSingleCommand';
 import type { MessageInputBar } from '../../../../widgets/editor/MessageInputBar';
 import { TipBar } from '../../../../widgets/tips/TipBar';
@@ -58,8 +59,8 @@ export function TaskDetailScreen(props: Props) {
   const command = useSingleCommand();
   const bar = useRef<MessageInputBar>(null);
   // Leaving hands the record back to the feed.
-  const { headerLoaded, boardHeight, onBoardLayout } = useDetailMount(
-    () => actions.taskQueryDetail({ taskId }),
+  const { headerLoaded, boardHeight, onBoardLayout, load, retry } = useDetailMount(
+    (callbacks) => actions.taskQueryDetail({ taskId, ...callbacks }),
     () => actions.taskLeaveDetail(taskId),
   );
 
@@ -136,6 +137,8 @@ export function TaskDetailScreen(props: Props) {
       onPressStar={run((c) => toggleCollection(c, isCollected, setCollected))}
       onPressReport={run(pressReport)}
       showBody={headerLoaded && !!task}
+      load={shownState(load, !!task)}
+      onRetry={retry}
       listHeader={listHeader}
       rows={rows}
       renderRow={renderRow}

@@ -7,6 +7,7 @@ import type { BoundActions } from '../../../../frame/appActions';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import type { SkillTask, TaskCommentItem, TaskId } from '../../../../store/task/taskTypes';
 import type { SelfInfo } from '../../../../store/user/userTypes';
+import { shownState } from '../../../../widgets/state/loadState';
 import { useSingleCommand } from '../../../../widgets/command/useSingleCommand';
 import type { MessageInputBar } from '../../../../widgets/editor/MessageInputBar';
 import { commentRow } from '../../detail/rows/TaskCommentRow';
@@ -45,8 +46,8 @@ export function SkillTaskDetailScreen(props: Props) {
   const command = useSingleCommand();
   const bar = useRef<MessageInputBar>(null);
   // Leaving hands the record back to the skill feed.
-  const { headerLoaded, boardHeight, onBoardLayout } = useDetailMount(
-    () => actions.skillTaskQueryDetail({ taskId }),
+  const { headerLoaded, boardHeight, onBoardLayout, load, retry } = useDetailMount(
+    (callbacks) => actions.skillTaskQueryDetail({ taskId, ...callbacks }),
     () => actions.skillTaskLeaveDetail(taskId),
   );
 
@@ -91,6 +92,8 @@ export function SkillTaskDetailScreen(props: Props) {
       onPressStar={() => task && toggleCollection(flows, isCollected, setCollected)}
       onPressReport={() => task && pressReport(flows)}
       showBody={headerLoaded && !!task}
+      load={shownState(load, !!task)}
+      onRetry={retry}
       listHeader={listHeader}
       rows={rows}
       renderRow={renderRow}
