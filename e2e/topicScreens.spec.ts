@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
-import { issueTicket } from '../server/state/users';
+import { issueTicket } from '../server/state/users/accounts';
 import { expect, shot, test, type TestServer } from './fixtures';
 import { loginLikeLoginScreen } from './loginFlows';
 

@@ -11,9 +11,9 @@ import { join } from 'node:path';
 import { serialize } from 'node:v8';
 import { buildServer } from '../server/app';
 import { injectClient, loginAs } from '../server/lib/injectClient';
-import { keptStates, resetAllState } from '../server/state/registry';
-import { encodeState } from '../server/state/stateCodec';
-import { openStateStore, writeFileAtomic } from '../server/state/stateStore';
+import { keptStates, resetAllState } from '../server/state/store/registry';
+import { encodeState } from '../server/state/store/codec';
+import { openStateStore, writeFileAtomic } from '../server/state/store/dataFolder';
 
 const RUNS = Number(process.env.MEASURE_RUNS ?? 40);
 const folder = mkdtempSync(join(tmpdir(), 'state-writes-'));

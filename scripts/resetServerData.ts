@@ -4,7 +4,7 @@
 import { existsSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BLOB_DIR, folderHolder, STATE_FILE } from '../server/state/stateStore';
+import { BLOB_DIR, folderHolder, STATE_FILE } from '../server/state/store/dataFolder';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const folder = resolve(root, process.env.SERVER_DATA_DIR || join('server', '.data'));

@@ -10,7 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { honourIdempotencyKeys, IDEMPOTENCY_HEADER } from './lib/idempotency';
 import { addInputGuard } from './lib/inputGuard';
 import { addServedFileHeaders } from './lib/servedFileHeaders';
-import { takeScript } from './state/scripts';
+import { takeScript } from './state/store/scriptedAnswers';
 import { getUploadOrOrigin } from './state/uploads';
 
 const here = dirname(fileURLToPath(import.meta.url));

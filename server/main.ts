@@ -2,8 +2,8 @@
 // SERVER_DATA_DIR, the folder its state is kept in across restarts (unset: in memory only).
 import { resolve } from 'node:path';
 import { buildServer } from './app';
-import { openStateStore, type StateStore } from './state/stateStore';
-import { DEMO_SMS_CODE } from './state/usersSms';
+import { openStateStore, type StateStore } from './state/store/dataFolder';
+import { DEMO_SMS_CODE } from './state/users/sms';
 
 const port = Number(process.env.PORT ?? 19443);
 const host = process.env.HOST ?? '127.0.0.1';

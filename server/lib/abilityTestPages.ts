@@ -1,6 +1,6 @@
 // The two pages of the ability test: the questions (a plain form, no scripts needed) and the
 // result. Each links to the other; both are sized for a phone's web view.
-import type { AbilityQuestion, HeroKind } from '../state/abilityTest';
+import type { AbilityQuestion, HeroKind } from '../state/users/abilityTest';
 import { escapeHtml } from './sharePageHtml';
 
 export const testPagePath = (userId: string) => `/wechat/app_test_ability/${encodeURIComponent(userId)}`;

@@ -1,6 +1,6 @@
 // The signed-in user of a request, by its "x-login-key" header.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { userByTicket, type ServerUser } from '../state/users';
+import { userByTicket, type ServerUser } from '../state/users/accounts';
 import { fail } from './reply';
 
 /**

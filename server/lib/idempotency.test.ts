@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addObject2FormData, MULTIPART_BOUNDARY, multipartBody, MultipartForm } from '../../src/frame/http/multipartForm';
-import { helpTasks } from '../state/tasks';
-import { users } from '../state/users';
-import { walletOf } from '../state/usersWallet';
+import { helpTasks } from '../state/tasks/helpRequests';
+import { users } from '../state/users/accounts';
+import { walletOf } from '../state/wallet/history';
 import { keptReplies, KEEP_MS } from '../state/idempotency';
 import type { InjectClient } from './injectClient';
 import { demoLoginsEach, routeTestServer } from './routeTestServer';

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildServer } from '../app';
-import { resetAllState } from '../state/registry';
+import { resetAllState } from '../state/store/registry';
 import { loginAs, type InjectClient } from './injectClient';
 
 export interface RouteTestServer {

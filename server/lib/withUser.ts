@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { ServerUser } from '../state/users';
+import type { ServerUser } from '../state/users/accounts';
 import { requireUser } from './auth';
 
 /** A handler that runs only for a signed-in user (others get the not-logged-in refusal). */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loginAs, type InjectClient } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
-import { heroOfAnswers } from '../state/abilityTest';
-import { users } from '../state/users';
+import { heroOfAnswers } from '../state/users/abilityTest';
+import { users } from '../state/users/accounts';
 
 let lin: InjectClient;
 const app = routeTestServer();

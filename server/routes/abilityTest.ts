@@ -4,8 +4,8 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { missingUserPage, resultPageHtml, testPageHtml } from '../lib/abilityTestPages';
 import { bodyOf, paramsOf } from '../lib/params';
-import { abilityTest, finishTest, heroKind, heroOfAnswers } from '../state/abilityTest';
-import { userById } from '../state/users';
+import { abilityTest, finishTest, heroKind, heroOfAnswers } from '../state/users/abilityTest';
+import { userById } from '../state/users/accounts';
 
 const html = (reply: FastifyReply, body: string, status = 200) =>
   reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(body);

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { routesOf } from '../app';
 import { demoLoginsEach, routeTestServer } from '../lib/routeTestServer';
-import { users } from '../state/users';
+import { users } from '../state/users/accounts';
 
 const app = routeTestServer();
 const as = demoLoginsEach(app, ['10001', '10002', '10004', '10005']);

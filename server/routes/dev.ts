@@ -1,9 +1,9 @@
 // Development routes: the remote log sink, state reset, scripted answers and a long feed.
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../lib/reply';
-import { resetAllState } from '../state/registry';
-import { addScript, clearScripts, type ScriptRule } from '../state/scripts';
-import { seedLongFeed } from '../state/tasksFeedSeed';
+import { resetAllState } from '../state/store/registry';
+import { addScript, clearScripts, type ScriptRule } from '../state/store/scriptedAnswers';
+import { seedLongFeed } from '../state/tasks/feedSeed';
 
 export const remoteLog: { name?: unknown; type?: unknown; info?: unknown }[] = [];
 /** The log sink keeps the latest entries only (each body is at most 64 KiB, see app.ts). */

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../app';
 import { injectClient, loginAs, type InjectClient } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import { resetAllState } from '../state/store/registry';
 
 // Noon in Shanghai: the demo's "12 minutes ago" is still today.
 const NOON = new Date('2025-03-10T12:00:00+08:00');

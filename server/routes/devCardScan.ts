@@ -5,7 +5,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { bodyOf } from '../lib/params';
 import { ok, refuse } from '../lib/reply';
 import { BAD_REQUEST, NOT_FOUND } from '../lib/userCodes';
-import { cardByTradeNo } from '../state/usersCatalog';
+import { cardByTradeNo } from '../state/users/catalog';
 
 const IN_USE = 1;
 const EXCHANGED = 2;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { injectClient, loginAs } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
+import { resetAllState } from '../state/store/registry';
 
 let server: FastifyInstance;
 beforeAll(async () => {

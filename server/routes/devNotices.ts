@@ -3,7 +3,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { fail, ok } from '../lib/reply';
 import { addNotice } from '../state/notices';
-import { userById } from '../state/users';
+import { userById } from '../state/users/accounts';
 
 interface Body {
   userId?: unknown;

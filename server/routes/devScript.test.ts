@@ -1,7 +1,7 @@
 import { beforeEach, expect, it } from 'vitest';
 import { injectClient, loginAs } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
-import { clearScripts } from '../state/scripts';
+import { clearScripts } from '../state/store/scriptedAnswers';
 
 const app = routeTestServer();
 beforeEach(() => {

@@ -3,7 +3,7 @@
 // record decide again.
 import type { FastifyPluginAsync } from 'fastify';
 import { ok } from '../lib/reply';
-import { setUnmetConditions } from '../state/topicsConfig';
+import { setUnmetConditions } from '../state/topics/config';
 
 const devTopicGroups: FastifyPluginAsync = async (server) => {
   server.post('/__dev/topic-groups/conditions', async (req) => {

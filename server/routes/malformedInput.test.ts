@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { routesOf } from '../app';
 import { loginAs } from '../lib/injectClient';
 import { demoLoginsEach, routeTestServer } from '../lib/routeTestServer';
-import { userByTicket } from '../state/users';
+import { userByTicket } from '../state/users/accounts';
 
 const app = routeTestServer();
 const as = demoLoginsEach(app, ['10001']);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { injectClient, loginAs } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
-import { findHelpTask } from '../state/tasks';
-import { findSkillTask } from '../state/tasksSkill';
-import { liveTopic } from '../state/topics';
-import { isFollowing } from '../state/usersSocial';
+import { findHelpTask } from '../state/tasks/helpRequests';
+import { findSkillTask } from '../state/tasks/skillTasks';
+import { liveTopic } from '../state/topics/topicState';
+import { isFollowing } from '../state/users/social';
 
 const app = routeTestServer();
 

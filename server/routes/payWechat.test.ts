@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { injectClient, loginAs, type InjectClient } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
-import { yuanToFen } from '../state/payOrders';
+import { yuanToFen } from '../state/wallet/payOrders';
 
 let lin: InjectClient; // 10001, 2350 fen
 const app = routeTestServer();

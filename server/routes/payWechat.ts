@@ -4,9 +4,9 @@ import { bodyOf, intOf, queryOf } from '../lib/params';
 import { fail, ok, refuse } from '../lib/reply';
 import { BAD_REQUEST, NOT_FOUND } from '../lib/userCodes';
 import { withUser } from '../lib/withUser';
-import { createOrder, notePaid, orderOf, payOrderReply, reportState, sheetOf, yuanToFen, type OrderState } from '../state/payOrders';
-import '../state/payWechatAccounts';
-import { catalog } from '../state/usersCatalog';
+import { createOrder, notePaid, orderOf, payOrderReply, reportState, sheetOf, yuanToFen, type OrderState } from '../state/wallet/payOrders';
+import '../state/wallet/wechatAccounts';
+import { catalog } from '../state/users/catalog';
 
 /** Largest recharge at once, in fen. */
 const MAX_RECHARGE = 5000_00;

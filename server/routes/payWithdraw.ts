@@ -5,9 +5,9 @@ import { okWithPictures } from '../lib/pictureUrls';
 import { ok, refuse } from '../lib/reply';
 import { BAD_REQUEST } from '../lib/userCodes';
 import { withUser } from '../lib/withUser';
-import { yuanToFen } from '../state/payOrders';
-import { accountOf, bindByCode } from '../state/payWechatAccounts';
-import { arrivalFen, bookWithdrawal, MIN_WITHDRAW_FEN, WITHDRAWALS_PER_DAY, withdrawalsToday } from '../state/walletWithdrawals';
+import { yuanToFen } from '../state/wallet/payOrders';
+import { accountOf, bindByCode } from '../state/wallet/wechatAccounts';
+import { arrivalFen, bookWithdrawal, MIN_WITHDRAW_FEN, WITHDRAWALS_PER_DAY, withdrawalsToday } from '../state/wallet/withdrawals';
 
 const yuan = (fen: number) => Math.round(fen) / 100;
 

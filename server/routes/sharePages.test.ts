@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { injectClient, loginAs, type InjectClient } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
-import { describeShareSubject } from '../state/shareSubjects';
+import { describeShareSubject } from '../state/share/subjects';
 
 let me: InjectClient;
 const app = routeTestServer();

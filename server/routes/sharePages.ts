@@ -10,9 +10,9 @@ import { okWithPictures } from '../lib/pictureUrls';
 import { fail } from '../lib/reply';
 import { sharePageHtml } from '../lib/sharePageHtml';
 import { withUser } from '../lib/withUser';
-import { shareSubjectOf, type ShareSubjectKind } from '../state/shareSubjects';
-import type { ServerUser } from '../state/users';
-import { knownWebPage } from '../state/shareWebPages';
+import { shareSubjectOf, type ShareSubjectKind } from '../state/share/subjects';
+import type { ServerUser } from '../state/users/accounts';
+import { knownWebPage } from '../state/share/webPages';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const logo = readFileSync(join(here, '..', 'public', 'share', 'share_logo.png'));

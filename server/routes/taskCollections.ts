@@ -3,12 +3,12 @@ import type { FastifyPluginAsync } from 'fastify';
 import { paramsOf } from '../lib/params';
 import { okWithPictures } from '../lib/pictureUrls';
 import { withUser } from '../lib/withUser';
-import { findHelpTask } from '../state/tasks';
-import { clearCollection, collect, collectedViews, uncollect } from '../state/tasksCollections';
-import { done, gone } from '../state/tasksOutcome';
-import { findSkillTask } from '../state/tasksSkill';
-import { skillTaskView } from '../state/tasksSkillView';
-import { taskView, type Viewer } from '../state/tasksView';
+import { findHelpTask } from '../state/tasks/helpRequests';
+import { clearCollection, collect, collectedViews, uncollect } from '../state/tasks/collections';
+import { done, gone } from '../state/tasks/outcome';
+import { findSkillTask } from '../state/tasks/skillTasks';
+import { skillTaskView } from '../state/tasks/skillView';
+import { taskView, type Viewer } from '../state/tasks/view';
 import { answer } from './taskReplies';
 
 type Found = { id: number; view: () => unknown } | undefined;

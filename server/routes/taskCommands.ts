@@ -1,14 +1,14 @@
 // What the two sides do to a help request (form POST).
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { bodyOf } from '../lib/params';
-import type { ServerUser } from '../state/users';
-import { findHelpTask } from '../state/tasks';
-import { addCandidate, deleteCandidate, remarkCandidate, selectCandidate, vote } from '../state/tasksCandidates';
-import * as flow from '../state/tasksFlow';
-import type { Outcome } from '../state/tasksOutcome';
-import type { HelpTask } from '../state/tasksRecords';
-import { taskView } from '../state/tasksView';
-import { noticeHelpStep, type HelpEvent } from '../state/tasksNotices';
+import type { ServerUser } from '../state/users/accounts';
+import { findHelpTask } from '../state/tasks/helpRequests';
+import { addCandidate, deleteCandidate, remarkCandidate, selectCandidate, vote } from '../state/tasks/candidates';
+import * as flow from '../state/tasks/flow';
+import type { Outcome } from '../state/tasks/outcome';
+import type { HelpTask } from '../state/tasks/records';
+import { taskView } from '../state/tasks/view';
+import { noticeHelpStep, type HelpEvent } from '../state/tasks/stepNotices';
 import { stepRoutes, telling } from './taskReplies';
 
 type Step = (task: HelpTask, me: ServerUser, req: FastifyRequest) => Outcome;

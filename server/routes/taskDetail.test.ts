@@ -2,7 +2,7 @@
 // the rating of an answer and the joiner list in one page.
 import { describe, expect, it } from 'vitest';
 import { demoLoginsEach, routeTestServer } from '../lib/routeTestServer';
-import { helpTasks } from '../state/tasks';
+import { helpTasks } from '../state/tasks/helpRequests';
 
 const app = routeTestServer();
 const as = demoLoginsEach(app, ['10001', '10002', '10004', '10006']);

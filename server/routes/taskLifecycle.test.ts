@@ -10,8 +10,8 @@ import { taskActions } from '../../src/store/task/taskActions';
 import type { Task, TaskInfo } from '../../src/store/task/taskTypes';
 import { buildServer } from '../app';
 import { loginAs } from '../lib/injectClient';
-import { resetAllState } from '../state/registry';
-import { users } from '../state/users';
+import { resetAllState } from '../state/store/registry';
+import { users } from '../state/users/accounts';
 
 /** A 1 × 1 PNG, as a picked image. */
 const PHOTO = {

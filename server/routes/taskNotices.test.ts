@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoLoginsEach, routeTestServer } from '../lib/routeTestServer';
 import { noticesAfter } from '../state/notices';
-import { quoted } from '../state/tasksNotices';
+import { quoted } from '../state/tasks/stepNotices';
 
 const app = routeTestServer();
 const as = demoLoginsEach(app, ['10001', '10002', '10003', '10004', '10006']);

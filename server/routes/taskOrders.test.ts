@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { injectClient, loginAs, type InjectClient } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
-import { users } from '../state/users';
+import { users } from '../state/users/accounts';
 
 let lin: InjectClient; // 10001 林小鹿, 复旦, 2350 fen, 86 energy
 let chen: InjectClient; // 10002 陈一舟

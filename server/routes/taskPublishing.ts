@@ -5,14 +5,14 @@ import { paramsOf } from '../lib/params';
 import { okWithPictures } from '../lib/pictureUrls';
 import { fail } from '../lib/reply';
 import { withUser } from '../lib/withUser';
-import { findHelpTask } from '../state/tasks';
-import { keepPicture } from '../state/tasksImages';
-import { noticeNewTask } from '../state/tasksNotices';
-import { gone, type Outcome } from '../state/tasksOutcome';
-import { publishHelpTask, publishSkillTask } from '../state/tasksPublish';
-import type { Remark } from '../state/tasksRecords';
-import { giveRemark, settleRewardFlag } from '../state/tasksRemarks';
-import { findSkillTask } from '../state/tasksSkill';
+import { findHelpTask } from '../state/tasks/helpRequests';
+import { keepPicture } from '../state/tasks/images';
+import { noticeNewTask } from '../state/tasks/stepNotices';
+import { gone, type Outcome } from '../state/tasks/outcome';
+import { publishHelpTask, publishSkillTask } from '../state/tasks/publish';
+import type { Remark } from '../state/tasks/records';
+import { giveRemark, settleRewardFlag } from '../state/tasks/remarks';
+import { findSkillTask } from '../state/tasks/skillTasks';
 import { answer } from './taskReplies';
 
 /** Statuses after which each side may rate the other. */

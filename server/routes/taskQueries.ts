@@ -3,16 +3,16 @@ import type { FastifyPluginAsync } from 'fastify';
 import { paramsOf, queryOf } from '../lib/params';
 import { okWithPictures } from '../lib/pictureUrls';
 import { withUser } from '../lib/withUser';
-import { findHelpTask } from '../state/tasks';
-import { acceptedTasks, anchoredPage, helpFeed, orderedSkillTasks, pageOf, postedSkillTasks, postedTasks, skillFeed } from '../state/tasksLists';
-import { gone } from '../state/tasksOutcome';
-import { allHelpTasks } from '../state/tasks';
-import { skillTaskView } from '../state/tasksSkillView';
-import { contactRule } from '../state/tasksPeople';
-import { candidateView, taskView } from '../state/tasksView';
+import { findHelpTask } from '../state/tasks/helpRequests';
+import { acceptedTasks, anchoredPage, helpFeed, orderedSkillTasks, pageOf, postedSkillTasks, postedTasks, skillFeed } from '../state/tasks/lists';
+import { gone } from '../state/tasks/outcome';
+import { allHelpTasks } from '../state/tasks/helpRequests';
+import { skillTaskView } from '../state/tasks/skillView';
+import { contactRule } from '../state/tasks/people';
+import { candidateView, taskView } from '../state/tasks/view';
 import { answer, paging } from './taskReplies';
 // Shares of requests and skill posts speak of the record itself.
-import '../state/tasksShare';
+import '../state/tasks/share';
 
 const taskQueries: FastifyPluginAsync = async (server) => {
   server.get(

@@ -4,8 +4,8 @@ import { intOf, paramsOf, queryOf } from '../lib/params';
 import { okWithPictures } from '../lib/pictureUrls';
 import { fail, type Reply } from '../lib/reply';
 import { withUser } from '../lib/withUser';
-import { gone, type Outcome } from '../state/tasksOutcome';
-import type { ServerUser } from '../state/users';
+import { gone, type Outcome } from '../state/tasks/outcome';
+import type { ServerUser } from '../state/users/accounts';
 
 /** A command's outcome: on 200 the data `view` builds (when given), with absolute picture URLs. */
 export function answer(req: FastifyRequest, outcome: Outcome, view?: () => unknown): Reply {

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { addImg2FormData, addObject2FormData, MULTIPART_BOUNDARY, multipartBody, MultipartForm } from '../../src/frame/http/multipartForm';
 import type { InjectClient } from '../lib/injectClient';
 import { demoLoginsEach, routeTestServer } from '../lib/routeTestServer';
-import { helpTasks } from '../state/tasks';
-import { skillTasks } from '../state/tasksSkill';
-import { users } from '../state/users';
-import { block } from '../state/usersSocial';
-import { walletOf } from '../state/usersWallet';
+import { helpTasks } from '../state/tasks/helpRequests';
+import { skillTasks } from '../state/tasks/skillTasks';
+import { users } from '../state/users/accounts';
+import { block } from '../state/users/social';
+import { walletOf } from '../state/wallet/history';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAIAAAA2iEnWAAAAEklEQVR4nGP4z8DAwMDAwMAAAA/+AvnQ6R4tAAAAAElFTkSuQmCC';
 

@@ -4,15 +4,15 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { bodyOf, paramsOf } from '../lib/params';
 import { okWithPictures } from '../lib/pictureUrls';
 import { withUser } from '../lib/withUser';
-import type { ServerUser } from '../state/users';
-import { addComment } from '../state/tasksFlow';
-import { anchoredPage, orderedSkillTasks, pageOf, postedSkillTasks, skillFeed } from '../state/tasksLists';
-import { gone } from '../state/tasksOutcome';
-import type { SkillTask } from '../state/tasksRecords';
-import { findSkillTask } from '../state/tasksSkill';
-import * as flow from '../state/tasksSkillFlow';
-import { skillTaskView } from '../state/tasksSkillView';
-import { noticeSkillStep, type SkillEvent } from '../state/tasksNotices';
+import type { ServerUser } from '../state/users/accounts';
+import { addComment } from '../state/tasks/flow';
+import { anchoredPage, orderedSkillTasks, pageOf, postedSkillTasks, skillFeed } from '../state/tasks/lists';
+import { gone } from '../state/tasks/outcome';
+import type { SkillTask } from '../state/tasks/records';
+import { findSkillTask } from '../state/tasks/skillTasks';
+import * as flow from '../state/tasks/skillFlow';
+import { skillTaskView } from '../state/tasks/skillView';
+import { noticeSkillStep, type SkillEvent } from '../state/tasks/stepNotices';
 import { answer, paging, stepRoutes, telling } from './taskReplies';
 
 const taskSkills: FastifyPluginAsync = async (server) => {

@@ -5,8 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { injectClient, type InjectClient } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
 import { noticesAfter } from '../state/notices';
-import { topicState } from '../state/topics';
-import { issueTicket } from '../state/users';
+import { topicState } from '../state/topics/topicState';
+import { issueTicket } from '../state/users/accounts';
 
 const app = routeTestServer();
 const ME = '10001';

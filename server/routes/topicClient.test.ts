@@ -6,8 +6,8 @@ import { bindAppActions } from '../../src/frame/appActions';
 import { createAppStore } from '../../src/frame/store/createAppStore';
 import { splitContentParts } from '../../src/store/topic/contentParts';
 import { buildServer } from '../app';
-import { resetAllState } from '../state/registry';
-import { issueTicket } from '../state/users';
+import { resetAllState } from '../state/store/registry';
+import { issueTicket } from '../state/users/accounts';
 
 let server: FastifyInstance;
 

@@ -1,11 +1,11 @@
 // Reads of the tribe area: feeds, own lists, detail, comment pages, conversations, configuration.
 import type { FastifyPluginAsync } from 'fastify';
 import { fail, ok } from '../lib/reply';
-import { liveTopic } from '../state/topics';
-import { configInfo } from '../state/topicsConfig';
-import { collectionOf, commentPage, conversation, feedByGroup, ownComments, pageQuery, repliesToUser, topicsBySelf } from '../state/topicsFeed';
-import '../state/topicsShare';
-import { viewTopic } from '../state/topicsView';
+import { liveTopic } from '../state/topics/topicState';
+import { configInfo } from '../state/topics/config';
+import { collectionOf, commentPage, conversation, feedByGroup, ownComments, pageQuery, repliesToUser, topicsBySelf } from '../state/topics/feed';
+import '../state/topics/share';
+import { viewTopic } from '../state/topics/view';
 import { param, signedIn } from './topicViewer';
 
 const TOPIC_PAGE = 12;

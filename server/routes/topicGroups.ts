@@ -2,13 +2,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { readMultipart } from '../lib/multipart';
 import { fail, ok } from '../lib/reply';
-import { tribeById } from '../state/topics';
-import { pinTask, PIN_REFUSALS } from '../state/topicsPins';
-import { storePhoto } from '../state/topicsPhotos';
-import { createTribe, setMembership } from '../state/topicsTribes';
-import { users } from '../state/users';
+import { tribeById } from '../state/topics/topicState';
+import { pinTask, PIN_REFUSALS } from '../state/topics/pins';
+import { storePhoto } from '../state/topics/photos';
+import { createTribe, setMembership } from '../state/topics/tribes';
+import { users } from '../state/users/accounts';
 // The task area tells the pins which help requests exist.
-import '../state/tasksPinSource';
+import '../state/tasks/pinSource';
 import { param, signedIn } from './topicViewer';
 
 const topicGroups: FastifyPluginAsync = async (server) => {

@@ -2,9 +2,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { readMultipart } from '../lib/multipart';
 import { fail, ok } from '../lib/reply';
-import { liveTopic, topicState } from '../state/topics';
-import { addComment, BAD_REQUEST, gradeTopic, NOT_FOUND, publishTopic, setMark, signIn } from '../state/topicsOps';
-import { storePhoto } from '../state/topicsPhotos';
+import { liveTopic, topicState } from '../state/topics/topicState';
+import { addComment, BAD_REQUEST, gradeTopic, NOT_FOUND, publishTopic, setMark, signIn } from '../state/topics/ops';
+import { storePhoto } from '../state/topics/photos';
 import { param, signedIn } from './topicViewer';
 
 /** 415 on a publish: a photo could not be taken. */

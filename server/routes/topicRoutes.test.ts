@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loginReplyFields } from '../state/loginReply';
-import { topicState } from '../state/topics';
-import { setPinnedTaskSource, type PinnableTask } from '../state/topicsPins';
+import { topicState } from '../state/topics/topicState';
+import { setPinnedTaskSource, type PinnableTask } from '../state/topics/pins';
 import { injectClient, type InjectClient } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
-import { issueTicket, users } from '../state/users';
-import { block } from '../state/usersSocial';
+import { issueTicket, users } from '../state/users/accounts';
+import { block } from '../state/users/social';
 
 const app = routeTestServer();
 let me: InjectClient;

@@ -4,8 +4,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { injectClient, type InjectClient } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
-import { resetAllState } from '../state/registry';
-import { issueTicket } from '../state/users';
+import { resetAllState } from '../state/store/registry';
+import { issueTicket } from '../state/users/accounts';
 
 const app = routeTestServer();
 let me: InjectClient;

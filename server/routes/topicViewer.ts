@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import { originOf } from '../lib/baseUrl';
 import { withPictureUrls } from '../lib/pictureUrls';
 import { withUser } from '../lib/withUser';
-import type { Viewer } from '../state/topicsView';
+import type { Viewer } from '../state/topics/view';
 
 export type Fields = Record<string, string | undefined>;
 

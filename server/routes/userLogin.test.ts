@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { injectClient, loginAs } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
-import { DEMO_SMS_CODE } from '../state/usersSms';
+import { DEMO_SMS_CODE } from '../state/users/sms';
 
 const routes = routeTestServer();
 

@@ -6,9 +6,9 @@ import { okWithPictures } from '../lib/pictureUrls';
 import { ok, refuse } from '../lib/reply';
 import { BAD_PHONE, LOGIN_REFUSED } from '../lib/userCodes';
 import { loginReplyFields } from '../state/loginReply';
-import { checkSmsCode, isPhoneNumber, issueSmsCode } from '../state/usersSms';
-import { createUser, issueTicket, revokeTicket, userByPhone, userByTicket, type ServerUser } from '../state/users';
-import '../state/usersLoginTables';
+import { checkSmsCode, isPhoneNumber, issueSmsCode } from '../state/users/sms';
+import { createUser, issueTicket, revokeTicket, userByPhone, userByTicket, type ServerUser } from '../state/users/accounts';
+import '../state/users/loginTables';
 
 const SMS_REFUSALS = {
   notRequested: '请先获取验证码',

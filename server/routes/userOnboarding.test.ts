@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { injectClient } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
-import { users } from '../state/users';
-import { DEMO_SMS_CODE } from '../state/usersSms';
+import { users } from '../state/users/accounts';
+import { DEMO_SMS_CODE } from '../state/users/sms';
 
 const app = routeTestServer();
 

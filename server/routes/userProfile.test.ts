@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MULTIPART_BOUNDARY, multipartBody, MultipartForm, addImg2FormData, addObject2FormData } from '../../src/frame/http/multipartForm';
 import { loginAs, type InjectClient } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
-import { certificationOf, reviewDelay } from '../state/usersCertification';
+import { certificationOf, reviewDelay } from '../state/users/certification';
 
 let fresh: InjectClient;
 const app = routeTestServer();

@@ -8,10 +8,10 @@ import { ok, refuse } from '../lib/reply';
 import { ALREADY_CERTIFIED, BAD_CODE, BAD_REQUEST, NOT_FOUND, PICTURES_FAILED } from '../lib/userCodes';
 import { withUser } from '../lib/withUser';
 import { saveUpload } from '../state/uploads';
-import { submitCertification } from '../state/usersCertification';
-import { userExtras } from '../state/usersExtras';
-import { recordVisit, selfInfoOf, userInfoOf } from '../state/usersSocial';
-import { changeSchool, orgs, userById, users } from '../state/users';
+import { submitCertification } from '../state/users/certification';
+import { userExtras } from '../state/users/extras';
+import { recordVisit, selfInfoOf, userInfoOf } from '../state/users/social';
+import { changeSchool, orgs, userById, users } from '../state/users/accounts';
 
 
 type TextField = 'nickname' | 'department' | 'dormitory' | 'hometown' | 'sign';

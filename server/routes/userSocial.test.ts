@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginAs, type InjectClient } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
-import { resetAllState } from '../state/registry';
-import { reports } from '../state/usersReports';
-import { blacklistOf } from '../state/usersSocial';
+import { resetAllState } from '../state/store/registry';
+import { reports } from '../state/users/reports';
+import { blacklistOf } from '../state/users/social';
 
 let lin: InjectClient; // 10001 林小鹿 (follows 20 users, 10213 of them today; 23 fans, 10207 and 10212 today)
 const app = routeTestServer();

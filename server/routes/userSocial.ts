@@ -4,8 +4,8 @@ import { bodyOf, intOf, listOf, paramsOf, queryOf } from '../lib/params';
 import { okWithPictures } from '../lib/pictureUrls';
 import { fail, ok, refuse } from '../lib/reply';
 import { withUser } from '../lib/withUser';
-import { deckPage } from '../state/usersDeck';
-import { addFeedback, addReport } from '../state/usersReports';
+import { deckPage } from '../state/users/deck';
+import { addFeedback, addReport } from '../state/users/reports';
 import {
   block,
   fanItems,
@@ -18,8 +18,8 @@ import {
   unfollow,
   userInfoOf,
   visitorItems,
-} from '../state/usersSocial';
-import { userById, type ServerUser } from '../state/users';
+} from '../state/users/social';
+import { userById, type ServerUser } from '../state/users/accounts';
 import { ALREADY_FOLLOWING, BAD_REQUEST, BLOCKED, FOLLOW_SELF, NOT_FOUND } from '../lib/userCodes';
 
 /** A page of a list: 1-based page number, a size of 1 to 50. */

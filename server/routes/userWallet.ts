@@ -4,8 +4,8 @@ import { intOf, queryOf } from '../lib/params';
 import { okWithPictures } from '../lib/pictureUrls';
 import { ok, refuse } from '../lib/reply';
 import { withUser } from '../lib/withUser';
-import { catalog, cardOf } from '../state/usersCatalog';
-import { walletPage } from '../state/usersWallet';
+import { catalog, cardOf } from '../state/users/catalog';
+import { walletPage } from '../state/wallet/history';
 import { NOT_FOUND } from '../lib/userCodes';
 
 const userWallet: FastifyPluginAsync = async (server) => {

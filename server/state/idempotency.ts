@@ -1,7 +1,7 @@
 // The replies kept under idempotency keys: per user, route and key, the first successful reply
 // of a state-changing request, so that a repeat of the same request answers it again instead of
 // booking a second time. Plain records (texts and numbers), kept for a day.
-import { registerState } from './registry';
+import { registerState } from './store/registry';
 
 export interface KeptReply {
   /** sha256 of the request body, hex: a repeat must send the same body. */

@@ -1,6 +1,6 @@
 // The login reply gathers tables from every area (tribes, collections, card types, …): each
 // state module contributes its fields for the user who logs in.
-import type { ServerUser } from './users';
+import type { ServerUser } from './users/accounts';
 
 type Contributor = (user: ServerUser) => Record<string, unknown>;
 

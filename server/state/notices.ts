@@ -1,8 +1,8 @@
 // Each user's stream of notices: numbered by one serial counter for the whole service, so a
 // newer notice always has a greater serial number. Areas add notices with `addNotice`.
 import { timeText } from '../lib/serverTime';
-import { loadFixture } from './fixtures';
-import { registerState, savedList } from './registry';
+import { loadFixture } from './store/fixtures';
+import { registerState, savedList } from './store/registry';
 
 export interface ServerNotice {
   serialNo: string;

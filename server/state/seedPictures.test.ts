@@ -5,10 +5,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { routeTestServer } from '../lib/routeTestServer';
-import { helpTasks } from './tasks';
-import { skillTasks } from './tasksSkill';
-import { topicState } from './topics';
-import { orgs, users } from './users';
+import { helpTasks } from './tasks/helpRequests';
+import { skillTasks } from './tasks/skillTasks';
+import { topicState } from './topics/topicState';
+import { orgs, users } from './users/accounts';
 
 const app = routeTestServer();
 const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');

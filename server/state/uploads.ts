@@ -2,7 +2,7 @@
 // Only pictures are kept, typed by their own bytes.
 import { randomUUID } from 'node:crypto';
 import { pictureMimeOf } from '../lib/pictureKind';
-import { refill, registerState } from './registry';
+import { refill, registerState } from './store/registry';
 
 export interface Upload {
   id: string;
@@ -13,7 +13,7 @@ export interface Upload {
 
 const uploads = new Map<string, Upload>();
 
-// The bytes go into files of their own beside the data file (see stateCodec.ts).
+// The bytes go into files of their own beside the data file (see store/codec.ts).
 registerState('uploads', () => uploads.clear(), {
   save: () => uploads,
   load: (saved) => refill(uploads, saved),
