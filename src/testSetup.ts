@@ -3,6 +3,8 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 // jsdom has no IndexedDB (protected storage keeps its sealed values there).
 import 'fake-indexeddb/auto';
+// What the app hands the platform layer at start (masking, the server, dev entries).
+import './frame/shellHandIn';
 
 // jsdom has no animation end: reporting reduced motion lets animated views settle at once.
 if (typeof window !== 'undefined' && !window.matchMedia) {

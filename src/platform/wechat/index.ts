@@ -2,8 +2,8 @@
 // would show (a sheet to approve or cancel); `nativeShell.reply('WeChat', 'pay' | 'sendAuthRequest',
 // result)` answers the next request without the sheet. A scripted {reject: text} makes the request
 // itself fail.
-import { settings } from '../../frame/settings';
 import { recordCall, takeReply } from '../nativeShell';
+import { shellSettings } from '../shellSettings';
 import { askInSheet } from './wechatSheet';
 // Sharing to a chat or the timeline lives beside it.
 import { wechatShare, type WeChatShareContract } from './wechatShare';
@@ -65,7 +65,7 @@ function randomCode(): string {
 async function notifyPaid(request: WeChatPayRequest): Promise<boolean> {
   try {
     const body = new URLSearchParams({ prepayid: request.prepayId, noncestr: request.nonceStr, sign: request.sign });
-    const res = await fetch(settings.server + '/wx/sim/pay_notify', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
+    const res = await fetch(shellSettings().server + '/wx/sim/pay_notify', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
     return res.ok && ((await res.json()) as { code?: number }).code === 200;
   } catch {
     return false;
