@@ -12,6 +12,7 @@ import { Navigation } from '../../platform/navigation/Navigation';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { navigationModel, resetNavigationModel } from '../../platform/navigation/navigationModel';
 import { registerComponent, type ProviderComponent } from '../../platform/navigation/registry';
+import { forgetLoadedScreens } from '../../platform/navigation/screenComponents';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 
 const STAND_INS = ['StandInFirst', 'StandInSecond', 'StandInModal'];
@@ -29,6 +30,8 @@ beforeEach(() => {
   stubFetch();
   resetNativeShell();
   resetNavigationModel();
+  // Each test looks its screens up afresh, whatever ran before it.
+  forgetLoadedScreens();
   store = createAppStore();
   registerScenes(store);
   // Stand-ins that stay placeholders whatever screens get built.
