@@ -12,8 +12,10 @@ export default mergeConfig(
       env: { TZ: 'Asia/Shanghai' },
       server: { deps: { inline: ['react-native-web', 'react-native-web-swiper'] } },
       restoreMocks: true,
-      // A ceiling for a test that waits for several states on a busy machine (see src/testSetup.ts).
+      // Ceilings for a test that waits for several states, and for a hook that builds a server, on
+      // a busy machine (see src/testSetup.ts).
       testTimeout: 30_000,
+      hookTimeout: 30_000,
     },
   }),
 );
