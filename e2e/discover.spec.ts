@@ -14,12 +14,15 @@ const list = (page: Page) => page.getByTestId('discover.list');
 
 /** Scrolls the feed down until the card is drawn, and brings it into view. */
 async function scrollToCard(page: Page, id: number) {
-  // Each step scrolls on and waits a moment for the card to be drawn.
-  await expect(async () => {
-    await list(page).evaluate((el) => el.scrollBy(0, 400));
-    await expect(card(page, id)).toBeAttached({ timeout: 200 });
-  }).toPass({ intervals: [0], timeout: 40_000 });
-  await card(page, id).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await list(page).evaluate(async (el, testId) => {
+    // Each step scrolls on and lets the list draw its next rows (two frames) before looking again.
+    const drawn = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    for (let i = 0; i < 200 && !el.querySelector(`[data-testid="${testId}"]`); i++) {
+      el.scrollBy(0, 400);
+      await drawn();
+    }
+    el.querySelector(`[data-testid="${testId}"]`)?.scrollIntoView({ block: 'start' });
+  }, `topicBoard.${id}`);
   await expect(card(page, id)).toBeVisible();
 }
 
