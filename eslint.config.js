@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -10,37 +11,53 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.json'] })],
+    },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-var': 'off',
+      // No module may come back to itself through its imports.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // The layers: each zone names a direction an import may not take.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src', from: ['./server', './e2e'], message: 'src/ must not import server/ or e2e/' },
+            { target: './src/platform', from: './src/frame', message: 'platform/ must not import frame/: hand in what it needs from the frame side (see src/frame/shellHandIn.ts)' },
+            { target: './src/widgets', from: './src/scenes', message: 'widgets must not import scenes' },
+            { target: './src/contract', from: './src', except: ['./contract'], message: 'the contract stands alone: the app and the server both import it' },
+          ],
+        },
+      ],
     },
   },
   {
-    // The app never reaches into the local server's code, and widgets never into screens.
+    // The server's code speaks to the app only through the contract. Its tests that drive the
+    // app's own store against it are the one place where both meet.
+    files: ['server/**/*.ts'],
+    ignores: ['server/**/*.test.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './server', from: './src', except: ['./contract'], message: 'server/ imports from src/ only the contract (src/contract)' }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/server/**', '**/e2e/**'], message: 'src/ must not import server/ or e2e/' }] }],
       // react-native-web has no absoluteFillObject (the types still list it): a spread of it adds nothing.
       'no-restricted-properties': [
         'error',
         { object: 'StyleSheet', property: 'absoluteFillObject', message: 'Not on the web build: spell out position and the four edges, or use StyleSheet.absoluteFill.' },
-      ],
-    },
-  },
-  {
-    files: ['src/widgets/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/scenes/**'], message: 'widgets must not import scenes' },
-            { group: ['**/server/**', '**/e2e/**'], message: 'src/ must not import server/ or e2e/' },
-          ],
-        },
       ],
     },
   },

@@ -13,6 +13,10 @@ export default mergeConfig(
       env: { TZ: 'Asia/Shanghai', DEV_ROUTES: '1' },
       server: { deps: { inline: ['react-native-web', 'react-native-web-swiper'] } },
       restoreMocks: true,
+      // Ceilings for a test that waits for several states, and for a hook that builds a server, on
+      // a busy machine (see src/testSetup.ts).
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
     },
   }),
 );

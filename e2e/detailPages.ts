@@ -35,10 +35,9 @@ export async function openDetail(page: Page, taskId: number, skill = false): Pro
   await screenSettled(page);
 }
 
-/** A screenshot once the toasts have gone and the screen's transition has run. */
+/** A screenshot once the toasts have gone (the shot itself waits for the transition to rest). */
 export async function settledShot(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('overlay.window.LoadingOrToast')).toHaveCount(0);
-  await page.waitForTimeout(600);
   await shot(page, name);
 }
 

@@ -15,9 +15,11 @@ const list = (page: Page) => page.getByTestId('discover.list');
 /** Scrolls the feed down until the card is drawn, and brings it into view. */
 async function scrollToCard(page: Page, id: number) {
   await list(page).evaluate(async (el, testId) => {
+    // Each step scrolls on and lets the list draw its next rows (two frames) before looking again.
+    const drawn = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     for (let i = 0; i < 200 && !el.querySelector(`[data-testid="${testId}"]`); i++) {
       el.scrollBy(0, 400);
-      await new Promise((r) => setTimeout(r, 50));
+      await drawn();
     }
     el.querySelector(`[data-testid="${testId}"]`)?.scrollIntoView({ block: 'start' });
   }, `topicBoard.${id}`);
@@ -71,11 +73,10 @@ test('the tab: adverts, popular users, joined tribes and the feed; the menu; bot
   await expect(card(page, 5034)).toBeVisible();
 
   // Like a finger: down to the end, a little back, and down again, until the feed says it ends.
-  for (let i = 0; i < 60 && !(await page.getByText('没有更多内容了').isVisible()); i++) {
+  await expect(async () => {
     await list(page).evaluate((el) => (el.scrollBy(0, -60), el.scrollBy(0, 2000)));
-    await page.waitForTimeout(100);
-  }
-  await expect(page.getByText('没有更多内容了')).toBeVisible();
+    await expect(page.getByText('没有更多内容了')).toBeVisible({ timeout: 300 });
+  }).toPass({ intervals: [0], timeout: 40_000 });
   await expect(card(page, 4901)).toBeAttached();
   expect(await feedScopes(page)).toEqual(['1:0', '1:246', '1:0', '2:0', '3:0', '4:0', '5:0', '6:0', '7:0', '8:0', '9:0']);
 });

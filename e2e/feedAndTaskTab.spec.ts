@@ -56,13 +56,12 @@ async function scrollToEnd(page: Page, listId: string, path: string): Promise<st
   await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
   await list.hover();
   const end = list.getByText('没有更多内容了');
-  for (let i = 0; i < 40 && !(await end.isVisible()); i += 1) {
+  await expect(async () => {
     // A little up, then on down: the list hears of the end again once a page has come in.
     await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 1800);
-    await page.waitForTimeout(250);
-  }
-  await expect(end).toBeVisible();
+    await expect(end).toBeVisible({ timeout: 400 });
+  }).toPass({ intervals: [0], timeout: 40_000 });
   return pages;
 }
 

@@ -1,7 +1,7 @@
 // Shared fixtures of the end-to-end runs: a server per worker, its state reset before every
 // test, a page that fails the test on an uncaught error, and helpers for window.nativeShell.
 import { test as base, expect, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer } from '../server/app';
@@ -82,11 +82,30 @@ export function replyNative(page: Page, module: string, method: string, result: 
   return page.evaluate(([m, f, r]) => window.nativeShell.reply(m as string, f as string, r), [module, method, result] as const);
 }
 
-/** Saves a screenshot under test-results/shots/<name>.png, for looking at what was built. */
+/** How many pictures a page may differ in before it counts as never resting (a spinner, a pulse). */
+const STEADY_TRIES = 30;
+
+/**
+ * Waits until the page draws the same picture twice in a row, two animation frames apart: a
+ * window that opens or a screen that slides in has come to rest. A page that never rests is
+ * taken as it is after STEADY_TRIES pictures. Gives the last picture.
+ */
+export async function screenSteady(page: Page): Promise<Buffer> {
+  let last = await page.screenshot();
+  for (let i = 0; i < STEADY_TRIES; i++) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
+/** Saves a screenshot, once the page has come to rest, under test-results/shots/<name>.png. */
 export async function shot(page: Page, name: string): Promise<string> {
   const path = join(SHOTS_DIR, `${name}.png`);
   mkdirSync(dirname(path), { recursive: true });
-  await page.screenshot({ path });
+  writeFileSync(path, await screenSteady(page));
   return path;
 }
 

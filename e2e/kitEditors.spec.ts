@@ -23,7 +23,6 @@ test('a photo added with the file chooser shows, opens in the viewer, zooms and 
   await page.getByTestId('editor.photo.0').click();
   await page.getByText('查看照片').click();
   await expect(page.getByTestId('imageViewer.header')).toContainText('1/2');
-  await page.waitForTimeout(450);
   await shot(page, 'kit-viewer-open');
   await page.mouse.move(300, 320);
   await page.mouse.down();
@@ -72,9 +71,8 @@ test('the album keeps the photos that fit and says so; a cancelled chooser chang
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('照相机').click();
   await (await chooser).setFiles([]);
-  await page.waitForTimeout(300);
+  await expect.poll(async () => (await nativeCalls(page, 'ImagePicker')).map((c) => c.method)).toEqual(['openPicker', 'openPicker', 'openCamera']);
   await expect(page.getByTestId('devKit.editor.photoCount')).toHaveText('已选3张照片');
-  expect((await nativeCalls(page, 'ImagePicker')).map((c) => c.method)).toEqual(['openPicker', 'openPicker', 'openCamera']);
 });
 
 test('a picture asked for cropped is placed in a square frame and comes back at the asked size', async ({ page }) => {
@@ -117,7 +115,6 @@ test('hashtags, the text editor and the message bar', async ({ page }) => {
   await expect(page.getByTestId('textEditor.counter')).toHaveText('剩余5个字');
   await page.getByTestId('textEditor.input').fill('林小鹿爱吃火锅和小龙虾');
   await expect(page.getByTestId('textEditor.counter')).toHaveText('超出3个字');
-  await page.waitForTimeout(450);
   await shot(page, 'kit-text-editor');
   await page.getByText('确定').click();
   await expect(page.getByTestId('devKit.editor.nickname')).toHaveText('林小鹿爱吃火锅和');

@@ -9,7 +9,6 @@ test('the follow and fans lists refresh from the server and show their rows', as
   const follows = page.getByTestId('friendList.follow');
   await expect(follows.getByRole('button', { name: '正在求助' })).toHaveCount(3);
   await expect(follows.getByText('陈一舟')).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, 'kit-friends-follow');
   await follows.getByRole('button', { name: '正在求助' }).first().click();
   await expect(page.getByTestId('taskOfUser')).toBeVisible();
@@ -20,6 +19,5 @@ test('the follow and fans lists refresh from the server and show their rows', as
   await pushKitScreen(page, 'DevKitFriends', { isFollow: false });
   const fans = page.getByTestId('friendList.fans');
   await expect(fans.getByRole('button', { name: /关注/ }).first()).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, 'kit-friends-fans');
 });

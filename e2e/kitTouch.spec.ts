@@ -1,6 +1,6 @@
 import type { CDPSession } from '@playwright/test';
 import { join } from 'node:path';
-import { expect, test } from './fixtures';
+import { expect, screenSteady, test } from './fixtures';
 import { openKit, pushKitScreen, scaleOf } from './kitPages';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -33,7 +33,7 @@ test('touch: a pull refreshes the list; two fingers zoom a photo and a tap close
   await page.getByTestId('editor.photo.0').tap();
   await page.getByText('查看照片').tap();
   await expect(page.getByTestId('imageViewer.header')).toHaveText('');
-  await page.waitForTimeout(400);
+  await screenSteady(page);
   await touchMove(cdp, [{ x: 150, y: 300 }, { x: 210, y: 340 }], [{ x: 80, y: 250 }, { x: 280, y: 390 }]);
   await expect.poll(() => scaleOf(page, 'imageViewer.photo.0')).toBeGreaterThan(2);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 320 }] });

@@ -3,9 +3,8 @@ import { expect, shot, test } from './fixtures';
 
 type Dev = { store: { dispatch(a: unknown): void; getState(): { overlay: { type: string } } }; actions: Record<string, (...a: unknown[]) => void> };
 
-/** Screenshot once the window has finished opening. */
+/** Screenshot once the window has finished opening (the shot waits for a steady picture). */
 async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(450);
   await shot(page, name);
 }
 
@@ -141,7 +140,6 @@ test('the date picker hands back the picked day and time', async ({ page }) => {
   await expect(page.getByTestId('overlay.datePicker.day').getByText('1月5日 周二')).toBeVisible();
   await page.getByTestId('overlay.datePicker.day').getByText('1月6日 周三').click();
   await page.getByTestId('overlay.datePicker.hour').getByText('11', { exact: true }).click();
-  await page.waitForTimeout(400);
   await settledShot(page, 'overlay-date-picker');
   await page.getByText('确定').click();
   await expect(page.getByTestId('overlay.datePicker')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { emitNative, expect, nativeCalls, shot, test } from './fixtures';
+import { emitNative, expect, nativeCalls, screenSteady, shot, test } from './fixtures';
 import { addIntroPhotos } from './kitPages';
 import { startWithStoredTicket } from './loginFlows';
 import { sendShare } from './standInSheets';
@@ -31,7 +31,7 @@ async function pointAt(page: Page, testId: string) {
 }
 
 /** Waits until a modal has slid in, for a still screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
+const settle = (page: Page) => screenSteady(page);
 
 test('the centre button shows the menu; every type opens its form with its rows', async ({ page }) => {
   await startInMain(page);

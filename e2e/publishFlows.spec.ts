@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { emitNative, expect, nativeCalls, shot, test } from './fixtures';
+import { emitNative, expect, nativeCalls, screenSteady, shot, test } from './fixtures';
 import { addIntroPhotos } from './kitPages';
 import { startWithStoredTicket } from './loginFlows';
 import { sendShare } from './standInSheets';
@@ -17,7 +17,7 @@ type Dev = {
 };
 const dev = (page: Page) => page.evaluate(() => (window.nativeShell.dev as unknown as Dev).store.getState());
 /** Waits until a modal or overlay has come to rest, for a still screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
+const settle = (page: Page) => screenSteady(page);
 
 async function startInMain(page: Page) {
   await startWithStoredTicket(page);

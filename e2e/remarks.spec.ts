@@ -23,7 +23,6 @@ const toast = (page: Page, text: string) => expect(page.getByTestId('overlay.win
 async function settledShot(page: Page, name: string) {
   await expect(page.getByTestId('overlay.window.LoadingOrToast')).toHaveCount(0);
   await page.waitForFunction(() => !(window.nativeShell.dev.store as { getState(): { nav: { isAnimating: boolean } } }).getState().nav.isAnimating);
-  await page.waitForTimeout(400);
   await shot(page, name);
 }
 

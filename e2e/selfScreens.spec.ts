@@ -109,7 +109,6 @@ test('the invitation before and after the ability test, and the test shared to a
   const test = page.frameLocator('[data-testid="abilityIdentify.body.frame"]');
   await expect(test.getByText('室友急着要一份落在教学楼的资料，你会？')).toBeVisible();
   await expect.poll(() => reads).toBe(1);
-  await page.waitForTimeout(300);
   await shot(page, 'ability-test');
 
   for (const answer of ['在群里问问谁正好在教学楼', '约上一群人打球或玩桌游', '拉他进经验交流群', '开心果']) await test.getByText(answer).click();

@@ -24,7 +24,6 @@ test('ordering a red packet the wallet covers, then one above it through WeChat 
   // The rules come first, worded for the customer.
   await expect(page.getByText('我知道了')).toBeVisible();
   await expect(page.getByText(/预约者/).first()).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, 'skill-order-rules');
   await page.getByText('我知道了').click();
   await toast(page, '预定成功');
@@ -81,7 +80,6 @@ test('collecting a request and a skill, the two pages of 收藏的任务, and ta
   const requests = page.getByTestId('taskOfCollection.help.page');
   await expect(requests.getByText('帮忙去南区菜鸟驿站取个快递', { exact: false })).toBeVisible();
   await expect(requests.getByTestId('taskCard')).toHaveCount(3);
-  await page.waitForTimeout(400);
   await shot(page, 'collections-requests');
 
   // A swipe to the skills marks their segment.
@@ -127,7 +125,6 @@ test("a schoolmate's requests from the profile, and an own request pinned into a
   await expect(select.getByText('选中的帖子会在第5排或第10排展示。')).toBeVisible();
   await expect(select.getByRole('button', { name: '选中' })).toHaveCount(4);
   await screenSettled(page);
-  await page.waitForTimeout(400);
   await shot(page, 'task-of-user-select');
   // 30014: 新闻学院的期末作品展在哪里看？
   await select.getByTestId('taskCard').filter({ hasText: '新闻学院的期末作品展' }).getByRole('button', { name: '选中' }).click();

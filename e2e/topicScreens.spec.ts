@@ -37,11 +37,10 @@ const pagesRead = (page: Page, path: string) =>
 
 /** Scrolls a list down like a finger until its footer says it ends. */
 async function scrollToEnd(page: Page, listTestId: string, footerTestId: string) {
-  for (let i = 0; i < 60 && (await page.getByTestId(footerTestId).textContent()) !== '没有更多内容了'; i++) {
+  await expect(async () => {
     await page.getByTestId(listTestId).evaluate((el) => (el.scrollBy(0, -60), el.scrollBy(0, 3000)));
-    await page.waitForTimeout(150);
-  }
-  await expect(page.getByTestId(footerTestId)).toHaveText('没有更多内容了');
+    await expect(page.getByTestId(footerTestId)).toHaveText('没有更多内容了', { timeout: 300 });
+  }).toPass({ intervals: [0], timeout: 40_000 });
 }
 
 const back = (page: Page, screen: string) => page.getByTestId(`nav.screen.${screen}`).last().getByTestId(/\.header\.leftItem0$/).click();
@@ -99,7 +98,6 @@ test('publish with a hashtag and two photos into a chosen tribe; comment, answer
   await expect(page.getByTestId('nav.screen.TopicConversation')).toBeVisible();
   await expect(page.getByTestId('topicConversation').getByTestId(/^topicComment\.\d+$/)).toHaveCount(2);
   await expect(page.getByTestId('topicConversation.footer')).toHaveText('');
-  await page.waitForTimeout(300);
   await shot(page, 'topic-conversation');
   await page.getByTestId('topicConversation').getByText('查看原帖').first().click();
   await expect(page.getByTestId('topicDetail')).toHaveCount(2);
@@ -117,7 +115,6 @@ test('publish with a hashtag and two photos into a chosen tribe; comment, answer
   await page.getByTestId('discover.header.leftItem0').click();
   await page.getByTestId('discover.menu.TopicCollection').click();
   await expect(page.getByTestId('topicCollection').getByTestId(/^topicBoard\.\d+$/).first()).toHaveAttribute('data-testid', 'topicBoard.5039');
-  await page.waitForTimeout(600);
   await shot(page, 'topic-collection');
 });
 
@@ -137,7 +134,6 @@ test('消息提醒 takes the menu dot away; 我的话题 pages to its end; 我�
 
   await page.getByTestId('discover.menu.TopicSelf').click();
   await expect(page.getByTestId('topicSelf').getByTestId('topicBoard.5032')).toBeVisible();
-  await page.waitForTimeout(600);
   await shot(page, 'topic-self');
   await scrollToEnd(page, 'topicSelf.list', 'topicSelf.footer');
   await expect(page.getByTestId('topicSelf').getByTestId('topicBoard.4960')).toBeAttached();
@@ -147,7 +143,6 @@ test('消息提醒 takes the menu dot away; 我的话题 pages to its end; 我�
   await page.getByTestId('discover.menu.TopicReply').click();
   const own = page.getByTestId('topicReply');
   await expect(own.getByText('每两周一篇短评，不难')).toBeVisible();
-  await page.waitForTimeout(300);
   await shot(page, 'topic-reply');
   await own.getByTestId(/^topicComment\.\d+$/).filter({ hasText: '每两周一篇短评，不难' }).getByText('查看对话').click();
   await expect(page.getByTestId('topicConversation').getByTestId(/^topicComment\.\d+$/)).toHaveCount(5);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
-import { expect, shot, test } from './fixtures';
+import { expect, screenSteady, shot, test } from './fixtures';
 import { loginLikeLoginScreen } from './loginFlows';
 
 const picture = (name: string) => join(import.meta.dirname, '..', 'src', 'images', 'intro', name);
@@ -39,7 +39,7 @@ async function settled(page: Page) {
   await expect
     .poll(() => page.evaluate(() => (window.nativeShell.dev.store as { getState(): { nav: { isAnimating: boolean } } }).getState().nav.isAnimating))
     .toBe(false);
-  await page.waitForTimeout(350);
+  await screenSteady(page);
 }
 
 /** Waits until the screen has come in, then goes back to the one below. */
@@ -96,11 +96,10 @@ test('a tribe feed: the pin row beside a pinned request, "本校" to its end, an
   await feed.getByText('全国').click();
   await expect(feed.getByText('本校')).toBeVisible();
   await expect(feed.getByTestId('topicBoard.5016')).toHaveCount(0);
-  for (let i = 0; i < 60 && (await page.getByTestId('topicList.footer').textContent()) !== '没有更多内容了'; i++) {
+  await expect(async () => {
     await page.getByTestId('topicList.list').evaluate((el) => (el.scrollBy(0, -60), el.scrollBy(0, 3000)));
-    await page.waitForTimeout(120);
-  }
-  await expect(page.getByTestId('topicList.footer')).toHaveText('没有更多内容了');
+    await expect(page.getByTestId('topicList.footer')).toHaveText('没有更多内容了', { timeout: 300 });
+  }).toPass({ intervals: [0], timeout: 40_000 });
   expect(await feedReads(page)).toEqual(['1:0', '1:246', '2:246', '3:246']);
 
   // A short feed shows the pin row and its pinned request together: 四六级冲刺 at 复旦.

@@ -115,7 +115,6 @@ test('the red-packet rules card, with and without the fee line, calling back onc
   const card = page.getByTestId('rechargeSpecification');
   await expect(card).toContainText('求助者预先支付');
   await expect(card).toContainText('提现时会有3%手续费（腾讯收取微信支付的使用费等技术费用）');
-  await page.waitForTimeout(350);
   await shot(page, 'rules-with-fee');
   await page.mouse.click(10, 10);
   await expect(card).toBeVisible();
@@ -127,6 +126,5 @@ test('the red-packet rules card, with and without the fee line, calling back onc
   await show('skillTaskDetailLink');
   await expect(card).toContainText('预约者预先支付');
   await expect(page.getByTestId('rechargeSpecification.fee')).toHaveCount(0);
-  await page.waitForTimeout(350);
   await shot(page, 'rules-without-fee');
 });

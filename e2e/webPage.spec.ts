@@ -26,8 +26,10 @@ test('a page of the service greets the user, sets the header, opens the browser 
   await expect(header).toHaveText('校园互助周');
   await frame.getByText('报名互助周').click();
   await expect(header).toHaveText('互助周 · 已报名');
+  // The app's own listener hears the message before this one, added later.
+  const delivered = page.evaluate(() => new Promise<void>((done) => window.addEventListener('message', () => done(), { once: true })));
   await frame.getByText('发送一条乱码').click();
-  await page.waitForTimeout(100);
+  await delivered;
   await expect(header).toHaveText('互助周 · 已报名');
   await shot(page, 'webpage');
 
@@ -40,7 +42,6 @@ test('a page of the service greets the user, sets the header, opens the browser 
   await frame.getByText('分享本页').click();
   const friend = page.getByRole('button', { name: '微信好友' });
   await expect(friend).toBeVisible();
-  await page.waitForTimeout(400);
   await shot(page, 'webpage-share-sheet');
   await friend.click();
   await expect(page.getByTestId('overlay.window.Share')).toHaveCount(0);

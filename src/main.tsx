@@ -1,4 +1,5 @@
 // The entry the shell runs once when it loads the client.
+import './frame/shellHandIn';
 import './frame/app';
 import { UIManager } from 'react-native';
 import { requestedDevPage } from './dev/devPage';

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { injectClient, loginAs, type InjectClient } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
 import { describeShareSubject } from '../state/share/subjects';
@@ -36,7 +36,9 @@ describe('share information', () => {
   });
 
   it('a record that its area does not know is refused; a known one is shared in its own words', async () => {
-    describeShareSubject('task', (id) => (id === '12' ? { title: '帮我取个快递', description: '北区驿站，两件', imgUrl: '/static/share/share_logo.png' } : null));
+    const areas = describeShareSubject('task', (id) => (id === '12' ? { title: '帮我取个快递', description: '北区驿站，两件', imgUrl: '/static/share/share_logo.png' } : null));
+    // The other tests share help requests through the area's own describer, in any order.
+    onTestFinished(() => void (areas && describeShareSubject('task', areas)));
     expect(await me.get('/task/12/share_page')).toMatchObject({ code: 200, data: { title: '帮我取个快递', imgUrl: `${ORIGIN}/static/share/share_logo.png` } });
     expect(await me.get('/task/13/share_page')).toMatchObject({ code: 404 });
     const page = await app.server.inject({ method: 'GET', url: '/share/task/12' });

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { app } from '../../src/frame/app';
 import { bindAppActions } from '../../src/frame/appActions';
 import { createAppStore } from '../../src/frame/store/createAppStore';
-import { splitContentParts } from '../../src/store/topic/contentParts';
+import { splitContentParts } from '../../src/contract/contentParts';
 import { buildServer } from '../app';
 import { resetAllState } from '../state/store/registry';
 import { issueTicket } from '../state/users/accounts';

@@ -1,10 +1,11 @@
 // Secrets (the login ticket, passwords, SMS codes, the phone number a login sends) never reach a
 // console, a log sink or a call trace in the clear: every such path runs its values through
 // maskSecrets first.
+import { MASK } from '../platform/callMasking';
 
 const SECRET_KEY = /^(login_?ticket|ticket|x-login-key|login_?key|.*password.*|.*passwd.*|sms_?code|verify_?code|auth_?code|phone_?no|user_?info|user_?login_?info)$/i;
 
-export const MASK = '***';
+export { MASK };
 
 /** Texts that must be masked wherever they occur as a value (the current ticket, for one). */
 const secretTexts = new Set<string>();

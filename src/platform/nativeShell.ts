@@ -1,8 +1,7 @@
 // The browser shell's window onto the native side. Every platform stand-in records the calls
 // it receives here; tests and demos raise native events, deliver deep links and script the
 // stand-ins' answers through `window.nativeShell`.
-import { maskSecrets, MASK } from '../frame/maskSecrets';
-import { settings } from '../frame/settings';
+import { MASK, maskedArg } from './callMasking';
 import { nativeEvents } from './events/nativeEvents';
 import { linkEvents } from './events/linkEvents';
 
@@ -44,7 +43,7 @@ const keyOf = (module: string, method: string) => `${module}.${method}`;
  * fields with secret names inside records are masked in any case.
  */
 export function recordCall(module: string, method: string, args: unknown[] = [], secretArgs: number[] = []): void {
-  const masked = args.map((arg, i) => (secretArgs.includes(i) && arg !== undefined && arg !== null ? MASK : maskSecrets(arg)));
+  const masked = args.map((arg, i) => (secretArgs.includes(i) && arg !== undefined && arg !== null ? MASK : maskedArg(arg)));
   recorded.push({ module, method, args: masked });
   // Dropped in blocks, so that a full log does not move all its entries on every call.
   if (recorded.length > CALL_LOG_LIMIT + CALL_LOG_LIMIT / 10) recorded.splice(0, recorded.length - CALL_LOG_LIMIT);
@@ -81,9 +80,20 @@ export const nativeShell: NativeShell = {
   dev: {},
 };
 
-/** Offers a development-only handle on `nativeShell.dev` (test builds only). */
+/** Development-only handles offered so far; they show on `nativeShell.dev` once dev entries are opened. */
+const devEntries: Record<string, unknown> = {};
+let devEntriesOpen = false;
+
+/** Offers a development-only handle on `nativeShell.dev` (builds with development routes only). */
 export function registerDevEntry(name: string, value: unknown): void {
-  if (settings.devRoutes) nativeShell.dev[name] = value;
+  devEntries[name] = value;
+  if (devEntriesOpen) nativeShell.dev[name] = value;
+}
+
+/** Called once by a build with development routes: the handles offered before and after show. */
+export function openDevEntries(): void {
+  devEntriesOpen = true;
+  Object.assign(nativeShell.dev, devEntries);
 }
 
 /** Only for unit tests: forget recorded calls and scripted answers. */

@@ -14,8 +14,11 @@ type Describe = (id: string) => ShareSubject | null | undefined;
 
 const describers = new Map<ShareSubjectKind, Describe>();
 
-export function describeShareSubject(kind: ShareSubjectKind, describe: Describe): void {
+/** Sets the describer of a kind; gives back the one it replaced (a test puts it back). */
+export function describeShareSubject(kind: ShareSubjectKind, describe: Describe): Describe | undefined {
+  const replaced = describers.get(kind);
   describers.set(kind, describe);
+  return replaced;
 }
 
 const generic: Record<ShareSubjectKind, ShareSubject> = {

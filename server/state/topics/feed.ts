@@ -1,6 +1,6 @@
 // The paged reads of the tribe area. Topic lists run newest first; a non-zero anchor keeps a
 // list to what existed when its first page was read, so later pages do not shift.
-import { ANONYMOUS_GROUP_ID } from '../../../src/store/topic/topicTypes';
+import { ANONYMOUS_GROUP_ID } from '../../../src/contract/topicGroupIds';
 import { topicState, type ServerComment, type ServerTopic } from './topicState';
 import { withPinnedTasks } from './pins';
 import { commentsOf, viewComment, viewTopic, type Viewer } from './view';

@@ -1,6 +1,6 @@
 // What users do to topics: like, collect, report, hide, comment, grade, check in and publish.
-import type { ContentPart, TopicPhoto } from '../../../src/store/topic/topicTypes';
-import { ANONYMOUS_GROUP_ID, isRatingGroup, SIGN_IN_GROUP_ID } from '../../../src/store/topic/topicTypes';
+import type { ContentPart, TopicPhoto } from '../../../src/contract/topicRecords';
+import { ANONYMOUS_GROUP_ID, isRatingGroup, SIGN_IN_GROUP_ID } from '../../../src/contract/topicGroupIds';
 import type { Reply } from '../../lib/reply';
 import { fail, ok } from '../../lib/reply';
 import { chinaDay } from '../../lib/serverTime';

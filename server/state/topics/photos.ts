@@ -1,5 +1,5 @@
 // Photos and icons uploaded for topics and tribes: bitmap pictures only, kept by the uploads store.
-import type { TopicPhoto } from '../../../src/store/topic/topicTypes';
+import type { TopicPhoto } from '../../../src/contract/topicRecords';
 import { imageSize } from '../../lib/imageSize';
 import type { FilePart } from '../../lib/multipart';
 import { saveUpload } from '../uploads';

@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { splitContentParts } from '../../../src/store/topic/contentParts';
-import type { ContentPart, TopicGroup, TopicPhoto } from '../../../src/store/topic/topicTypes';
+import { splitContentParts } from '../../../src/contract/contentParts';
+import type { ContentPart, TopicGroup, TopicPhoto } from '../../../src/contract/topicRecords';
 import { chinaDay, DAY_MS } from '../../lib/serverTime';
 import { imageSize } from '../../lib/imageSize';
 import { loadFixture } from '../store/fixtures';

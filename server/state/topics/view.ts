@@ -1,5 +1,5 @@
 // How topics, comments and tribes look to one viewer, as the replies carry them.
-import { ANONYMOUS_GROUP_ID, isRatingGroup, SIGN_IN_GROUP_ID } from '../../../src/store/topic/topicTypes';
+import { ANONYMOUS_GROUP_ID, isRatingGroup, SIGN_IN_GROUP_ID } from '../../../src/contract/topicGroupIds';
 import { chinaDay, timeText } from '../../lib/serverTime';
 import { topicState, type ServerComment, type ServerTopic, type ServerTribe } from './topicState';
 import { users } from '../users/accounts';

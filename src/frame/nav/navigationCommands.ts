@@ -44,8 +44,4 @@ export const navigationCommands = {
   setTabBadge(navigator: NavigatorHandle | undefined, badge: number): boolean {
     return isHandle(navigator) ? navigator.setTabBadge({ badge }) : false;
   },
-  /** Overlays go through the overlay manager; this stays for completeness and nothing calls it. */
-  showOverlay(param: Record<string, unknown>): void {
-    Navigation.showLightBox(param);
-  },
 };

@@ -24,14 +24,15 @@ describe("the host's id rule", () => {
     expect(store.getState().overlay).toMatchObject({ id: 'inform', type: 'Picker' });
   });
 
-  it('a window whose scene mounts after another window took the slice still shows its own overlay', () => {
+  it('a window whose scene mounts after another window took the slice still shows its own overlay', async () => {
     const { actions } = renderOverlays();
     act(() => {
       actions.overlayTextAlert({ textAlert: { title: '确定放弃发布吗？', ok: '放弃', cancel: '继续编辑' } });
       actions.overlayToastError({ type: 'system', msg: '未连接' });
     });
-    expect(screen.getByText('确定放弃发布吗？')).toBeInTheDocument();
-    expect(screen.getByText('未连接')).toBeInTheDocument();
+    // The first windows of a run look their scene up on their own time.
+    expect(await screen.findByText('确定放弃发布吗？')).toBeInTheDocument();
+    expect(await screen.findByText('未连接')).toBeInTheDocument();
   });
 
   it('a content that fails closes its window instead of taking the app down', () => {

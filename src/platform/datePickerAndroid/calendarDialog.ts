@@ -3,7 +3,7 @@
 // greyed out and take no press.
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/zh-cn';
-import { ACCENT, element, showDialog } from './dialogKit';
+import { accent, element, showDialog } from './dialogKit';
 
 export const CALENDAR_ID = 'datePickerAndroid';
 
@@ -77,8 +77,8 @@ export function pickDay({ start, min, max }: CalendarRange): Promise<Dayjs | nul
             fontSize: '13px',
             fontFamily: 'inherit',
             cursor: disabled ? 'default' : 'pointer',
-            background: isSelected ? ACCENT : 'transparent',
-            color: isSelected ? '#ffffff' : disabled ? '#c8c8c8' : day.isSame(today, 'day') ? ACCENT : '#212121',
+            background: isSelected ? accent() : 'transparent',
+            color: isSelected ? '#ffffff' : disabled ? '#c8c8c8' : day.isSame(today, 'day') ? accent() : '#212121',
             fontWeight: isSelected || day.isSame(today, 'day') ? '700' : '400',
           },
           String(d),

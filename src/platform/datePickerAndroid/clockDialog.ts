@@ -2,7 +2,7 @@
 // the minutes turns the face to them), a round face with 1–12 outside and 13–23 and 00 inside,
 // then the minutes in steps of five (any minute by pointing between them). Setting the hour
 // turns the face to the minutes, as the phone does.
-import { ACCENT, element, showDialog } from './dialogKit';
+import { accent, element, showDialog } from './dialogKit';
 
 export const CLOCK_ID = 'timePickerAndroid';
 
@@ -84,8 +84,8 @@ export function pickTime(start: ClockTime): Promise<ClockTime | null> {
         testId,
       );
     };
-    const centre = element('div', { position: 'absolute', left: `${FACE / 2 - 3}px`, top: `${FACE / 2 - 3}px`, width: '6px', height: '6px', borderRadius: '3px', background: ACCENT });
-    const hand = element('div', { position: 'absolute', left: `${FACE / 2 - 1}px`, width: '2px', background: ACCENT, transformOrigin: '50% 100%', pointerEvents: 'none' });
+    const centre = element('div', { position: 'absolute', left: `${FACE / 2 - 3}px`, top: `${FACE / 2 - 3}px`, width: '6px', height: '6px', borderRadius: '3px', background: accent() });
+    const hand = element('div', { position: 'absolute', left: `${FACE / 2 - 1}px`, width: '2px', background: accent(), transformOrigin: '50% 100%', pointerEvents: 'none' });
     const hourLabels = new Map<number, HTMLDivElement>();
     OUTER_HOURS.forEach((h, i) => hourLabels.set(h, label(String(h), OUTER, i * 30, `${CLOCK_ID}.hour.${h}`)));
     INNER_HOURS.forEach((h, i) => hourLabels.set(h, label(two(h), INNER, i * 30, `${CLOCK_ID}.hour.${h}`)));
@@ -96,7 +96,7 @@ export function pickTime(start: ClockTime): Promise<ClockTime | null> {
     const mark = (labels: Map<number, HTMLDivElement>, value: number) => {
       for (const [v, el] of labels) {
         const inner = INNER_HOURS.includes(v) && labels === hourLabels;
-        el.style.background = v === value ? ACCENT : 'transparent';
+        el.style.background = v === value ? accent() : 'transparent';
         el.style.color = v === value ? '#ffffff' : inner ? '#6f6f6f' : '#212121';
       }
     };

@@ -1,11 +1,11 @@
 // The frame of the platform's picker dialogs as the page draws them: a card over a dimmed
 // screen with a coloured header, the picker's face and the buttons "取消" and "确定". A tap
 // beside the card, "取消" and the back key dismiss it.
-import { themeColors } from '../../frame/theme/themeColors';
 import { hardwareBack } from '../navigation/hardwareBack';
+import { shellSettings } from '../shellSettings';
 
 /** The shell's accent colour (its theme follows the app's). */
-export const ACCENT = themeColors.THEME;
+export const accent = (): string => shellSettings().accentColor;
 export const FONT = '"Roboto", "Noto Sans CJK SC", "PingFang SC", sans-serif';
 
 export function element<K extends keyof HTMLElementTagNameMap>(
@@ -33,7 +33,7 @@ export function textButton(label: string, testId: string, onPress: () => void): 
       border: 'none',
       borderRadius: '2px',
       background: 'transparent',
-      color: ACCENT,
+      color: accent(),
       fontSize: '14px',
       fontWeight: '500',
       fontFamily: FONT,
@@ -87,7 +87,7 @@ export function showDialog<T>(id: string, draw: (parts: DialogParts) => () => T)
       userSelect: 'none',
     });
     card.setAttribute('role', 'dialog');
-    const header = element('div', { background: ACCENT, color: '#ffffff', padding: '16px 24px' });
+    const header = element('div', { background: accent(), color: '#ffffff', padding: '16px 24px' });
     const body = element('div', { padding: '8px 12px 0' });
     const footer = element('div', { display: 'flex', justifyContent: 'flex-end', padding: '8px' });
     const read = draw({ header, body });

@@ -2,7 +2,7 @@
 // Linking.openURL). Only a number of digits (an optional leading "+") becomes such an address,
 // and the number itself is never recorded or logged. Scripting:
 // nativeShell.reply('Linking', 'openURL', {reject: text}) makes the next call fail.
-import { MASK } from '../../frame/maskSecrets';
+import { MASK } from '../callMasking';
 import { recordCall, takeReply } from '../nativeShell';
 
 export interface PhoneCallContract {

@@ -18,9 +18,16 @@ export interface ResolvedScene {
 export function useRegisteredScene(name: string): ResolvedScene | null {
   const registered = getRegisteredScreen(name);
   const [, setVersion] = useState(0);
+  const Scene = loaded.get(name);
+  const drawn = !!Scene;
 
   useEffect(() => {
-    if (!registered || loaded.has(name)) return;
+    if (!registered) return;
+    if (loaded.has(name)) {
+      // Another window's load finished between this window's first drawing and now.
+      if (!drawn) setVersion((v) => v + 1);
+      return;
+    }
     let alive = true;
     const result = registered.getter();
     if (isPending(result)) {
@@ -38,8 +45,7 @@ export function useRegisteredScene(name: string): ResolvedScene | null {
     return () => {
       alive = false;
     };
-  }, [name, registered]);
+  }, [name, registered, drawn]);
 
-  const Scene = loaded.get(name);
   return registered && Scene ? { registered, Scene } : null;
 }

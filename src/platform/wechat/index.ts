@@ -3,9 +3,9 @@
 // order as WeChat reads it from the prepay id); `nativeShell.reply('WeChat', 'pay' | 'sendAuthRequest',
 // result)` answers the next request without the sheet. A scripted {reject: text} makes the request
 // itself fail.
-import { settings } from '../../frame/settings';
 import { recordCall, takeReply } from '../nativeShell';
 import { paySheetDetail, readPaySheet } from './paySheetOrder';
+import { shellSettings } from '../shellSettings';
 import { askInSheet } from './wechatSheet';
 // Sharing to a chat or the timeline lives beside it.
 import { wechatShare, type WeChatShareContract } from './wechatShare';
@@ -67,7 +67,7 @@ function randomCode(): string {
 async function notifyPaid(request: WeChatPayRequest): Promise<boolean> {
   try {
     const body = new URLSearchParams({ prepayid: request.prepayId, noncestr: request.nonceStr, sign: request.sign });
-    const res = await fetch(settings.server + '/wx/sim/pay_notify', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
+    const res = await fetch(shellSettings().server + '/wx/sim/pay_notify', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body });
     return res.ok && ((await res.json()) as { code?: number }).code === 200;
   } catch {
     return false;
@@ -91,7 +91,7 @@ export const WeChat = {
           id: 'wechat.pay',
           title: '微信支付',
           lines: [],
-          detail: readPaySheet(settings.server, request).then((order) => order && paySheetDetail(order, request)),
+          detail: readPaySheet(shellSettings().server, request).then((order) => order && paySheetDetail(order, request)),
           approve: '确认支付',
           cancel: '取消',
         });

@@ -6,7 +6,7 @@ import { actionTypes as T } from '../../frame/actionTypes';
 import { appMiddlewares } from '../../frame/store/createAppStore';
 import { rootReducer } from '../../frame/store/rootReducer';
 import { installServer, photo } from '../api/topicApi.testServer';
-import { splitContentParts } from './contentParts';
+import { splitContentParts } from '../../contract/contentParts';
 
 let server: ReturnType<typeof installServer>;
 let seen: Action[];

@@ -1,19 +1,12 @@
-// Records of the tribe area as the server sends them.
+// Records of the tribe area as the server sends them (the shapes the server shares with the
+// app come from the contract).
+import type { ContentPart, TopicGroup, TopicPhoto } from '../../contract/topicRecords';
+
+export type { ContentPart, TopicGroup, TopicPhoto };
+export { ANONYMOUS_GROUP_ID, isRatingGroup, SIGN_IN_GROUP_ID } from '../../contract/topicGroupIds';
 
 /** Topic and comment ids: the server's integers, or the same id held as text (a deep link). */
 export type TopicId = number | string;
-
-/** One piece of a topic's text: plain text (0) or a hashtag (1, its text without the "#" marks). */
-export interface ContentPart {
-  type: number;
-  text: string;
-}
-
-export interface TopicPhoto {
-  url: string;
-  width: number;
-  height: number;
-}
 
 export interface TopicUser {
   userId: string | number;
@@ -60,18 +53,6 @@ export interface Topic {
   [field: string]: unknown;
 }
 
-/** A tribe. `type`: 1 interest, 2 team-up, 3 market. */
-export interface TopicGroup {
-  id: number;
-  name: string;
-  pic: string;
-  type: number;
-  description: string;
-  bulletinBoard: string;
-  follow: boolean;
-  [field: string]: unknown;
-}
-
 export interface TopicGroupType {
   id: number;
   name: string;
@@ -111,12 +92,4 @@ export interface TopicAd {
 export interface TopicInfo {
   groupId: number;
   content: ContentPart[];
-}
-
-/** Special tribes. */
-export const ANONYMOUS_GROUP_ID = 3;
-export const SIGN_IN_GROUP_ID = 1000;
-
-export function isRatingGroup(groupId: unknown): boolean {
-  return typeof groupId === 'number' && groupId >= 2000 && groupId < 3000;
 }

@@ -8,7 +8,7 @@ import { StorageService } from '../../../frame/storage/StorageService';
 import { fakeNavigator } from '../../../platform/navigation/fakeNavigator';
 import { profileStore } from '../profile/profileTestKit';
 import TT from './index';
-import { advance, cards, pageNumOf, topCardName, useDeckClock } from './ttTestKit';
+import { advance, cards, pageNumOf, topCardName, untilDrawn, useDeckClock } from './ttTestKit';
 
 // The toolkit jumps every animation to its end under test; the pulse is about the way there.
 vi.mock('react-native-web/dist/exports/Platform/index.js', async (importOriginal) => {
@@ -161,7 +161,8 @@ describe('the intro and the header', () => {
     expect(openWindows()).toEqual(['TTIntro']);
     await advance(100);
     expect(await StorageService.getItem('hasEnterTT')).toBe('true');
-    fireEvent.click(screen.getByTestId('ttIntro'));
+    // The intro's content loads on its own time.
+    fireEvent.click(await untilDrawn('ttIntro'));
     await advance(10);
     expect(openWindows()).toEqual([]);
     first.view.unmount();

@@ -192,6 +192,16 @@ describe('closing', () => {
     expect(panX.__getValue()).toBe(stopped);
     expect(deck.pushes()).toEqual([]);
   });
+
+  it('a drag still held past the follow line when the screen closes follows nobody and opens nothing', async () => {
+    const deck = drawDeck();
+    press(160);
+    await advance(0);
+    deck.view.unmount();
+    await advance(3000);
+    expect(deck.follows()).toEqual([]);
+    expect(deck.pushes()).toEqual([]);
+  });
 });
 
 describe('follows from the deck', () => {

@@ -105,6 +105,8 @@ export class UserCardDeck extends Component<UserCardDeckProps, DeckState> {
 
   private onRelease({ dx, vx }: PanResponderGestureState) {
     this.dragging = false;
+    // A drag still held when the screen closes ends with it: nobody is followed or opened.
+    if (!this.mounted) return;
     // A card that came up during the drag counts its own way from where it came up.
     const release = releaseOf(dx - this.dragFrom, this.dragFrom === 0 && Math.abs(dx) < TAP_UNDER);
     if (release.kind === 'tap') {

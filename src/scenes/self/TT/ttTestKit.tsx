@@ -34,6 +34,20 @@ export function useDeckClock() {
 
 const FRAME_MS = 16;
 
+/** Taken before a test fakes the clock: what loads on its own (an overlay's content) takes real time. */
+const realSetTimeout = globalThis.setTimeout;
+
+/** Waits on the real clock, the fake one standing still, until `testId` is drawn (10 s at most). */
+export async function untilDrawn(testId: string): Promise<HTMLElement> {
+  const deadline = performance.now() + 10_000;
+  for (;;) {
+    const found = screen.queryByTestId(testId);
+    if (found) return found;
+    if (performance.now() > deadline) return screen.getByTestId(testId);
+    await act(() => new Promise((resolve) => realSetTimeout(resolve, 10)));
+  }
+}
+
 /** Lets the clock run a frame at a time, with replies and redraws in between as in a browser. */
 export async function advance(ms: number) {
   let left = ms;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
 import { openWindows } from '../../../frame/overlay/overlayTestKit';
@@ -73,10 +73,10 @@ describe('pinning', () => {
     const { fetch, navigator, onInsertDone, toasts } = open({ [PIN]: { code, data: null } });
     await choose();
     await waitFor(() => expect(sent(fetch, PIN)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(toasts).toEqual(text ? [text] : []);
+    if (text) await waitFor(() => expect(toasts).toEqual([text]));
     // Without a text of its own the loading indicator is taken away.
-    if (!text) expect(openWindows()).not.toContain('LoadingOrToast');
+    else await waitFor(() => expect(openWindows()).not.toContain('LoadingOrToast'));
+    expect(toasts).toEqual(text ? [text] : []);
     expect(navigator.pop).not.toHaveBeenCalled();
     expect(onInsertDone).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('taskCard')).toHaveLength(2);

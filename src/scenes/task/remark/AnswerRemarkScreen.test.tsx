@@ -65,8 +65,7 @@ describe('the answer rating', () => {
     // After a failure the stars stay and "提交" sends again; after the rating was taken, nothing more.
     await settle();
     submit();
-    await settle();
-    expect(rated()).toHaveLength(pops ? 1 : 2);
+    await waitFor(() => expect(rated()).toHaveLength(pops ? 1 : 2));
     expect(new URLSearchParams(rated().at(-1)!.body).get('level')).toBe('4');
   });
 });

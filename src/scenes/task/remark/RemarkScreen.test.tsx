@@ -125,8 +125,7 @@ describe('the reply', () => {
     expect(navigator.pop).toHaveBeenCalledTimes(pops ? 1 : 0);
     await settle();
     submit();
-    await settle();
-    expect(sent()).toHaveLength(again);
+    await waitFor(() => expect(sent()).toHaveLength(again));
     // What stays is sent again as it was.
     expect(new Set(sent().map((r) => partsOf(r.body)[0].content))).toEqual(new Set(['{"content":"","level":5,"tagList":[2]}']));
   });
@@ -174,8 +173,7 @@ describe('back', () => {
     pressStar(5);
     type('不发了');
     fireEvent.click(screen.getByLabelText('返回'));
-    await settle();
-    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(1));
     expect(sent()).toEqual([]);
   });
 });

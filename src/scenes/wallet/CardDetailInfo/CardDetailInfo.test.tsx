@@ -91,6 +91,8 @@ describe('the card screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(5000));
     state = 2;
     await act(() => vi.advanceTimersByTimeAsync(5000));
+    // The second read's answer is acted on once its reply has come through.
+    await waitFor(() => expect(button()).toHaveTextContent('已兑换礼物'));
     expect(fetch.sent.filter((r) => pathOf(r) === '/v3/user/card/state').map((r) => new URL(r.url).searchParams.get('cardId'))).toEqual(['501', '501']);
     expect(openWindows()).not.toContain('QRCodeView');
     expect(toasts).toContain('兑换成功');

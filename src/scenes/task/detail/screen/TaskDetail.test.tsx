@@ -40,14 +40,13 @@ const typeAndSend = (text: string) => {
   fireEvent.click(screen.getByTestId('taskDetail.input.submit'));
 };
 const sent = (fetch: { sent: SentRequest[] }, route: string) => fetch.sent.filter((r) => routesOf([r])[0] === route);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('opening', () => {
   it('a request the feed does not hold shows the header alone until its detail arrives', async () => {
     let answer: (body: unknown) => void = () => undefined;
-    open({ feed: null, detail: () => new Promise((r) => (answer = r)) });
-    await settle();
-    await act(() => new Promise((r) => setTimeout(r, 120)));
+    const { fetch } = open({ feed: null, detail: () => new Promise((r) => (answer = r)) });
+    // Asked, and no answer yet.
+    await waitFor(() => expect(sent(fetch, DETAIL)).toHaveLength(1));
     expect(screen.getByTestId('taskDetail.header')).toBeInTheDocument();
     expect(screen.queryByTestId('taskBoard')).toBeNull();
     answer(detailReply(sampleTask({ commentCount: 1, commentList: [comment('10003', '几点前要送到？')] })));
@@ -132,8 +131,8 @@ describe('accepting and joining from the card', () => {
     const task = sampleTask({ taskTypesId });
     const { navigator, toasts } = open({ feed: task, detail: task, acceptCallback, routes: { [route]: { code, data: code === 200 ? task : null } } });
     fireEvent.click(await screen.findByTestId('taskBoard.accept'));
+    // The screen leaves (or stays) as the toast shows.
     await waitFor(() => expect(toasts.length).toBeGreaterThan(0));
-    await settle();
     expect(navigator.pop).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(acceptCallback).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
@@ -146,8 +145,8 @@ describe('answering and commenting', () => {
     await screen.findByTestId('taskDetail.input');
     typeAndSend('   ');
     typeAndSend(' \n\u3000');
+    // Refused on the spot: nothing is queued to go later.
     expect(toasts).toEqual(['内容不能为空', '内容不能为空']);
-    await settle();
     expect(sent(fetch, 'POST /v2/task/30001/comment')).toHaveLength(0);
   });
 
@@ -196,7 +195,6 @@ describe('answering and commenting', () => {
     store.subscribe(() => shows.push(store.getState().overlay.type));
     typeAndSend('八点开门');
     await screen.findByText(/手续费/);
-    await settle();
     expect(sent(fetch, 'POST /v2/task/30001/candidate/add')).toHaveLength(0);
     await closeRules();
     await waitFor(() => expect(toasts).toContain('回答成功'));
@@ -206,7 +204,7 @@ describe('answering and commenting', () => {
   it('a second send while the first runs is not taken: its text stays in the bar', async () => {
     const task = sampleTask();
     let answer: () => void = () => undefined;
-    const { fetch } = open({
+    const { fetch, toasts } = open({
       feed: task,
       detail: task,
       routes: { 'POST /v2/task/30001/comment': () => new Promise((r) => (answer = () => r({ code: 200, data: task }))) },
@@ -217,7 +215,7 @@ describe('answering and commenting', () => {
     typeAndSend('第二条');
     expect(input().value).toBe('第二条');
     answer();
-    await settle();
+    await waitFor(() => expect(toasts).toContain('留言成功'));
     expect(sent(fetch, 'POST /v2/task/30001/comment')).toHaveLength(1);
   });
 });
@@ -260,7 +258,7 @@ describe('the star', () => {
 
   it('fills for a collected request, empties on a delete that succeeded, and stays empty through later records', async () => {
     const task = sampleTask();
-    const { store, fetch } = open({
+    const { store, fetch, toasts } = open({
       feed: task,
       detail: task,
       collected: [task],
@@ -274,8 +272,8 @@ describe('the star', () => {
     expect(star()).toHaveAccessibleName('收藏');
     // An add that fails leaves it empty.
     fireEvent.click(star());
-    await waitFor(() => expect(sent(fetch, 'POST /v2/task/30001/collection/add')).toHaveLength(1));
-    await settle();
+    await waitFor(() => expect(toasts).toContain('addTaskCollection failed'));
+    expect(sent(fetch, 'POST /v2/task/30001/collection/add')).toHaveLength(1);
     expect(star()).toHaveAccessibleName('收藏');
   });
 });

@@ -30,14 +30,14 @@ const typeAndSend = (text: string) => {
   fireEvent.click(screen.getByTestId('skillTaskDetail.input.submit'));
 };
 const sent = (fetch: { sent: SentRequest[] }, route: string) => fetch.sent.filter((r) => routesOf([r])[0] === route);
-const settle = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));
 const star = () => screen.getByRole('button', { name: /收藏/ });
 
 describe('opening', () => {
   it('a skill the feed does not hold (from the collections) shows the header alone until its detail arrives', async () => {
     let answer: (body: unknown) => void = () => undefined;
-    open({ feed: null, detail: () => new Promise((r) => (answer = r)) });
-    await settle();
+    const { fetch } = open({ feed: null, detail: () => new Promise((r) => (answer = r)) });
+    // Asked, and no answer yet.
+    await waitFor(() => expect(sent(fetch, DETAIL)).toHaveLength(1));
     screen.getByTestId('skillTaskDetail.header');
     expect(screen.queryByTestId('skillTaskBoard')).toBeNull();
     answer(reply(sampleSkillTask({ commentCount: 1, commentList: [comment('10003', '周末可以上门吗？')] })));
@@ -88,8 +88,8 @@ describe('comments', () => {
     const { fetch, toasts } = open({ feed: sampleSkillTask() });
     await screen.findByTestId('skillTaskDetail.input');
     typeAndSend(' \u3000\n');
+    // Refused on the spot: nothing is queued to go later.
     expect(toasts).toEqual(['内容不能为空']);
-    await settle();
     expect(sent(fetch, 'POST /v4/skilltask/50001/comment')).toHaveLength(0);
   });
 

@@ -1,5 +1,5 @@
 // A topic's text as a list of parts: plain text and #hashtags#.
-import type { ContentPart } from './topicTypes';
+import type { ContentPart } from './topicRecords';
 
 export const PLAIN_PART = 0;
 export const HASHTAG_PART = 1;

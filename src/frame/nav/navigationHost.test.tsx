@@ -1,18 +1,19 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch } from '../../frame/http/fetchStub';
-import { navActions as nav } from '../../frame/nav/navActions';
-import { placeholderScene } from '../../frame/nav/placeholderScene';
-import { registerScenes } from '../../frame/nav/registerScenes';
-import { createAppStore, type AppStore } from '../../frame/store/createAppStore';
-import { nativeEvents } from '../events/nativeEvents';
-import { resetNativeShell } from '../nativeShell';
+import { stubFetch } from '../http/fetchStub';
+import { navActions as nav } from './navActions';
+import { placeholderScene } from './placeholderScene';
+import { registerScenes } from './registerScenes';
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import { nativeEvents } from '../../platform/events/nativeEvents';
+import { resetNativeShell } from '../../platform/nativeShell';
 import { Provider } from 'react-redux';
-import { Navigation } from './Navigation';
-import { NavigationHost } from './NavigationHost';
-import { navigationModel, resetNavigationModel } from './navigationModel';
-import { registerComponent, type ProviderComponent } from './registry';
-import type { NavigatorHandle } from './types';
+import { Navigation } from '../../platform/navigation/Navigation';
+import { NavigationHost } from '../../platform/navigation/NavigationHost';
+import { navigationModel, resetNavigationModel } from '../../platform/navigation/navigationModel';
+import { registerComponent, type ProviderComponent } from '../../platform/navigation/registry';
+import { forgetLoadedScreens } from '../../platform/navigation/screenComponents';
+import type { NavigatorHandle } from '../../platform/navigation/types';
 
 const STAND_INS = ['StandInFirst', 'StandInSecond', 'StandInModal'];
 
@@ -29,6 +30,8 @@ beforeEach(() => {
   stubFetch();
   resetNativeShell();
   resetNavigationModel();
+  // Each test looks its screens up afresh, whatever ran before it.
+  forgetLoadedScreens();
   store = createAppStore();
   registerScenes(store);
   // Stand-ins that stay placeholders whatever screens get built.
