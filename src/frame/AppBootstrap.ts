@@ -1,18 +1,17 @@
 // Brings the whole app up, in a fixed order, when constructed. Nothing keeps a reference to it.
-import { registerKitScreens } from '../dev/kit/registerKitScreens';
 import { TalkingDataModule } from '../platform/analytics';
-import { registerDevEntry } from '../platform/nativeShell';
 import { AliyunPush } from '../platform/push';
 import { WeChat } from '../platform/wechat';
-import { registerPublishDevEntry } from '../scenes/task/publish/publishDevEntry';
-import { registerRulesDevEntry } from '../scenes/wallet/RechargeSpecification/rulesDevEntry';
 import { app } from './app';
 import { appConfig } from './appConfig';
 import { AppController } from './AppController';
-import { registerNavDevEntries } from './nav/navDevEntries';
+import { registerDevEntries, registerDevScreens } from './devEntries';
 import { registerScenes } from './nav/registerScenes';
 import { settings } from './settings';
 import { createAppStore } from './store/createAppStore';
+
+// Test builds only: the literal lets a release build drop the development handles altogether.
+declare const __APP_DEV_ROUTES__: boolean;
 
 /** The production key when the configured domain holds the production server's base URL. */
 export function analyticsKeyFor(domain: string): string {
@@ -33,13 +32,9 @@ export class AppBootstrap {
     AliyunPush.initModule();
     const store = createAppStore();
     registerScenes(store);
-    if (settings.devRoutes) registerKitScreens(store);
+    if (__APP_DEV_ROUTES__) registerDevScreens(store);
     const controller = new AppController(store);
-    registerDevEntry('store', store);
-    registerDevEntry('actions', controller.actions);
-    registerNavDevEntries(store);
-    registerRulesDevEntry(store.getState, controller.actions);
-    registerPublishDevEntry(store.getState, controller.actions);
+    if (__APP_DEV_ROUTES__) registerDevEntries(store, controller);
     app.pc = controller;
     controller.getReducerFromAsyncStorage();
     controller.tryToLogin();

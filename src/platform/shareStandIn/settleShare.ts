@@ -1,7 +1,6 @@
 // How the WeChat and QQ stand-ins answer a share: a scripted answer when a test or demo set one,
 // a refusal of a record without a page address, else success with a short confirmation.
 import { recordCall, takeReply } from '../nativeShell';
-import { showShareConfirmation } from './shareConfirmation';
 
 export interface ShareResult {
   errCode: number;
@@ -24,6 +23,10 @@ export function settleShare(module: string, method: string, record: LinkCard, do
   if (!record || record.type !== 'news' || typeof record.webpageUrl !== 'string' || record.webpageUrl === '') {
     return Promise.resolve({ errCode: -1, errStr: '分享内容无效' });
   }
-  showShareConfirmation(done, typeof record.title === 'string' ? record.title : '');
-  return Promise.resolve({ errCode: 0 });
+  // The confirmation's drawing loads with the first share, not with the app.
+  const title = typeof record.title === 'string' ? record.title : '';
+  return import('./shareConfirmation').then(({ showShareConfirmation }) => {
+    showShareConfirmation(done, title);
+    return { errCode: 0 };
+  });
 }

@@ -4,9 +4,12 @@
 // itself fail.
 import { settings } from '../../frame/settings';
 import { recordCall, takeReply } from '../nativeShell';
-import { askInSheet } from './wechatSheet';
 // Sharing to a chat or the timeline lives beside it.
 import { wechatShare, type WeChatShareContract } from './wechatShare';
+import type { SheetText } from './wechatSheet';
+
+/** The sheet's drawing loads with the first payment or sign-in that asks, not with the app. */
+const askInSheet = (text: SheetText) => import('./wechatSheet').then((sheet) => sheet.askInSheet(text));
 
 export type { WeChatShareRecord } from './wechatShare';
 
