@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { animatedListsApart } from './scripts/build/animatedListsApart.ts';
 import { pictureFolders } from './scripts/build/pictureFolders.ts';
 import { moduleSizes } from './scripts/bundleBudget/moduleSizes.ts';
 
@@ -11,7 +12,7 @@ const setting = (name: string, fallback: string) => JSON.stringify(env[name] ?? 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [react(), pictureFolders(), moduleSizes()],
+  plugins: [react(), animatedListsApart(), pictureFolders(), moduleSizes()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

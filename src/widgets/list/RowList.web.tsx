@@ -1,0 +1,214 @@
+// The windowed list of the web build, under QvListView (and the app's other long lists): only
+// the rows in and near the screen are in the page. Each row starts at a height guessed from its
+// record (`estimatedItemHeight`, else the average of the rows measured so far) and is measured
+// once drawn, which corrects the places of the rows after it. Rows that scroll into view are
+// mounted a few per frame, so a fast scroll never builds many cards in one task. It takes the
+// FlatList properties the app uses: rows, keys, header and footer, end reached, layout and
+// content-size callbacks, and the pull-to-refresh control (drawn first in the scrolling box).
+import { useVirtualizer, observeElementRect, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
+import { ScrollView, type LayoutChangeEvent, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { RowListOwnProps } from './RowList';
+
+/** Rows newly mounted in one frame; the others wait as empty boxes of their guessed height. */
+export const ROWS_PER_FRAME = 3;
+/** Rows drawn beyond each edge of the screen. */
+const OVERSCAN = 2;
+const DEFAULT_ROW_HEIGHT = 120;
+const HEADER_HEIGHT = 60;
+const FOOTER_HEIGHT = 44;
+
+type Slot = ComponentType | ReactElement | null | undefined;
+
+export interface RowListProps<Row> extends RowListOwnProps<Row> {
+  data: readonly Row[] | null | undefined;
+  renderItem: ((info: { item: Row; index: number }) => ReactElement | null) | null | undefined;
+  keyExtractor?: (item: Row, index: number) => string;
+  extraData?: unknown;
+  ListHeaderComponent?: Slot;
+  ListFooterComponent?: Slot;
+  onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
+  /** How near the end counts as reached, in visible lengths of the list. */
+  onEndReachedThreshold?: number | null;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  style?: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator?: boolean;
+  testID?: string;
+  // FlatList tuning the window makes moot.
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
+  removeClippedSubviews?: boolean;
+  pagingEnabled?: boolean;
+}
+
+const drawSlot = (slot: Slot) => (!slot ? null : isValidElement(slot) ? slot : createElement(slot as ComponentType));
+
+const Row = memo(function Row<R>({ item, index, renderItem }: { item: R; index: number; renderItem: RowListProps<R>['renderItem']; extraData: unknown }) {
+  return renderItem?.({ item, index }) ?? null;
+}) as <R>(props: { item: R; index: number; renderItem: RowListProps<R>['renderItem']; extraData: unknown }) => ReactElement | null;
+
+const cellStyle = (start: number): CSSProperties => ({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  transform: `translateY(${start}px)`,
+  display: 'flex',
+  flexDirection: 'column',
+});
+
+/** The scrolling box's size; a page without layout (no size yet) counts the window's height. */
+function observeRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
+}
+
+export function RowList<Row>(props: RowListProps<Row>) {
+  const { data, renderItem, keyExtractor, extraData, ListHeaderComponent, ListFooterComponent, estimatedItemHeight, style, testID } = props;
+  const rows = data ?? [];
+  const scroller = useRef<ScrollView>(null);
+  const [scrollNode, setScrollNode] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    setScrollNode((scroller.current as unknown as { getScrollableNode(): HTMLElement } | null)?.getScrollableNode() ?? null);
+  }, []);
+
+  const header = ListHeaderComponent ? 1 : 0;
+  const footer = ListFooterComponent ? 1 : 0;
+  const count = header + rows.length + footer;
+  const rowIndex = (index: number) => index - header;
+  const isHeader = (index: number) => header === 1 && index === 0;
+  const isFooter = (index: number) => footer === 1 && index === count - 1;
+
+  const measured = useRef({ total: 0, rows: 0 });
+  const keyAt = useCallback(
+    (index: number) => {
+      if (isHeader(index)) return 'header';
+      if (isFooter(index)) return 'footer';
+      const i = rowIndex(index);
+      return keyExtractor ? keyExtractor(rows[i], i) : String(i);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows, keyExtractor, header, footer],
+  );
+  const estimateSize = useCallback(
+    (index: number) => {
+      if (isHeader(index)) return HEADER_HEIGHT;
+      if (isFooter(index)) return FOOTER_HEIGHT;
+      const i = rowIndex(index);
+      const guess = estimatedItemHeight?.(rows[i], i);
+      if (guess !== undefined && guess > 0) return guess;
+      const { total, rows: n } = measured.current;
+      return n > 0 ? total / n : DEFAULT_ROW_HEIGHT;
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows, estimatedItemHeight, header, footer],
+  );
+
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count,
+    getScrollElement: () => scrollNode,
+    estimateSize,
+    getItemKey: keyAt,
+    overscan: OVERSCAN,
+    observeElementRect: observeRect,
+    initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
+    measureElement: (element, entry, instance) => {
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+      const index = Number(element.getAttribute('data-index'));
+      if (element.getAttribute('data-drawn') === '1' && !isHeader(index) && !isFooter(index) && height > 0) {
+        measured.current.total += height;
+        measured.current.rows += 1;
+      }
+      return instance.options.horizontal ? element.getBoundingClientRect().width : height;
+    },
+  });
+
+  // Rows admitted into the page; the rest of a frame's newcomers wait for the next frame.
+  const admitted = useRef(new Set<unknown>());
+  const [, nextFrame] = useReducer((n: number) => n + 1, 0);
+  const items = virtualizer.getVirtualItems();
+  let fresh = 0;
+  let waiting = false;
+  const cells = items.map((item) => {
+    const index = item.index;
+    let content: ReactElement | null;
+    let drawn = true;
+    if (isHeader(index)) content = drawSlot(ListHeaderComponent);
+    else if (isFooter(index)) content = drawSlot(ListFooterComponent);
+    else if (admitted.current.has(item.key) || fresh < ROWS_PER_FRAME) {
+      if (!admitted.current.has(item.key)) {
+        admitted.current.add(item.key);
+        fresh++;
+      }
+      const i = rowIndex(index);
+      content = <Row item={rows[i]} index={i} renderItem={renderItem} extraData={extraData} />;
+    } else {
+      waiting = true;
+      drawn = false;
+      content = <div style={{ height: item.size }} />;
+    }
+    return (
+      <div key={String(item.key)} data-index={index} data-drawn={drawn ? '1' : '0'} ref={virtualizer.measureElement} style={cellStyle(item.start)}>
+        {content}
+      </div>
+    );
+  });
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const frame = requestAnimationFrame(nextFrame);
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const totalSize = virtualizer.getTotalSize();
+  const { onContentSizeChange, onEndReached, onEndReachedThreshold } = props;
+  useEffect(() => {
+    onContentSizeChange?.(virtualizer.scrollRect?.width ?? 0, totalSize);
+  }, [onContentSizeChange, totalSize, virtualizer]);
+
+  // End reached, as FlatList reports it: once per content length while within the threshold,
+  // again after the list moved away from its end.
+  const sentFor = useRef(0);
+  const offset = virtualizer.scrollOffset ?? 0;
+  const visible = virtualizer.scrollRect?.height ?? 0;
+  useEffect(() => {
+    // Only a laid-out list (a page without layout has no end to reach).
+    if (!onEndReached || visible <= 0 || rows.length === 0 || !scrollNode?.clientHeight) return;
+    const distanceFromEnd = totalSize - (offset + visible);
+    const threshold = (onEndReachedThreshold ?? 2) * visible;
+    if (distanceFromEnd > threshold) {
+      sentFor.current = 0;
+      return;
+    }
+    if (sentFor.current === totalSize) return;
+    sentFor.current = totalSize;
+    onEndReached({ distanceFromEnd });
+  }, [onEndReached, onEndReachedThreshold, offset, visible, totalSize, rows.length, scrollNode]);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      style={style}
+      onLayout={props.onLayout}
+      refreshControl={props.refreshControl}
+      showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+      testID={testID}
+    >
+      <div style={{ position: 'relative', width: '100%', height: totalSize, flexShrink: 0 }}>{cells}</div>
+    </ScrollView>
+  );
+}
