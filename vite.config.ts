@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { animatedListsApart } from './scripts/build/animatedListsApart.ts';
+import { firstScreenChunk } from './scripts/build/firstScreenChunk.ts';
 import { pictureFolders } from './scripts/build/pictureFolders.ts';
 import { moduleSizes } from './scripts/bundleBudget/moduleSizes.ts';
 
@@ -12,7 +13,13 @@ const setting = (name: string, fallback: string) => JSON.stringify(env[name] ?? 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [react(), animatedListsApart(), pictureFolders(), moduleSizes()],
+  plugins: [
+    react(),
+    animatedListsApart(),
+    firstScreenChunk('src/main.tsx', 'src/scenes/task/Kolu/index.tsx'),
+    pictureFolders(),
+    moduleSizes(),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

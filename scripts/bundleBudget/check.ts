@@ -1,10 +1,11 @@
 // The byte budget of the first screen: the release build's JavaScript and CSS that load before
-// the first screen (the entry and its static imports, from Vite's manifest) must stay within
-// BUDGET_GZIP bytes gzip. Run after `vite build`: `tsx scripts/bundleBudget/check.ts [dist]`.
+// the first screen (the entry, the feed's chunk and their static imports, from Vite's manifest)
+// must stay within BUDGET_GZIP bytes gzip. Run after `vite build`: `tsx scripts/bundleBudget/check.ts [dist]`.
 // Over budget, it lists the largest modules of those files and exits with 1.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_SCREEN_CHUNK } from '../build/firstScreenChunk';
 import { firstScreenFiles, type Manifest } from './firstScreen';
 import { MODULE_SIZES_FILE, type ModuleSizes } from './moduleSizes';
 
@@ -24,7 +25,7 @@ export function checkBudget(dist: string, budget = BUDGET_GZIP): BudgetReport {
   const manifestPath = join(dist, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) throw new Error(`no ${manifestPath}: build with build.manifest on first`);
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;
-  const files = firstScreenFiles(manifest)
+  const files = firstScreenFiles(manifest, [FIRST_SCREEN_CHUNK])
     .filter((file) => /\.(js|css)$/.test(file))
     .map((file) => {
       const bytes = readFileSync(join(dist, file));
