@@ -5,7 +5,7 @@
 // mounted a few per frame, so a fast scroll never builds many cards in one task. It takes the
 // FlatList properties the app uses: rows, keys, header and footer, end reached, layout and
 // content-size callbacks, and the pull-to-refresh control (drawn first in the scrolling box).
-import { useVirtualizer, observeElementRect, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, observeElementRect, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import {
   createElement,
   isValidElement,
@@ -25,8 +25,10 @@ import type { RowListOwnProps } from './RowList';
 
 /** Rows newly mounted in one frame; the others wait as empty boxes of their guessed height. */
 export const ROWS_PER_FRAME = 3;
-/** Rows drawn beyond each edge of the screen. */
-const OVERSCAN = 2;
+/** Rows are kept drawn this many screen heights beyond each edge of the screen, as FlatList does. */
+const SCREENS_BEYOND = 2;
+/** The first rows stay drawn wherever the list is scrolled, as FlatList keeps its first batch. */
+export const KEPT_ROWS = 10;
 const DEFAULT_ROW_HEIGHT = 120;
 const HEADER_HEIGHT = 60;
 const FOOTER_HEIGHT = 44;
@@ -119,12 +121,31 @@ export function RowList<Row>(props: RowListProps<Row>) {
     [rows, estimatedItemHeight, header, footer],
   );
 
+  // The first rows, the rows on the screen and those within SCREENS_BEYOND screens of it.
+  const self = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  const kept = Math.min(count, header + KEPT_ROWS);
+  const rangeExtractor = useCallback((range: Range) => {
+    const cache = self.current?.measurementsCache;
+    let { startIndex: start, endIndex: end } = range;
+    if (cache && cache[start] && cache[end]) {
+      const reach = (self.current?.scrollRect?.height || window.innerHeight) * SCREENS_BEYOND;
+      const top = cache[start].start - reach;
+      const bottom = cache[end].end + reach;
+      while (start > 0 && cache[start - 1].end > top) start--;
+      while (end < range.count - 1 && cache[end + 1].start < bottom) end++;
+    }
+    end = Math.max(end, kept - 1);
+    const first = Array.from({ length: Math.min(kept, start) }, (_, i) => i);
+    return [...first, ...Array.from({ length: end - start + 1 }, (_, i) => start + i)];
+  }, [kept]);
+
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => scrollNode,
     estimateSize,
     getItemKey: keyAt,
-    overscan: OVERSCAN,
+    overscan: 0,
+    rangeExtractor,
     observeElementRect: observeRect,
     initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
     measureElement: (element, entry, instance) => {
@@ -137,6 +158,8 @@ export function RowList<Row>(props: RowListProps<Row>) {
       return instance.options.horizontal ? element.getBoundingClientRect().width : height;
     },
   });
+
+  self.current = virtualizer;
 
   // Rows admitted into the page; the rest of a frame's newcomers wait for the next frame.
   const admitted = useRef(new Set<unknown>());
