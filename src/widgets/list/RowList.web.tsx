@@ -121,7 +121,7 @@ export function RowList<Row>(props: RowListProps<Row>) {
     [rows, estimatedItemHeight, header, footer],
   );
 
-  // The first rows, the rows on the screen and those within SCREENS_BEYOND screens of it.
+  // The first rows, the rows on the screen and those within SCREENS_BEYOND screens of it, the footer.
   const self = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
   const kept = Math.min(count, header + KEPT_ROWS);
   const rangeExtractor = useCallback((range: Range) => {
@@ -136,8 +136,10 @@ export function RowList<Row>(props: RowListProps<Row>) {
     }
     end = Math.max(end, kept - 1);
     const first = Array.from({ length: Math.min(kept, start) }, (_, i) => i);
-    return [...first, ...Array.from({ length: end - start + 1 }, (_, i) => start + i)];
-  }, [kept]);
+    // The footer is always drawn, as FlatList draws it (it says whether more is coming).
+    const last = footer === 1 && end < range.count - 1 ? [range.count - 1] : [];
+    return [...first, ...Array.from({ length: end - start + 1 }, (_, i) => start + i), ...last];
+  }, [kept, footer]);
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
@@ -149,8 +151,10 @@ export function RowList<Row>(props: RowListProps<Row>) {
     observeElementRect: observeRect,
     initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
     measureElement: (element, entry, instance) => {
-      const height = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
       const index = Number(element.getAttribute('data-index'));
+      // A row of a list out of the page's layout (a hidden page) has no size: it keeps its guess.
+      if (element.getClientRects().length === 0) return instance.options.estimateSize(index);
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
       if (element.getAttribute('data-drawn') === '1' && !isHeader(index) && !isFooter(index) && height > 0) {
         measured.current.total += height;
         measured.current.rows += 1;
@@ -204,23 +208,32 @@ export function RowList<Row>(props: RowListProps<Row>) {
   }, [onContentSizeChange, totalSize, virtualizer]);
 
   // End reached, as FlatList reports it: once per content length while within the threshold,
-  // again after the list moved away from its end.
+  // again after the list moved away from its end. Read from the scrolling box itself, after each
+  // drawing and on each scroll.
   const sentFor = useRef(0);
-  const offset = virtualizer.scrollOffset ?? 0;
-  const visible = virtualizer.scrollRect?.height ?? 0;
-  useEffect(() => {
-    // Only a laid-out list (a page without layout has no end to reach).
-    if (!onEndReached || visible <= 0 || rows.length === 0 || !scrollNode?.clientHeight) return;
-    const distanceFromEnd = totalSize - (offset + visible);
-    const threshold = (onEndReachedThreshold ?? 2) * visible;
-    if (distanceFromEnd > threshold) {
+  const latest = useRef({ onEndReached, onEndReachedThreshold, hasRows: rows.length > 0 });
+  latest.current = { onEndReached, onEndReachedThreshold, hasRows: rows.length > 0 };
+  const checkEnd = useCallback(() => {
+    const { onEndReached: reached, onEndReachedThreshold: threshold, hasRows } = latest.current;
+    const visible = scrollNode?.clientHeight ?? 0;
+    // A box without layout (none yet, or hidden) has no end to reach.
+    if (!scrollNode || !reached || !hasRows || visible <= 0) return;
+    const length = scrollNode.scrollHeight;
+    const distanceFromEnd = length - scrollNode.scrollTop - visible;
+    if (distanceFromEnd > (threshold ?? 2) * visible) {
       sentFor.current = 0;
       return;
     }
-    if (sentFor.current === totalSize) return;
-    sentFor.current = totalSize;
-    onEndReached({ distanceFromEnd });
-  }, [onEndReached, onEndReachedThreshold, offset, visible, totalSize, rows.length, scrollNode]);
+    if (sentFor.current === length) return;
+    sentFor.current = length;
+    reached({ distanceFromEnd });
+  }, [scrollNode]);
+  useEffect(() => {
+    if (!scrollNode) return undefined;
+    scrollNode.addEventListener('scroll', checkEnd, { passive: true });
+    return () => scrollNode.removeEventListener('scroll', checkEnd);
+  }, [scrollNode, checkEnd]);
+  useEffect(checkEnd);
 
   return (
     <ScrollView
