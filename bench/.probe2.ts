@@ -1,0 +1,18 @@
+import { chromium } from 'playwright-core';
+import { buildServer } from '../server/app';
+import { signInByPhone } from './signIn';
+const api = await buildServer({ staticDir: process.argv[2] ?? 'dist-e2e' });
+const url = await api.listen({ port: 0, host: '127.0.0.1' });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await browser.newContext({ baseURL: url, viewport: { width: 360, height: 640 }, locale: 'zh-CN' });
+const page = await ctx.newPage();
+page.on('console', (m) => { if (m.type() === 'error') console.log('ERR', m.text()); });
+await page.goto('/');
+await signInByPhone(page, '13800000001');
+await page.getByTestId('kolu').waitFor();
+await page.getByRole('tab', { name: '互动' }).click();
+await page.waitForTimeout(3000);
+console.log(await page.evaluate(() => [...document.querySelectorAll('[data-testid^="stateBoard."]')].map((e) => e.getAttribute('data-testid')).filter((t) => /\d$/.test(t!)).join(' ')));
+console.log(await page.evaluate(() => [...document.querySelectorAll('[data-testid$=".list"]')].map((e) => `${e.getAttribute('data-testid')} ${(e as HTMLElement).clientHeight} ${(e as HTMLElement).scrollHeight} cells=${e.querySelectorAll('[data-index]').length}`).join('\n')));
+await page.screenshot({ path: '/tmp/wt38/task.png' });
+await browser.close(); await api.close();
