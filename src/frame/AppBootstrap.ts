@@ -6,7 +6,8 @@ import { app } from './app';
 import { appConfig } from './appConfig';
 import { AppController } from './AppController';
 import { registerDevEntries, registerDevScreens } from './devEntries';
-import { registerScenes } from './nav/registerScenes';
+import { afterFirstContent } from '../platform/shell/afterFirstContent';
+import { preloadScenes, registerScenes } from './nav/registerScenes';
 import { settings } from './settings';
 import { createAppStore } from './store/createAppStore';
 
@@ -32,6 +33,9 @@ export class AppBootstrap {
     AliyunPush.initModule();
     const store = createAppStore();
     registerScenes(store);
+    // The feed's code loads beside the restore and the login; the other tabs' once it is drawn.
+    preloadScenes(['Kolu']);
+    afterFirstContent(() => preloadScenes(['Task', 'Discover', 'Self', 'TaskDetail']));
     if (__APP_DEV_ROUTES__) registerDevScreens(store);
     const controller = new AppController(store);
     if (__APP_DEV_ROUTES__) registerDevEntries(store, controller);

@@ -1,6 +1,10 @@
 // How the WeChat and QQ stand-ins answer a share: a scripted answer when a test or demo set one,
 // a refusal of a record without a page address, else success with a short confirmation.
 import { recordCall, takeReply } from '../nativeShell';
+import { afterFirstContent } from '../shell/afterFirstContent';
+
+const loadConfirmation = () => import('./shareConfirmation');
+afterFirstContent(loadConfirmation);
 
 export interface ShareResult {
   errCode: number;
@@ -23,9 +27,9 @@ export function settleShare(module: string, method: string, record: LinkCard, do
   if (!record || record.type !== 'news' || typeof record.webpageUrl !== 'string' || record.webpageUrl === '') {
     return Promise.resolve({ errCode: -1, errStr: '分享内容无效' });
   }
-  // The confirmation's drawing loads with the first share, not with the app.
+  // The confirmation's drawing loads when idle after the first screen, or with a first share.
   const title = typeof record.title === 'string' ? record.title : '';
-  return import('./shareConfirmation').then(({ showShareConfirmation }) => {
+  return loadConfirmation().then(({ showShareConfirmation }) => {
     showShareConfirmation(done, title);
     return { errCode: 0 };
   });

@@ -4,12 +4,15 @@
 // itself fail.
 import { settings } from '../../frame/settings';
 import { recordCall, takeReply } from '../nativeShell';
+import { afterFirstContent } from '../shell/afterFirstContent';
 // Sharing to a chat or the timeline lives beside it.
 import { wechatShare, type WeChatShareContract } from './wechatShare';
 import type { SheetText } from './wechatSheet';
 
-/** The sheet's drawing loads with the first payment or sign-in that asks, not with the app. */
-const askInSheet = (text: SheetText) => import('./wechatSheet').then((sheet) => sheet.askInSheet(text));
+/** The sheet's drawing loads when idle after the first screen (or with a first payment or sign-in before that). */
+const loadSheet = () => import('./wechatSheet');
+const askInSheet = (text: SheetText) => loadSheet().then((sheet) => sheet.askInSheet(text));
+afterFirstContent(loadSheet);
 
 export type { WeChatShareRecord } from './wechatShare';
 

@@ -21,6 +21,7 @@ import {
   type ReactElement,
 } from 'react';
 import { ScrollView, type LayoutChangeEvent, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import { markFirstContentDrawn } from '../../platform/shell/afterFirstContent';
 import type { RowListOwnProps } from './RowList';
 
 /** Rows newly mounted in one frame; the others wait as empty boxes of their guessed height. */
@@ -195,6 +196,11 @@ export function RowList<Row>(props: RowListProps<Row>) {
       </div>
     );
   });
+  // The first rows of any list on the screen let the code of later pages load.
+  const hasRows = fresh > 0 || admitted.current.size > 0;
+  useEffect(() => {
+    if (hasRows) markFirstContentDrawn();
+  }, [hasRows]);
   useEffect(() => {
     if (!waiting) return undefined;
     const frame = requestAnimationFrame(nextFrame);
