@@ -24,8 +24,12 @@ import { ScrollView, type LayoutChangeEvent, type RefreshControlProps, type Styl
 import { markFirstContentDrawn } from '../../platform/shell/afterFirstContent';
 import type { RowListOwnProps } from './RowList';
 
-/** Rows newly mounted in one frame; the others wait as empty boxes of their guessed height. */
-export const ROWS_PER_FRAME = 3;
+/**
+ * Rows newly mounted in one frame; the others wait as empty boxes of their guessed height. The
+ * list's first frame takes a screenful at once.
+ */
+export const ROWS_PER_FRAME = 1;
+const FIRST_FRAME_ROWS = 3;
 /** Rows are kept drawn this many screen heights beyond each edge of the screen, as FlatList does. */
 const SCREENS_BEYOND = 2;
 /** The first rows stay drawn wherever the list is scrolled, as FlatList keeps its first batch. */
@@ -172,13 +176,14 @@ export function RowList<Row>(props: RowListProps<Row>) {
   const items = virtualizer.getVirtualItems();
   let fresh = 0;
   let waiting = false;
+  const perFrame = admitted.current.size === 0 ? FIRST_FRAME_ROWS : ROWS_PER_FRAME;
   const cells = items.map((item) => {
     const index = item.index;
     let content: ReactElement | null;
     let drawn = true;
     if (isHeader(index)) content = drawSlot(ListHeaderComponent);
     else if (isFooter(index)) content = drawSlot(ListFooterComponent);
-    else if (admitted.current.has(item.key) || fresh < ROWS_PER_FRAME) {
+    else if (admitted.current.has(item.key) || fresh < perFrame) {
       if (!admitted.current.has(item.key)) {
         admitted.current.add(item.key);
         fresh++;
