@@ -171,22 +171,23 @@ export function RowList<Row>(props: RowListProps<Row>) {
   self.current = virtualizer;
 
   // Rows admitted into the page; the rest of a frame's newcomers wait for the next frame.
+  // The budget is per frame (a frame may draw the list more than once).
   const admitted = useRef(new Set<unknown>());
-  const [, nextFrame] = useReducer((n: number) => n + 1, 0);
+  const [frame, nextFrame] = useReducer((n: number) => n + 1, 0);
+  const budget = useRef({ frame: -1, left: 0 });
+  if (budget.current.frame !== frame) budget.current = { frame, left: frame === 0 ? FIRST_FRAME_ROWS : ROWS_PER_FRAME };
   const items = virtualizer.getVirtualItems();
-  let fresh = 0;
   let waiting = false;
-  const perFrame = admitted.current.size === 0 ? FIRST_FRAME_ROWS : ROWS_PER_FRAME;
   const cells = items.map((item) => {
     const index = item.index;
     let content: ReactElement | null;
     let drawn = true;
     if (isHeader(index)) content = drawSlot(ListHeaderComponent);
     else if (isFooter(index)) content = drawSlot(ListFooterComponent);
-    else if (admitted.current.has(item.key) || fresh < perFrame) {
+    else if (admitted.current.has(item.key) || budget.current.left > 0) {
       if (!admitted.current.has(item.key)) {
         admitted.current.add(item.key);
-        fresh++;
+        budget.current.left--;
       }
       const i = rowIndex(index);
       content = <Row item={rows[i]} index={i} renderItem={renderItem} extraData={extraData} />;
@@ -202,7 +203,7 @@ export function RowList<Row>(props: RowListProps<Row>) {
     );
   });
   // The first rows of any list on the screen let the code of later pages load.
-  const hasRows = fresh > 0 || admitted.current.size > 0;
+  const hasRows = admitted.current.size > 0;
   useEffect(() => {
     if (hasRows) markFirstContentDrawn();
   }, [hasRows]);

@@ -1,0 +1,73 @@
+// The web build's windowed list.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { KEPT_ROWS, RowList } from './RowList.web';
+
+type Row = { id: number };
+const rows = (count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: i }));
+const drawn = () => screen.queryAllByText(/^row \d+$/).map((n) => Number(n.textContent!.slice(4)));
+
+function list(data: Row[], more: Partial<Parameters<typeof RowList<Row>>[0]> = {}) {
+  return (
+    <RowList<Row>
+      data={data}
+      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+      keyExtractor={(r) => String(r.id)}
+      ListFooterComponent={<Text testID="list.footer">正在加载...</Text>}
+      testID="list"
+      {...more}
+    />
+  );
+}
+
+/** Runs the next animation frames, as the browser would between two drawings. */
+async function frames(count: number) {
+  for (let i = 0; i < count; i++) await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+}
+
+describe('the windowed list', () => {
+  it('draws a screenful of new rows in its first frame, then one more a frame, the footer at once', async () => {
+    render(list(rows(6)));
+    expect(drawn()).toEqual([0, 1, 2]);
+    expect(screen.getByTestId('list.footer')).toBeInTheDocument();
+    await frames(1);
+    expect(drawn()).toEqual([0, 1, 2, 3]);
+    await frames(4);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+
+  it('keeps its first rows drawn and the footer however far it is scrolled', async () => {
+    render(list(rows(200), { estimatedItemHeight: () => 400 }));
+    await frames(KEPT_ROWS + 2);
+    const node = screen.getByTestId('list');
+    for (const [key, value] of Object.entries({ clientHeight: 600, scrollTop: 60_000 })) Object.defineProperty(node, key, { configurable: true, value });
+    fireEvent.scroll(node);
+    await frames(20);
+    const shown = drawn();
+    expect(shown.slice(0, KEPT_ROWS)).toEqual(rows(KEPT_ROWS).map((r) => r.id));
+    expect(shown.length).toBeLessThan(40);
+    expect(shown).toContain(150);
+    expect(screen.getByTestId('list.footer')).toBeInTheDocument();
+  });
+
+  it('reports the end once per content length, again after the list left its end', () => {
+    const onEndReached = vi.fn();
+    render(list(rows(10), { onEndReached, onEndReachedThreshold: 0.1 }));
+    const node = screen.getByTestId('list');
+    const place = (scrollHeight: number, scrollTop: number) => {
+      for (const [key, value] of Object.entries({ scrollHeight, clientHeight: 500, scrollTop })) Object.defineProperty(node, key, { configurable: true, value });
+      fireEvent.scroll(node);
+    };
+    place(2000, 1000);
+    expect(onEndReached).not.toHaveBeenCalled();
+    place(2000, 1480);
+    place(2000, 1500);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    place(2000, 600);
+    place(2000, 1500);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    place(2600, 2100);
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+});
