@@ -61,7 +61,7 @@ export function scrollToEnd(args: { scroller: string; end: string; endText?: str
     let frames = 0;
     let dropped = 0;
     const frameTimes: number[] = [];
-    const finish = (now: number) => {
+    const finish = (now: number, reachedEnd: boolean) => {
       const sorted = frameTimes.sort((a, b) => a - b);
       const p95FrameMs = sorted.length > 0 ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] : 0;
       const probes = (window as unknown as { benchProbes?: { longTasks: [number, number][] } }).benchProbes;
@@ -73,7 +73,7 @@ export function scrollToEnd(args: { scroller: string; end: string; endText?: str
         p95FrameMs,
         longTasks: tasks.length,
         longestTaskMs: tasks.reduce((m, [, d]) => Math.max(m, d), 0),
-        reachedEnd: atEnd(),
+        reachedEnd,
       });
     };
     const atEnd = () => {
@@ -86,9 +86,10 @@ export function scrollToEnd(args: { scroller: string; end: string; endText?: str
       dropped += Math.max(0, Math.round((now - last) / FRAME_MS) - 1);
       if (frames > 1) frameTimes.push(now - last);
       last = now;
-      if (atEnd() || now - started > args.timeoutMs) {
+      const reached = atEnd();
+      if (reached || now - started > args.timeoutMs) {
         // The long tasks of the last frames are reported a moment later.
-        setTimeout(() => finish(now), 200);
+        setTimeout(() => finish(now, reached), 200);
         return;
       }
       node.scrollTop = node.scrollHeight;
