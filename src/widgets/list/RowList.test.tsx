@@ -27,14 +27,17 @@ async function frames(count: number) {
 }
 
 describe('the windowed list', () => {
-  it('draws a screenful of new rows in its first frame, then one more a frame, the footer at once', async () => {
-    render(list(rows(6)));
-    expect(drawn()).toEqual([0, 1, 2]);
+  it('draws its first page at once and the footer, later rows one a frame', async () => {
+    const view = render(list(rows(14)));
+    expect(drawn()).toEqual(rows(KEPT_ROWS).map((r) => r.id));
     expect(screen.getByTestId('list.footer')).toBeInTheDocument();
     await frames(1);
-    expect(drawn()).toEqual([0, 1, 2, 3]);
-    await frames(4);
-    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5]);
+    view.rerender(list(rows(14)));
+    expect(drawn()).toHaveLength(KEPT_ROWS + 1);
+    await frames(1);
+    expect(drawn()).toHaveLength(KEPT_ROWS + 2);
+    await frames(3);
+    expect(drawn()).toEqual(rows(14).map((r) => r.id));
   });
 
   it('keeps its first rows drawn and the footer however far it is scrolled', async () => {

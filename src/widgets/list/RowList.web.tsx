@@ -25,15 +25,15 @@ import { markFirstContentDrawn } from '../../platform/shell/afterFirstContent';
 import type { RowListOwnProps } from './RowList';
 
 /**
- * Rows newly mounted in one frame; the others wait as empty boxes of their guessed height. The
- * list's first frame takes a screenful at once.
+ * Rows newly mounted in one frame; the others wait as empty boxes of their guessed height. Until
+ * its first frame is drawn the list takes its first page at once, as FlatList does.
  */
 export const ROWS_PER_FRAME = 1;
-const FIRST_FRAME_ROWS = 3;
 /** Rows are kept drawn this many screen heights beyond each edge of the screen, as FlatList does. */
 const SCREENS_BEYOND = 2;
 /** The first rows stay drawn wherever the list is scrolled, as FlatList keeps its first batch. */
 export const KEPT_ROWS = 10;
+const FIRST_FRAME_ROWS = KEPT_ROWS;
 const DEFAULT_ROW_HEIGHT = 120;
 const HEADER_HEIGHT = 60;
 const FOOTER_HEIGHT = 44;
@@ -202,11 +202,11 @@ export function RowList<Row>(props: RowListProps<Row>) {
       </div>
     );
   });
-  // The first rows of any list on the screen let the code of later pages load.
-  const hasRows = admitted.current.size > 0;
+  // A list that has drawn its first rows, with none waiting, lets the code of later pages load.
+  const settled = admitted.current.size > 0 && !waiting;
   useEffect(() => {
-    if (hasRows) markFirstContentDrawn();
-  }, [hasRows]);
+    if (settled) markFirstContentDrawn();
+  }, [settled]);
   useEffect(() => {
     if (!waiting) return undefined;
     const frame = requestAnimationFrame(nextFrame);
