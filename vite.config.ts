@@ -1,6 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { appContentPolicy } from './scripts/build/appContentPolicy.ts';
+import { animatedListsApart } from './scripts/build/animatedListsApart.ts';
+import { firstScreenChunk } from './scripts/build/firstScreenChunk.ts';
+import { pictureFolders } from './scripts/build/pictureFolders.ts';
+import { moduleSizes } from './scripts/bundleBudget/moduleSizes.ts';
 
 // Build-time settings. Each is an environment variable read when the app is built;
 // see README.md ("Settings") for what each one means.
@@ -36,7 +40,14 @@ const contentPolicy = (): Plugin => ({
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [react(), contentPolicy()],
+  plugins: [
+    react(),
+    contentPolicy(),
+    animatedListsApart(),
+    firstScreenChunk('src/main.tsx', 'src/scenes/task/Kolu/index.tsx'),
+    pictureFolders(),
+    moduleSizes(),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -62,5 +73,7 @@ export default defineConfig({
     rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
   },
   server: { host: '127.0.0.1' },
-  build: { sourcemap: false, chunkSizeWarningLimit: 2000 },
+  // Pictures are always files served by URL (never inlined into the code), and the manifest lets
+  // the byte budget (scripts/bundleBudget) walk what the first screen loads.
+  build: { sourcemap: false, chunkSizeWarningLimit: 2000, assetsInlineLimit: 0, manifest: true },
 });

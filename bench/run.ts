@@ -20,6 +20,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = join(root, 'bench', '.build', 'app');
 const pagesDir = join(root, 'bench', '.build', 'pages');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Dispatch is short and noisy: three times the runs, the two stores taking turns to go first. */
+const DISPATCH_RUNS = Number(process.env.BENCH_DISPATCH_RUNS ?? 3 * RUNS);
+/** The cold start ends when this many cards are drawn (the feed's first page). */
+const FIRST_CARDS = 10;
 const FEED_RUNS = Number(process.env.BENCH_FEED_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const FEED_SIZE = 1000;
@@ -123,7 +127,7 @@ async function main() {
   try {
     // A returning user: logged in once, the ticket kept in the context's storage.
     const returning = await newContext();
-    let pageCards = 0;
+    const pageCards = FIRST_CARDS;
     if (wants('start') || wants('memory') || wants('feed')) {
       const first = await openPage(returning, '/', [], false);
       await signInByPhone(first.page, DEMO_PHONE);
@@ -134,9 +138,9 @@ async function main() {
         { polling: 100 },
       );
       await first.page.waitForTimeout(1000);
-      pageCards = await first.page.locator(CARDS).count();
+      const drawn = await first.page.locator(CARDS).count();
       await first.page.close();
-      if (pageCards === 0) throw new Error('the feed drew no cards');
+      if (drawn < FIRST_CARDS) throw new Error(`the feed drew ${drawn} cards, not ${FIRST_CARDS}`);
     }
 
     let loaded: string[] = [];
@@ -145,6 +149,7 @@ async function main() {
       phase(`1. cold start (${RUNS} runs)`);
       const startApp: number[] = [];
       const startBase: number[] = [];
+      const startFirstPage: number[] = [];
       for (let i = 0; i < RUNS; i++) {
         const app = await openPage(returning, '/', [{ name: 'feed', selector: CARDS, min: pageCards }]);
         const at = await mark(app.page, 'feed');
@@ -156,8 +161,12 @@ async function main() {
         startBase.push(baseAt);
         if (i === 0) baseLoaded = await filesLoaded(base.page, baseAt);
         await base.page.close();
+        const plain = await openPage(returning, `${pagesUrl}/firstPage.html`, [{ name: 'cards', selector: '[data-testid="taskCard"]', min: pageCards }]);
+        startFirstPage.push(await mark(plain.page, 'cards'));
+        await plain.page.close();
       }
       rows.push({ name: `cold start to the feed's first ${pageCards} cards (vs one Text)`, unit: 'ms', value: figure(startApp), baseline: figure(startBase) });
+      rows.push({ name: `cold start to the feed's first ${pageCards} cards (vs ${pageCards} plain cards)`, unit: 'ms', value: figure(startApp), baseline: figure(startFirstPage) });
     }
 
     const heaps: number[] = [];
@@ -208,8 +217,37 @@ async function main() {
       rows.push({ name: 'first login, from 快捷登录 to the stage drawn', unit: 'ms', value: figure(login) });
     }
 
-    const feed = { first: [] as number[], scroll: [] as number[], dropped: [] as number[], frames: [] as number[], heap: [] as number[] };
-    const list = { first: [] as number[], scroll: [] as number[], dropped: [] as number[], frames: [] as number[], heap: [] as number[] };
+    const scrollFigures = () => ({
+      first: [] as number[],
+      scroll: [] as number[],
+      dropped: [] as number[],
+      droppedPerSecond: [] as number[],
+      p95Frame: [] as number[],
+      longTasks: [] as number[],
+      longestTask: [] as number[],
+      frames: [] as number[],
+      heap: [] as number[],
+      heapGrowth: [] as number[],
+    });
+    type ScrollFigures = ReturnType<typeof scrollFigures>;
+    const feed = scrollFigures();
+    const list = scrollFigures();
+    /** Scrolls the list of `page` to its end and notes the figures of the scroll and the heap it grew by. */
+    const scrollAndNote = async (probed: Probed, to: ReturnType<typeof toEndOf>, into: ScrollFigures, what: string) => {
+      const before = await heapAfterGc(probed.cdp);
+      const scrolled = await probed.page.evaluate(scrollToEnd, to);
+      if (!scrolled.reachedEnd) throw new Error(`${what} did not reach its end in ${Math.round(scrolled.ms)} ms`);
+      const after = await heapAfterGc(probed.cdp);
+      into.scroll.push(scrolled.ms);
+      into.dropped.push(scrolled.dropped);
+      into.droppedPerSecond.push((scrolled.dropped * 1000) / scrolled.ms);
+      into.p95Frame.push(scrolled.p95FrameMs);
+      into.longTasks.push(scrolled.longTasks);
+      into.longestTask.push(scrolled.longestTaskMs);
+      into.frames.push(scrolled.frames);
+      into.heap.push(after);
+      into.heapGrowth.push(after - before);
+    };
     if (wants('feed')) {
 
       phase(`3. feed of ${FEED_SIZE} requests (${FEED_RUNS} runs)`);
@@ -221,31 +259,36 @@ async function main() {
       await seeded.page.waitForTimeout(1000);
       await seeded.page.close();
       for (let i = 0; i < FEED_RUNS; i++) {
-        const app = await openPage(feedContext, '/', [{ name: 'feed', selector: CARDS, min: pageCards }]);
-        feed.first.push(await mark(app.page, 'feed'));
-        const scrolled = await app.page.evaluate(scrollToEnd, toEndOf('kolu.help.list'));
-        if (!scrolled.reachedEnd) throw new Error(`the feed did not reach its end in ${Math.round(scrolled.ms)} ms`);
-        feed.scroll.push(scrolled.ms);
-        feed.dropped.push(scrolled.dropped);
-        feed.frames.push(scrolled.frames);
-        feed.heap.push(await heapAfterGc(app.cdp));
-        await app.page.close();
-
-        const base = await openPage(feedContext, `${pagesUrl}/list.html`, [{ name: 'rows', selector: '[data-testid^="bench.row."]', min: 10 }]);
-        list.first.push(await mark(base.page, 'rows'));
-        const baseScrolled = await base.page.evaluate(scrollToEnd, toEndOf('bench.list'));
-        if (!baseScrolled.reachedEnd) throw new Error('the baseline list did not reach its end');
-        list.scroll.push(baseScrolled.ms);
-        list.dropped.push(baseScrolled.dropped);
-        list.frames.push(baseScrolled.frames);
-        list.heap.push(await heapAfterGc(base.cdp));
-        await base.page.close();
+        // The two take turns to go first, so neither always meets the quieter machine.
+        const runFeed = async () => {
+          const app = await openPage(feedContext, '/', [{ name: 'feed', selector: CARDS, min: pageCards }]);
+          feed.first.push(await mark(app.page, 'feed'));
+          await scrollAndNote(app, toEndOf('kolu.help.list'), feed, 'the feed');
+          await app.page.close();
+        };
+        const runList = async () => {
+          const base = await openPage(feedContext, `${pagesUrl}/list.html`, [{ name: 'rows', selector: '[data-testid^="bench.row."]', min: 10 }]);
+          list.first.push(await mark(base.page, 'rows'));
+          await scrollAndNote(base, toEndOf('bench.list'), list, 'the baseline list');
+          await base.page.close();
+        };
+        if (i % 2 === 0) {
+          await runFeed();
+          await runList();
+        } else {
+          await runList();
+          await runFeed();
+        }
       }
       await feedContext.close();
       extra.scrollFramesDrawn = { feed: feed.frames, list: list.frames };
       rows.push({ name: `feed of ${FEED_SIZE}: first page drawn (vs 1,000-row FlatList)`, unit: 'ms', value: figure(feed.first), baseline: figure(list.first) });
       rows.push({ name: `feed of ${FEED_SIZE}: scroll to the end by load-more`, unit: 'ms', value: figure(feed.scroll), baseline: figure(list.scroll) });
       rows.push({ name: `feed of ${FEED_SIZE}: dropped frames while scrolling`, unit: 'frames', value: figure(feed.dropped), baseline: figure(list.dropped) });
+      rows.push({ name: `feed of ${FEED_SIZE}: dropped frames per second of scrolling`, unit: '/s', value: figure(feed.droppedPerSecond), baseline: figure(list.droppedPerSecond) });
+      rows.push({ name: `feed of ${FEED_SIZE}: p95 frame time while scrolling`, unit: 'ms', value: figure(feed.p95Frame), baseline: figure(list.p95Frame) });
+      rows.push({ name: `feed of ${FEED_SIZE}: long tasks (> 50 ms) while scrolling`, unit: 'tasks', value: figure(feed.longTasks), baseline: figure(list.longTasks) });
+      rows.push({ name: `feed of ${FEED_SIZE}: longest task while scrolling`, unit: 'ms', value: figure(feed.longestTask), baseline: figure(list.longestTask) });
     }
 
     if (wants('bundle')) {
@@ -260,21 +303,27 @@ async function main() {
       extra.initialFiles = sizes.initial.names;
     }
 
-    if (wants('feed')) rows.push({ name: `JS heap after the ${FEED_SIZE}-request scroll (vs the FlatList's)`, unit: 'MB', value: figure(feed.heap), baseline: figure(list.heap) });
+    if (wants('feed')) {
+      rows.push({ name: `JS heap growth over the ${FEED_SIZE}-request scroll (vs the FlatList's)`, unit: 'MB', value: figure(feed.heapGrowth), baseline: figure(list.heapGrowth) });
+      rows.push({ name: `JS heap after the ${FEED_SIZE}-request scroll (vs the FlatList's)`, unit: 'MB', value: figure(feed.heap), baseline: figure(list.heap) });
+    }
     if (wants('memory')) {
         rows.push({ name: `JS heap after each ${DETAIL_CYCLES} detail push/pop cycles`, unit: 'MB', value: figure(heaps.slice(1)) });
         rows.push({ name: `JS heap growth per ${DETAIL_CYCLES} detail push/pop cycles`, unit: 'MB', value: figure(heaps.slice(1).map((h, i) => h - heaps[i])) });
+        // After the first block (which also loads the detail's code and data): the steady state.
+        const steady = heaps.slice(2).map((h, i) => ((h - heaps[i + 1]) / heaps[i + 1]) * 100);
+        rows.push({ name: `JS heap growth per ${DETAIL_CYCLES} detail push/pop cycles, after the first block`, unit: '%', value: figure(steady) });
     }
 
     if (wants('dispatch')) {
-      phase(`6. dispatch (${RUNS} runs)`);
+      phase(`6. dispatch (${DISPATCH_RUNS} runs)`);
       const dispatchContext = await newContext();
       const dispatchPage = await openPage(dispatchContext, `${pagesUrl}/dispatch.html`, []);
       await dispatchPage.page.waitForSelector('#root[data-ready="1"]', { state: 'attached' });
       await dispatchPage.page.evaluate(() => window.benchDispatch(1000));
       const dispatch = { app: [] as number[], bare: [] as number[] };
-      for (let i = 0; i < RUNS; i++) {
-        const { app, bare } = await dispatchPage.page.evaluate(() => window.benchDispatch(10_000));
+      for (let i = 0; i < DISPATCH_RUNS; i++) {
+        const { app, bare } = await dispatchPage.page.evaluate((bareFirst) => window.benchDispatch(10_000, bareFirst), i % 2 === 1);
         dispatch.app.push(app);
         dispatch.bare.push(bare);
       }
@@ -288,9 +337,9 @@ async function main() {
   }
 
   const seconds = Math.round((Date.now() - started) / 1000);
-  const results = { date: new Date().toISOString().slice(0, 10), figures: asked.length > 0 ? asked : [...FIGURES], cores: availableParallelism(), cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, feedRuns: FEED_RUNS, seconds, rows, extra };
+  const results = { date: new Date().toISOString().slice(0, 10), figures: asked.length > 0 ? asked : [...FIGURES], cores: availableParallelism(), cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, feedRuns: FEED_RUNS, dispatchRuns: DISPATCH_RUNS, seconds, rows, extra };
   writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
-  console.log(`\n${results.date}, ${results.cores} cores, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} runs (feed ${FEED_RUNS}), ${seconds} s\n`);
+  console.log(`\n${results.date}, ${results.cores} cores, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} runs (feed ${FEED_RUNS}, dispatch ${DISPATCH_RUNS}), ${seconds} s\n`);
   console.log(table(rows));
   console.log('\nwritten to bench/results.json');
 }

@@ -19,6 +19,7 @@ export default mergeConfig(
         input: {
           text: join(pages, 'text.html'),
           list: join(pages, 'list.html'),
+          firstPage: join(pages, 'firstPage.html'),
           dispatch: join(pages, 'dispatch.html'),
         },
       },

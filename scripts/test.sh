@@ -10,5 +10,6 @@ step "typecheck";        npm run --silent typecheck
 step "lint";             npm run --silent lint
 step "unit tests";       npx vitest run
 step "release build";    npx vite build --logLevel warn
+step "byte budget";      npx tsx scripts/bundleBudget/check.ts dist
 step "test build";       APP_SERVER= APP_DEV_ROUTES=1 npx vite build --outDir dist-e2e --logLevel warn
 step "end-to-end tests"; npx playwright test

@@ -28,14 +28,20 @@ function timeDispatch(store: Store, count: number): number {
 
 declare global {
   interface Window {
-    benchDispatch(count: number): { app: number; bare: number };
+    benchDispatch(count: number, bareFirst?: boolean): { app: number; bare: number };
   }
 }
 
-window.benchDispatch = (count) => {
-  // Fresh stores each round; the app's first, then the bare one.
-  const app = timeDispatch(createAppStore() as unknown as Store, count);
-  const bare = timeDispatch(createStore(rootReducer), count);
-  return { app, bare };
+window.benchDispatch = (count, bareFirst = false) => {
+  // Fresh stores each round, in the order asked (the runner alternates it, so neither store
+  // always runs on a warmer engine).
+  const bareStore = () => timeDispatch(createStore(rootReducer), count);
+  const appStore = () => timeDispatch(createAppStore() as unknown as Store, count);
+  if (bareFirst) {
+    const bare = bareStore();
+    return { bare, app: appStore() };
+  }
+  const app = appStore();
+  return { app, bare: bareStore() };
 };
 document.getElementById('root')!.dataset.ready = '1';

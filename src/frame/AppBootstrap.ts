@@ -1,19 +1,19 @@
 // Brings the whole app up, in a fixed order, when constructed. Nothing keeps a reference to it.
-import { registerKitScreens } from '../dev/kit/registerKitScreens';
 import { TalkingDataModule } from '../platform/analytics';
-import { registerDevEntry } from '../platform/nativeShell';
 import { AliyunPush } from '../platform/push';
 import { WeChat } from '../platform/wechat';
-import { registerPublishDevEntry } from '../scenes/task/publish/publishDevEntry';
-import { registerRulesDevEntry } from '../scenes/wallet/RechargeSpecification/rulesDevEntry';
 import { app } from './app';
 import { appConfig } from './appConfig';
 import { AppController } from './AppController';
-import { registerNavDevEntries } from './nav/navDevEntries';
+import { registerDevEntries, registerDevScreens } from './devEntries';
+import { afterFirstContent } from '../platform/shell/afterFirstContent';
 import { installOverlayBack } from './overlay/overlayBack';
-import { registerScenes } from './nav/registerScenes';
+import { preloadScenes, registerScenes } from './nav/registerScenes';
 import { settings } from './settings';
 import { createAppStore } from './store/createAppStore';
+
+// Test builds only: the literal lets a release build drop the development handles altogether.
+declare const __APP_DEV_ROUTES__: boolean;
 
 /** The production key when the configured domain holds the production server's base URL. */
 export function analyticsKeyFor(domain: string): string {
@@ -34,14 +34,13 @@ export class AppBootstrap {
     AliyunPush.initModule();
     const store = createAppStore();
     registerScenes(store);
-    if (settings.devRoutes) registerKitScreens(store);
+    // The feed's code loads beside the restore and the login; the other tabs' once it is drawn.
+    preloadScenes(['Kolu']);
+    afterFirstContent(() => preloadScenes(['Task', 'Discover', 'Self', 'TaskDetail']));
+    if (__APP_DEV_ROUTES__) registerDevScreens(store);
     const controller = new AppController(store);
     installOverlayBack(controller.actions);
-    registerDevEntry('store', store);
-    registerDevEntry('actions', controller.actions);
-    registerNavDevEntries(store);
-    registerRulesDevEntry(store.getState, controller.actions);
-    registerPublishDevEntry(store.getState, controller.actions);
+    if (__APP_DEV_ROUTES__) registerDevEntries(store, controller);
     app.pc = controller;
     controller.getReducerFromAsyncStorage();
     controller.tryToLogin();

@@ -1,9 +1,11 @@
 // The packaged pictures as the build serves them, by their path under src/images/, with their
-// size in points (their files hold two pixels a point).
+// size in points (their files hold two pixels a point). A picture's address follows from its
+// path (the release build copies the folder to "pictures/", see scripts/build/pictureFolders.ts),
+// so the code carries no table of addresses and no picture is inlined.
 import sizes from './pictureSizes.json';
 
-const urls = import.meta.glob('./**/*.{png,jpg}', { eager: true, query: '?url', import: 'default' }) as Record<string, string>;
 const table = sizes as unknown as Record<string, [number, number]>;
+const folder = `${import.meta.env.BASE_URL}${import.meta.env.DEV ? 'src/images' : 'pictures'}`;
 
 export interface PackagedPicture {
   uri: string;
@@ -12,8 +14,7 @@ export interface PackagedPicture {
 }
 
 export function packagedPicture(file: string): PackagedPicture {
-  const uri = urls[`./${file}`];
   const size = table[file];
-  if (!uri || !size) throw new Error(`no packaged picture ${file}`);
-  return { uri, width: size[0], height: size[1] };
+  if (!size) throw new Error(`no packaged picture ${file}`);
+  return { uri: `${folder}/${file}`, width: size[0], height: size[1] };
 }

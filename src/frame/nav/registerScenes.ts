@@ -22,3 +22,8 @@ function withNavigatorStyle(name: string, getter: SceneGetter): ScreenGetter {
 export function registerScenes(store: Store, provider: ProviderComponent = Provider as unknown as ProviderComponent): void {
   for (const [name, getter] of sceneGetters) registerComponent(name, withNavigatorStyle(name, getter), store, provider);
 }
+
+/** Starts loading the code of these screens now, ahead of their first showing; a failure waits for that. */
+export function preloadScenes(names: readonly string[]): void {
+  for (const [name, getter] of sceneGetters) if (names.includes(name)) getter().catch(() => undefined);
+}

@@ -80,10 +80,19 @@ async function open(key: string, sealed: unknown): Promise<string | null> {
 
 const slot = (key: string) => VALUE_PREFIX + key;
 
+/** Reads the sealed values and, at the same time, the sealing key (each a read of the database). */
+async function readSealed<T>(read: Promise<T>): Promise<T> {
+  // A failure of the key shows when a value is opened; a missing value needs no key.
+  const key = sealingKey().catch(() => undefined);
+  const sealed = await read;
+  await key;
+  return sealed;
+}
+
 export const ProtectedStorage = {
   async getItem(key: string) {
     recordCall('ProtectedStorage', 'getItem', [key]);
-    return open(key, await get(slot(key), store()));
+    return open(key, await readSealed(get(slot(key), store())));
   },
   async setItem(key: string, value: string) {
     recordCall('ProtectedStorage', 'setItem', [key, value], [1]);
@@ -95,7 +104,7 @@ export const ProtectedStorage = {
   },
   async multiGet(keys: string[]) {
     recordCall('ProtectedStorage', 'multiGet', [keys]);
-    const sealed = await getMany(keys.map(slot), store());
+    const sealed = await readSealed(getMany(keys.map(slot), store()));
     return Promise.all(keys.map(async (k, i): Promise<[string, string | null]> => [k, await open(k, sealed[i])]));
   },
   async multiRemove(keys: string[]) {

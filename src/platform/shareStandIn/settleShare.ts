@@ -2,7 +2,11 @@
 // a refusal of a record without a page address, else the share sheet, whose "发送" then "返回"
 // answer success and whose "取消" answers the user's cancel.
 import { recordCall, takeReply } from '../nativeShell';
-import { askToShare } from './shareSheet';
+import { afterFirstContent } from '../shell/afterFirstContent';
+
+// The sheet's drawing loads when idle after the first screen, or with a first share.
+const loadSheet = () => import('./shareSheet');
+afterFirstContent(loadSheet);
 
 export interface ShareResult {
   errCode: number;
@@ -30,6 +34,7 @@ export async function settleShare(module: string, method: string, record: LinkCa
     return { errCode: -1, errStr: '分享内容无效' };
   }
   if (scripted || typeof document === 'undefined') return { errCode: 0 };
+  const { askToShare } = await loadSheet();
   const outcome = await askToShare(target, { title: text(record.title), description: text(record.description), picture: text(picture) });
   return outcome === 'sent' ? { errCode: 0 } : { errCode: -2, errStr: '用户取消' };
 }

@@ -6,9 +6,15 @@
 import { recordCall, takeReply } from '../nativeShell';
 import { paySheetDetail, readPaySheet } from './paySheetOrder';
 import { shellSettings } from '../shellSettings';
-import { askInSheet } from './wechatSheet';
+import { afterFirstContent } from '../shell/afterFirstContent';
 // Sharing to a chat or the timeline lives beside it.
 import { wechatShare, type WeChatShareContract } from './wechatShare';
+import type { SheetText } from './wechatSheet';
+
+/** The sheet's drawing loads when idle after the first screen (or with a first payment or sign-in before that). */
+const loadSheet = () => import('./wechatSheet');
+const askInSheet = (text: SheetText) => loadSheet().then((sheet) => sheet.askInSheet(text));
+afterFirstContent(loadSheet);
 
 export type { WeChatShareRecord } from './wechatShare';
 

@@ -92,14 +92,22 @@ describe('recharge and heart-card orders', () => {
     const fetch = server({ 'POST /wx/sim/pay_sheet': { code: 200, data: { payee: 'Tovaro 互助', body: '钱包充值', totalFee: 1250 } } });
     const { WeChat } = await import('../../platform/wechat');
     const request = { partnerId: 'p', prepayId: 'wx1', nonceStr: 'n', timeStamp: 1, package: 'Sign=WXPay', sign: 's' };
+    // The sheet's code loads with the first payment: the sheet shows a moment after the call.
+    const button = (name: string) =>
+      vi.waitFor(() => {
+        const found = document.querySelector<HTMLButtonElement>(`[data-testid="wechat.pay.${name}"]`);
+        if (!found) throw new Error('the sheet is not drawn yet');
+        return found;
+      });
     const cancelled = WeChat.pay(request);
-    document.querySelector<HTMLButtonElement>('[data-testid="wechat.pay.cancel"]')!.click();
+    (await button('cancel')).click();
     expect(await cancelled).toEqual({ errCode: -2, errStr: '用户取消' });
     const approved = WeChat.pay(request);
+    const approve = await button('approve');
     expect(document.querySelector('[data-testid="wechat.pay"]')?.textContent).toContain('微信支付');
     // It can be approved once the order's amount is read and shown.
     await vi.waitFor(() => expect(document.querySelector('[data-testid="wechat.pay.amount"]')?.textContent).toBe('¥12.50'));
-    document.querySelector<HTMLButtonElement>('[data-testid="wechat.pay.approve"]')!.click();
+    approve.click();
     expect(await approved).toEqual({ errCode: 0 });
     expect(fetch.sent.map(pathOf)).toEqual(['/wx/sim/pay_sheet', '/wx/sim/pay_sheet', '/wx/sim/pay_notify']);
     expect(document.querySelector('[data-testid="wechat.pay"]')).toBeNull();

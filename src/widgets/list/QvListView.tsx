@@ -4,7 +4,7 @@
 // the two callbacks, while the rows themselves come back as a new `ds`. The owner starts the
 // first load itself, through `onRefresh()` on its reference to the list.
 import { PureComponent, type ReactElement } from 'react';
-import { FlatList, type LayoutChangeEvent, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 import { log } from '../../frame/app';
 import { RefreshControl } from '../../platform/refreshControl';
 import { refreshControlProps } from '../stylePresets';
@@ -28,6 +28,7 @@ import {
   type ListFlags,
 } from './listFlags';
 import type { QueryData } from './listTypes';
+import { RowList } from './RowList';
 import { failureText } from '../state/loadState';
 
 /** End-reached is reported this many points before the end. */
@@ -42,6 +43,8 @@ export interface QvListViewProps<Row> {
   style?: StyleProp<ViewStyle>;
   /** Stable keys for the rows; by default a row's id (`id`, `userId`, `taskId`) or its place. */
   keyExtractor?: (row: Row, index: number) => string;
+  /** A first guess of a row's height from its record, before it is drawn (the web's window). */
+  estimateRowHeight?: (row: Row) => number;
   testID?: string;
 }
 
@@ -167,17 +170,20 @@ export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row
 
   private renderHeader = () => this.props.renderHeader?.() ?? null;
 
+  private estimateOf = (row: Row) => this.props.estimateRowHeight?.(row) ?? 0;
+
   override render() {
     const { rows, flags, visibleLength } = this.state;
     const { style, renderRow, renderHeader, testID = 'list' } = this.props;
     const footer = footerOf(flags, rows, this.pageSize());
     return (
-      <FlatList
+      <RowList
         style={style}
         data={rows ?? []}
         extraData={renderRow}
         renderItem={this.renderItem}
         keyExtractor={this.keyOf}
+        estimatedItemHeight={this.estimateOf}
         ListHeaderComponent={renderHeader ? this.renderHeader : null}
         ListFooterComponent={
           footer ? <ListFooter footer={footer} failureText={flags.failure?.text} onRetry={footer === 'firstFailed' ? this.onRefresh : this.onEndReached} testID={`${testID}.footer`} /> : null

@@ -1,7 +1,8 @@
 // A round profile picture, optionally ringed, that opens the user's page when pressed. The
 // anonymous tribe's fixed picture opens nothing.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from '../picture/Picture';
 import { invariant } from '../../frame/app';
 import type { BoundActions } from '../../frame/appActions';
 import { imageRegistry } from '../../frame/theme/imageRegistry';
@@ -38,7 +39,7 @@ function AvatarView({ size, uri, userId, anonymous = false, borderWidth = 0, bor
       style={[styles.outer, { width: outer, height: outer, borderRadius: 0.5 * size + borderWidth, backgroundColor: borderColor }, style]}
       testID={testID}
     >
-      <Image source={source} style={[styles.picture, { width: size, height: size, borderRadius: 0.5 * size }]} />
+      <Picture source={source} style={[styles.picture, { width: size, height: size, borderRadius: 0.5 * size }]} />
     </TouchableOpacity>
   );
 }

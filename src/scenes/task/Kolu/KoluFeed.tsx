@@ -3,6 +3,7 @@
 // it stale and then marks those notices read; the update prompt and a pending deep link are
 // acted on here.
 import { Component, createRef } from 'react';
+import { View } from 'react-native';
 import type { BoundActions } from '../../../frame/appActions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task } from '../../../store/task/taskTypes';
@@ -27,7 +28,11 @@ const segmentsOf = (v: KoluValues) => [
 interface KoluState {
   idx: number;
   segments: { title: string; badge: number }[];
+  /** The skill page, out of sight at start, is built after the first frame is drawn. */
+  skillMounted: boolean;
 }
+
+const HIDDEN_PAGE_STYLE = { flex: 1 };
 
 export class KoluFeed extends Component<KoluProps, KoluState> {
   private pages = [createRef<PageHandle>(), createRef<PageHandle>()];
@@ -35,12 +40,22 @@ export class KoluFeed extends Component<KoluProps, KoluState> {
 
   constructor(props: KoluProps) {
     super(props);
-    this.state = { idx: 0, segments: segmentsOf(props) };
+    this.state = { idx: 0, segments: segmentsOf(props), skillMounted: false };
   }
+
+  private skillFrame = 0;
 
   override componentDidMount() {
     this.props.actions.navSetTabBadge('Kolu', this.props.navigator, feedBadge(this.props));
     this.refreshRule(this.props, this.props);
+    this.skillFrame = requestAnimationFrame(() => {
+      this.skillFrame = 0;
+      this.setState({ skillMounted: true });
+    });
+  }
+
+  override componentWillUnmount() {
+    if (this.skillFrame) cancelAnimationFrame(this.skillFrame);
   }
 
   override componentDidUpdate(prev: KoluProps) {
@@ -68,7 +83,7 @@ export class KoluFeed extends Component<KoluProps, KoluState> {
 
   private onSegment = (i: number) => {
     if (i === this.state.idx) return;
-    this.setState({ idx: i }, () => this.refreshRule(this.props, this.props));
+    this.setState({ idx: i, skillMounted: true }, () => this.refreshRule(this.props, this.props));
   };
 
   private openTask = (task: Task) => {
@@ -85,7 +100,7 @@ export class KoluFeed extends Component<KoluProps, KoluState> {
 
   override render() {
     const { actions, navigator, selfInfo, unreadMessageCount, koluTasks, koluSkillTasks } = this.props;
-    const { idx, segments } = this.state;
+    const { idx, segments, skillMounted } = this.state;
     return (
       <TabFrame
         title={schoolName(selfInfo)}
@@ -96,13 +111,17 @@ export class KoluFeed extends Component<KoluProps, KoluState> {
         testID="kolu"
       >
         <TaskBoardSimpleList ref={this.pages[0]} tasks={koluTasks} actions={actions} navigator={navigator} onPressBoard={this.openTask} />
-        <SkillTaskBoardSimpleList
-          ref={this.pages[1]}
-          tasks={koluSkillTasks}
-          actions={actions}
-          navigator={navigator}
-          onPressBoard={this.openSkillTask}
-        />
+        {skillMounted ? (
+          <SkillTaskBoardSimpleList
+            ref={this.pages[1]}
+            tasks={koluSkillTasks}
+            actions={actions}
+            navigator={navigator}
+            onPressBoard={this.openSkillTask}
+          />
+        ) : (
+          <View style={HIDDEN_PAGE_STYLE} />
+        )}
       </TabFrame>
     );
   }

@@ -1,7 +1,8 @@
 // The photos of a card: one photo fitted into a square box, or a row of small squares. A row
 // whose photos have the same addresses as the row drawn before is kept as it is.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from '../../../widgets/picture/Picture';
 import type { CardPhoto } from './cardFields';
 
 /** A single photo fitted into a box of side 0.55 × the screen width, by its own size. */
@@ -27,7 +28,7 @@ export function samePhotos(a: readonly CardPhoto[], b: readonly CardPhoto[]): bo
 export function PhotoTile({ photo, size, onPress, style, testID }: { photo: CardPhoto; size: { width: number; height: number }; onPress: () => void; style?: StyleProp<ViewStyle>; testID: string }) {
   return (
     <Pressable testID={testID} onPress={onPress} style={style}>
-      <Image source={{ uri: photo?.url }} resizeMode="cover" style={[styles.photo, size]} />
+      <Picture source={{ uri: photo?.url }} resizeMode="cover" style={[styles.photo, size]} />
     </Pressable>
   );
 }

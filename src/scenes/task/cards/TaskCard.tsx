@@ -1,7 +1,8 @@
 // The card both task lists draw: type line, relation, poster, time line, summary and photos on a
 // white panel; then the reward ticket, the closed stamp or the selection bar.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../../widgets/picture/Picture';
 import { imageRegistry, type PictureRef } from '../../../frame/theme/imageRegistry';
 import { themeColors } from '../../../frame/theme/themeColors';
 import { WIDTH } from '../../../widgets/screenMetrics';
@@ -37,7 +38,7 @@ export function TaskCard<T extends CardTaskFields>(props: TaskCardProps<T>) {
     <>
       <View style={styles.panel}>
         <View style={styles.typeLine}>
-          {props.typeIcon && <Image source={props.typeIcon} style={styles.typeIcon} />}
+          {props.typeIcon && <Picture source={props.typeIcon} style={styles.typeIcon} />}
           <Text style={styles.typeText}>{props.typeText}</Text>
         </View>
         <Text numberOfLines={1} style={styles.relation}>
@@ -70,7 +71,7 @@ export function TaskCard<T extends CardTaskFields>(props: TaskCardProps<T>) {
       </View>
       {!showInsertTo && props.ticketTitle !== null && <RewardTicket reward={task} title={props.ticketTitle} width={CARD_WIDTH} />}
       {!showInsertTo && closed && known && !isWithState && (
-        <Image testID="taskCard.stamp" source={imageRegistry.TASK_FINISH} style={styles.stamp} />
+        <Picture testID="taskCard.stamp" source={imageRegistry.TASK_FINISH} style={styles.stamp} />
       )}
       {showInsertTo && (
         <View style={styles.insertBar}>

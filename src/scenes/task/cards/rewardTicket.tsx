@@ -1,6 +1,7 @@
 // The reward printed on a coloured ticket at the foot of a card: "答谢:" (or "酬劳:"), the
 // reward's list text and a small picture of its kind.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../../widgets/picture/Picture';
 import { imageRegistry, type PictureRef } from '../../../frame/theme/imageRegistry';
 import { RewardKind } from '../tables/rewardKinds';
 import type { TaskCardFields } from './cardFields';
@@ -42,13 +43,13 @@ export function RewardTicket({ reward, title, width }: { reward: Reward; title: 
   const size = ticketSize(width);
   return (
     <View testID="taskCard.ticket" style={[styles.ticket, size]}>
-      <Image source={imageRegistry.TASK_TICKETS[index]} resizeMode="stretch" style={[styles.picture, size]} />
+      <Picture source={imageRegistry.TASK_TICKETS[index]} resizeMode="stretch" style={[styles.picture, size]} />
       <View style={styles.line}>
         <Text numberOfLines={1} style={[styles.text, { color }]}>
           {title}
           {reward.rewardDescriptionInTaskList ?? ''}
         </Text>
-        {icon && <Image testID="taskCard.rewardIcon" source={icon.picture} style={[styles.icon, { marginLeft: icon.gap }]} />}
+        {icon && <Picture testID="taskCard.rewardIcon" source={icon.picture} style={[styles.icon, { marginLeft: icon.gap }]} />}
       </View>
     </View>
   );

@@ -2,7 +2,7 @@
 // or the own school's), with the menu of the own topic lists and the inline comment bar. The
 // feed lives in the topic slice; the screen pages it itself.
 import { Component, createRef } from 'react';
-import { FlatList, LayoutAnimation, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { LayoutAnimation, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { SceneActionsProps } from '../../../frame/connectScene';
 import { appConfig } from '../../../frame/appConfig';
 import { themeColors } from '../../../frame/theme/themeColors';
@@ -13,6 +13,7 @@ import type { Topic, TopicAd, TopicGroup } from '../../../store/topic/topicTypes
 import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import { bodyHeight } from '../../../widgets/screenMetrics';
 import { refreshControlProps } from '../../../widgets/stylePresets';
+import { RowList } from '../../../widgets/list/RowList';
 import { commentBarOpened, COMMENT_BAR_CLOSED, INITIAL_COMMENT_BAR, type CommentBarState } from '../commentBar/commentBarState';
 import { InlineCommentBar } from '../commentBar/InlineCommentBar';
 import { submitTopicComment } from '../commentBar/submitComment';
@@ -214,7 +215,7 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
         />
         {showMenu ? <TopMenu replyDot={p.topicReplyMessageDot} onOpen={this.onOpenMenuItem} /> : null}
         <View style={styles.body}>
-          <FlatList
+          <RowList
             data={p.topics}
             extraData={p.favouriteTopicIdList}
             renderItem={this.renderRow}

@@ -4,7 +4,7 @@
 // request rows open the request. Every refresh (the first 100 ms after mounting, a pull, the scope
 // label, the callbacks of the screens it opens, the shared reload holder) asks the first page anew.
 import { Component } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { appConfig } from '../../../frame/appConfig';
 import type { SceneActionsProps } from '../../../frame/connectScene';
 import { themeColors } from '../../../frame/theme/themeColors';
@@ -13,6 +13,7 @@ import { RefreshControl } from '../../../platform/refreshControl';
 import type { Topic, TopicGroup } from '../../../store/topic/topicTypes';
 import { bodyHeight } from '../../../widgets/screenMetrics';
 import { refreshControlProps } from '../../../widgets/stylePresets';
+import { RowList } from '../../../widgets/list/RowList';
 import { detailRoute } from '../../task/stateBoards/openTask';
 import { TaskBoardSimple } from '../../task/cards/TaskBoardSimple';
 import type { Task } from '../../../store/task/taskTypes';
@@ -183,7 +184,7 @@ export class TopicListScreen extends Component<TopicListProps, TopicListLocalSta
           testID="topicList.bar"
         />
         <View style={styles.body}>
-          <FlatList
+          <RowList
             data={feed.items}
             extraData={favouriteTopicIdList}
             renderItem={this.renderRow}

@@ -2,7 +2,7 @@
 // topic slice with pull-to-refresh, topic cards or comment rows. The rows drawn are the screen's
 // own copy of the store's list: empty for the first 100 ms, then following each new list.
 import { Component } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { SceneActionsProps } from '../../../frame/connectScene';
 import { themeColors } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
@@ -11,6 +11,7 @@ import type { Topic, TopicCommentItem, TopicId } from '../../../store/topic/topi
 import type { SelfInfo } from '../../../store/user/userTypes';
 import { bodyHeight } from '../../../widgets/screenMetrics';
 import { refreshControlProps } from '../../../widgets/stylePresets';
+import { RowList } from '../../../widgets/list/RowList';
 import { TopicCommentRow } from '../comments/TopicCommentRow';
 import { FeedFooter } from '../Discover/FeedFooter';
 import { TopicBoard } from '../TopicBoard';
@@ -142,7 +143,7 @@ export class OwnListScreen extends Component<Props, { rows: Row[]; moreFailed: b
     return (
       <View style={styles.screen} testID={member.testID}>
         <TopicHeader title={member.title} onBack={this.onPressBack} testID={`${member.testID}.header`} />
-        <FlatList
+        <RowList
           style={member.rows === 'topics' ? styles.topics : styles.comments}
           data={this.state.rows}
           extraData={favouriteTopicIdList}

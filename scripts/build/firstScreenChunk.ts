@@ -1,0 +1,65 @@
+// The first screen (the Kolu feed) in one chunk. Left alone, the bundler splits the modules the
+// feed shares with other screens into some forty small chunks, each a request of its own and
+// compressed apart; here every module the feed's screen needs statically, and the entry does
+// not already hold, goes into one chunk that loads with the screen.
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+interface GraphInfo {
+  importedIds: readonly string[];
+}
+
+/** The modules reached from `from` through static imports, `from` included. */
+export function staticClosure(from: string, info: (id: string) => GraphInfo | null): Set<string> {
+  const seen = new Set<string>();
+  const stack = [from];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    const module = info(id);
+    if (!module) continue;
+    seen.add(id);
+    stack.push(...module.importedIds);
+  }
+  return seen;
+}
+
+/** The name of the first screen's chunk (the byte budget counts it with the entry). */
+export const FIRST_SCREEN_CHUNK = 'firstScreen';
+
+export function firstScreenChunk(entry: string, screen: string, chunkName = FIRST_SCREEN_CHUNK): Plugin {
+  return {
+    name: 'first-screen-chunk',
+    apply: 'build',
+    config(config) {
+      const root = config.root ?? process.cwd();
+      let members: Set<string> | undefined;
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                groups: [
+                  {
+                    debugName: chunkName,
+                    // The members' own imports are members or sit in the entry, which has run
+                    // before any screen loads: no other module needs to move with them.
+                    includeDependenciesRecursively: false,
+                    name(id, ctx) {
+                      if (!members) {
+                        const info = (m: string) => ctx.getModuleInfo(m);
+                        const inEntry = staticClosure(join(root, entry), info);
+                        members = new Set([...staticClosure(join(root, screen), info)].filter((m) => !inEntry.has(m)));
+                      }
+                      return members.has(id) ? chunkName : null;
+                    },
+                  },
+                ],
+              },
+            },
+          },
+        },
+      };
+    },
+  };
+}

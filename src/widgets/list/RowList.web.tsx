@@ -1,0 +1,262 @@
+// The windowed list of the web build, under QvListView (and the app's other long lists): only
+// the rows in and near the screen are in the page. Each row starts at a height guessed from its
+// record (`estimatedItemHeight`, else the average of the rows measured so far) and is measured
+// once drawn, which corrects the places of the rows after it. Rows that scroll into view are
+// mounted a few per frame, so a fast scroll never builds many cards in one task. It takes the
+// FlatList properties the app uses: rows, keys, header and footer, end reached, layout and
+// content-size callbacks, and the pull-to-refresh control (drawn first in the scrolling box).
+import { useVirtualizer, observeElementRect, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
+import { ScrollView, type LayoutChangeEvent, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import { markFirstContentDrawn } from '../../platform/shell/afterFirstContent';
+import type { RowListOwnProps } from './RowList';
+
+/**
+ * Rows newly mounted in one frame; the others wait as empty boxes of their guessed height. Until
+ * its first frame is drawn the list takes its first page at once, as FlatList does.
+ */
+export const ROWS_PER_FRAME = 1;
+/** Rows are kept drawn this many screen heights beyond each edge of the screen, as FlatList does. */
+const SCREENS_BEYOND = 2;
+/** The first rows stay drawn wherever the list is scrolled, as FlatList keeps its first batch. */
+export const KEPT_ROWS = 10;
+const FIRST_FRAME_ROWS = KEPT_ROWS;
+const DEFAULT_ROW_HEIGHT = 120;
+const HEADER_HEIGHT = 60;
+const FOOTER_HEIGHT = 44;
+
+type Slot = ComponentType | ReactElement | null | undefined;
+
+export interface RowListProps<Row> extends RowListOwnProps<Row> {
+  data: readonly Row[] | null | undefined;
+  renderItem: ((info: { item: Row; index: number }) => ReactElement | null) | null | undefined;
+  keyExtractor?: (item: Row, index: number) => string;
+  extraData?: unknown;
+  ListHeaderComponent?: Slot;
+  ListFooterComponent?: Slot;
+  onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
+  /** How near the end counts as reached, in visible lengths of the list. */
+  onEndReachedThreshold?: number | null;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  style?: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator?: boolean;
+  testID?: string;
+  // FlatList tuning the window makes moot.
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
+  removeClippedSubviews?: boolean;
+  pagingEnabled?: boolean;
+}
+
+const drawSlot = (slot: Slot) => (!slot ? null : isValidElement(slot) ? slot : createElement(slot as ComponentType));
+
+const Row = memo(function Row<R>({ item, index, renderItem }: { item: R; index: number; renderItem: RowListProps<R>['renderItem']; extraData: unknown }) {
+  return renderItem?.({ item, index }) ?? null;
+}) as <R>(props: { item: R; index: number; renderItem: RowListProps<R>['renderItem']; extraData: unknown }) => ReactElement | null;
+
+const cellStyle = (start: number): CSSProperties => ({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  transform: `translateY(${start}px)`,
+  display: 'flex',
+  flexDirection: 'column',
+});
+
+/** The scrolling box's size; a page without layout (no size yet) counts the window's height. */
+function observeRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
+}
+
+export function RowList<Row>(props: RowListProps<Row>) {
+  const { data, renderItem, keyExtractor, extraData, ListHeaderComponent, ListFooterComponent, estimatedItemHeight, style, testID } = props;
+  const rows = data ?? [];
+  const scroller = useRef<ScrollView>(null);
+  const [scrollNode, setScrollNode] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    setScrollNode((scroller.current as unknown as { getScrollableNode(): HTMLElement } | null)?.getScrollableNode() ?? null);
+  }, []);
+
+  const header = ListHeaderComponent ? 1 : 0;
+  const footer = ListFooterComponent ? 1 : 0;
+  const count = header + rows.length + footer;
+  const rowIndex = (index: number) => index - header;
+  const isHeader = (index: number) => header === 1 && index === 0;
+  const isFooter = (index: number) => footer === 1 && index === count - 1;
+
+  const measured = useRef({ total: 0, rows: 0 });
+  const keyAt = useCallback(
+    (index: number) => {
+      if (isHeader(index)) return 'header';
+      if (isFooter(index)) return 'footer';
+      const i = rowIndex(index);
+      return keyExtractor ? keyExtractor(rows[i], i) : String(i);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows, keyExtractor, header, footer],
+  );
+  const estimateSize = useCallback(
+    (index: number) => {
+      if (isHeader(index)) return HEADER_HEIGHT;
+      if (isFooter(index)) return FOOTER_HEIGHT;
+      const i = rowIndex(index);
+      const guess = estimatedItemHeight?.(rows[i], i);
+      if (guess !== undefined && guess > 0) return guess;
+      const { total, rows: n } = measured.current;
+      return n > 0 ? total / n : DEFAULT_ROW_HEIGHT;
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows, estimatedItemHeight, header, footer],
+  );
+
+  // The first rows, the rows on the screen and those within SCREENS_BEYOND screens of it, the footer.
+  const self = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  const kept = Math.min(count, header + KEPT_ROWS);
+  const rangeExtractor = useCallback((range: Range) => {
+    const cache = self.current?.measurementsCache;
+    let { startIndex: start, endIndex: end } = range;
+    if (cache && cache[start] && cache[end]) {
+      const reach = (self.current?.scrollRect?.height || window.innerHeight) * SCREENS_BEYOND;
+      const top = cache[start].start - reach;
+      const bottom = cache[end].end + reach;
+      while (start > 0 && cache[start - 1].end > top) start--;
+      while (end < range.count - 1 && cache[end + 1].start < bottom) end++;
+    }
+    end = Math.max(end, kept - 1);
+    const first = Array.from({ length: Math.min(kept, start) }, (_, i) => i);
+    // The footer is always drawn, as FlatList draws it (it says whether more is coming).
+    const last = footer === 1 && end < range.count - 1 ? [range.count - 1] : [];
+    return [...first, ...Array.from({ length: end - start + 1 }, (_, i) => start + i), ...last];
+  }, [kept, footer]);
+
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count,
+    getScrollElement: () => scrollNode,
+    estimateSize,
+    getItemKey: keyAt,
+    overscan: 0,
+    rangeExtractor,
+    observeElementRect: observeRect,
+    initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
+    measureElement: (element, entry, instance) => {
+      const index = Number(element.getAttribute('data-index'));
+      // A row of a list out of the page's layout (a hidden page) has no size: it keeps its guess.
+      if (element.getClientRects().length === 0) return instance.options.estimateSize(index);
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+      if (element.getAttribute('data-drawn') === '1' && !isHeader(index) && !isFooter(index) && height > 0) {
+        measured.current.total += height;
+        measured.current.rows += 1;
+      }
+      return instance.options.horizontal ? element.getBoundingClientRect().width : height;
+    },
+  });
+
+  self.current = virtualizer;
+
+  // Rows admitted into the page; the rest of a frame's newcomers wait for the next frame.
+  // The budget is per frame (a frame may draw the list more than once).
+  const admitted = useRef(new Set<unknown>());
+  const [frame, nextFrame] = useReducer((n: number) => n + 1, 0);
+  const budget = useRef({ frame: -1, left: 0 });
+  if (budget.current.frame !== frame) budget.current = { frame, left: frame === 0 ? FIRST_FRAME_ROWS : ROWS_PER_FRAME };
+  const items = virtualizer.getVirtualItems();
+  let waiting = false;
+  const cells = items.map((item) => {
+    const index = item.index;
+    let content: ReactElement | null;
+    let drawn = true;
+    if (isHeader(index)) content = drawSlot(ListHeaderComponent);
+    else if (isFooter(index)) content = drawSlot(ListFooterComponent);
+    else if (admitted.current.has(item.key) || budget.current.left > 0) {
+      if (!admitted.current.has(item.key)) {
+        admitted.current.add(item.key);
+        budget.current.left--;
+      }
+      const i = rowIndex(index);
+      content = <Row item={rows[i]} index={i} renderItem={renderItem} extraData={extraData} />;
+    } else {
+      waiting = true;
+      drawn = false;
+      content = <div style={{ height: item.size }} />;
+    }
+    return (
+      <div key={String(item.key)} data-index={index} data-drawn={drawn ? '1' : '0'} ref={virtualizer.measureElement} style={cellStyle(item.start)}>
+        {content}
+      </div>
+    );
+  });
+  // A list that has drawn its first rows, with none waiting, lets the code of later pages load.
+  const settled = admitted.current.size > 0 && !waiting;
+  useEffect(() => {
+    if (settled) markFirstContentDrawn();
+  }, [settled]);
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const frame = requestAnimationFrame(nextFrame);
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const totalSize = virtualizer.getTotalSize();
+  const { onContentSizeChange, onEndReached, onEndReachedThreshold } = props;
+  useEffect(() => {
+    onContentSizeChange?.(virtualizer.scrollRect?.width ?? 0, totalSize);
+  }, [onContentSizeChange, totalSize, virtualizer]);
+
+  // End reached, as FlatList reports it: once per content length while within the threshold,
+  // again after the list moved away from its end. Read from the scrolling box itself, after each
+  // drawing and on each scroll.
+  const sentFor = useRef(0);
+  const latest = useRef({ onEndReached, onEndReachedThreshold, hasRows: rows.length > 0 });
+  latest.current = { onEndReached, onEndReachedThreshold, hasRows: rows.length > 0 };
+  const checkEnd = useCallback(() => {
+    const { onEndReached: reached, onEndReachedThreshold: threshold, hasRows } = latest.current;
+    const visible = scrollNode?.clientHeight ?? 0;
+    // A box without layout (none yet, or hidden) has no end to reach.
+    if (!scrollNode || !reached || !hasRows || visible <= 0) return;
+    const length = scrollNode.scrollHeight;
+    const distanceFromEnd = length - scrollNode.scrollTop - visible;
+    if (distanceFromEnd > (threshold ?? 2) * visible) {
+      sentFor.current = 0;
+      return;
+    }
+    if (sentFor.current === length) return;
+    sentFor.current = length;
+    reached({ distanceFromEnd });
+  }, [scrollNode]);
+  useEffect(() => {
+    if (!scrollNode) return undefined;
+    scrollNode.addEventListener('scroll', checkEnd, { passive: true });
+    return () => scrollNode.removeEventListener('scroll', checkEnd);
+  }, [scrollNode, checkEnd]);
+  useEffect(checkEnd);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      style={style}
+      onLayout={props.onLayout}
+      refreshControl={props.refreshControl}
+      showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
+      testID={testID}
+    >
+      <div style={{ position: 'relative', width: '100%', height: totalSize, flexShrink: 0 }}>{cells}</div>
+    </ScrollView>
+  );
+}
