@@ -190,6 +190,16 @@ test('the main roads log no console error or warning', async ({ page }) => {
   await page.getByTestId('taskBoard.share').click();
   await expect(windowOf(page, 'Share')).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(windowOf(page, 'Share')).toHaveCount(0);
+  // Its photo in the image viewer, which fetches the full-size picture.
+  const fullSize = page.waitForResponse((r) => r.url().endsWith('_o.jpg'));
+  await page.getByTestId('taskBoard.photo0').click();
+  await expect(page.getByTestId('imageViewer')).toBeVisible();
+  expect((await fullSize).status()).toBe(200);
+  await expect(page.getByTestId('imageViewer.photo.0').locator('img').first()).toHaveAttribute('src', /_o\.jpg$/);
+  await shot(page, 'walk-image-viewer');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('imageViewer')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('nav.screen.TaskDetail')).toHaveCount(0);
   await page.getByText('大侠在此').click();
