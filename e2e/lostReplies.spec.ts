@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { openDetail, signedIn, toast, type Dev } from './detailPages';
 import { emitNative, expect, shot, test, type TestServer } from './fixtures';
+import { addIntroPhotos } from './kitPages';
 import { loginLikeLoginScreen } from './loginFlows';
 
 type Lost = 'after' | 'before';
@@ -85,6 +86,38 @@ for (const lost of ['after', 'before'] as const) {
     await expect(page.getByTestId('kolu.help.list').getByTestId('taskCard').first()).toContainText(summary);
   });
 }
+
+test('a publish with photos whose reply is lost after the server and whose read-back fails: the retry sends the same photos, one request, one escrow', async ({ page, server }) => {
+  await signedIn(page);
+  const newest = (await history(page, server))[0].id;
+  const summary = '谁能帮我把这两张海报贴到三教公告栏';
+  await openErrand(page, summary, '5');
+  await addIntroPhotos(page, ['intro-1.png', 'intro-2.png']);
+  let uploads = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/v2/task/img/upload')) uploads += 1;
+  });
+  const keys = await loseFirstReply(page, /\/v2\/task\/publish$/, 'after');
+  // The read of the own requests that would have found it is lost too: the outcome stays unknown.
+  const reads = await loseFirstReply(page, /\/v4\/task\/posted$/, 'before');
+  await page.getByTestId('taskPublish.confirm').click();
+  await toast(page, '未连接');
+  await expect(page.getByTestId('taskPublish')).toBeVisible();
+  expect(reads).toHaveLength(1);
+  expect((await posted(page, server)).filter((t) => t.summary === summary)).toHaveLength(1);
+
+  await page.getByTestId('taskPublish.confirm').click();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  await expect(page.getByTestId('taskPublish')).toHaveCount(0);
+  const mine = (await posted(page, server)).filter((t) => t.summary === summary) as (Row & { imgList?: unknown[] })[];
+  expect(mine).toHaveLength(1);
+  expect(mine[0].imgList).toHaveLength(2);
+  expect(await bookedSince(page, server, newest)).toEqual([['发布求助「谁能帮我把这两张…」红包托管', -500]]);
+  expect((await selfInfo(page, server)).coins).toBe(1850);
+  expect(uploads).toBe(2);
+  expect(keys).toHaveLength(2);
+  expect(new Set(keys).size).toBe(1);
+});
 
 test('a recharge and a publish whose replies are both lost after the server: one recharge, one escrow, the wallet as before', async ({ page, server }) => {
   await signedIn(page);

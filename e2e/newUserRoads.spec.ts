@@ -109,6 +109,68 @@ test('Escape and the browser back close the overlay on top and leave the screen 
   await expect(page.getByTestId('self.row.visitors')).toBeVisible();
 });
 
+test('Escape and the browser back cancel the WeChat pay sheet and the share sheets of the stand-ins, and go no further', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await signedIn(page);
+  const sheet = page.getByTestId('share.sheet');
+
+  // The pay sheet over a tab of the main screen, where nothing of the app's own is open to close.
+  const app = page.url();
+  const paying = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          (window.nativeShell.dev.actions as Record<string, (args: object) => void>).createRechargeOrder({
+            payType: 1,
+            amount: '12.5',
+            resolved: (value: unknown) => resolve({ value }),
+            rejected: (failure: unknown) => resolve({ failure }),
+          }),
+        ),
+    );
+  for (const back of ['Escape', 'history'] as const) {
+    const paid = paying();
+    await expect(page.getByTestId('wechat.pay.amount')).toHaveText('¥12.50');
+    if (back === 'Escape') await page.keyboard.press('Escape');
+    else await page.evaluate(() => history.back());
+    expect(await paid, back).toEqual({ failure: { code: -2, msg: '未完成预付' } });
+    await expect(page.getByTestId('wechat.pay')).toHaveCount(0);
+    await expect(page.getByTestId('kolu')).toBeVisible();
+    expect(page.url()).toBe(app);
+  }
+
+  // The share sheets over a request's detail: WeChat's and QQ's, by Escape and by the browser's back.
+  await openDetail(page, 30042);
+  const detail = page.getByTestId('nav.screen.TaskDetail');
+  for (const [target, back] of [
+    ['wechatSession', 'history'],
+    ['qq', 'history'],
+    ['wechatTimeline', 'Escape'],
+  ] as const) {
+    await page.getByTestId('taskBoard.share').click();
+    await page.getByTestId(`share.panel.${target}`).click();
+    await expect(sheet.getByTestId('share.sheet.send')).toBeVisible();
+    if (back === 'Escape') await page.keyboard.press('Escape');
+    else await page.evaluate(() => history.back());
+    await expect(sheet, target).toHaveCount(0);
+    await expect(windowOf(page, 'Share')).toHaveCount(0);
+    await expect(detail).toBeVisible();
+  }
+  // Once sent, back is "返回": the screen below stays.
+  await page.getByTestId('taskBoard.share').click();
+  await page.getByTestId('share.panel.qzone').click();
+  await sheet.getByTestId('share.sheet.send').click();
+  await expect(sheet).toContainText('已发送');
+  await page.evaluate(() => history.back());
+  await expect(sheet).toHaveCount(0);
+  await expect(detail).toBeVisible();
+
+  // With nothing over it, back closes the detail.
+  await page.evaluate(() => history.back());
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByTestId('kolu')).toBeVisible();
+});
+
 test('the main roads log no console error or warning', async ({ page }) => {
   const logged: string[] = [];
   const note = (m: ConsoleMessage) => {
@@ -128,6 +190,16 @@ test('the main roads log no console error or warning', async ({ page }) => {
   await page.getByTestId('taskBoard.share').click();
   await expect(windowOf(page, 'Share')).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(windowOf(page, 'Share')).toHaveCount(0);
+  // Its photo in the image viewer, which fetches the full-size picture.
+  const fullSize = page.waitForResponse((r) => r.url().endsWith('_o.jpg'));
+  await page.getByTestId('taskBoard.photo0').click();
+  await expect(page.getByTestId('imageViewer')).toBeVisible();
+  expect((await fullSize).status()).toBe(200);
+  await expect(page.getByTestId('imageViewer.photo.0').locator('img').first()).toHaveAttribute('src', /_o\.jpg$/);
+  await shot(page, 'walk-image-viewer');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('imageViewer')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('nav.screen.TaskDetail')).toHaveCount(0);
   await page.getByText('大侠在此').click();

@@ -1,9 +1,10 @@
-// The reward icons of the publish form (120 × 120), on a round tinted ground.
+// The reward icons of the publish form and the cards (120 × 120), on a round tinted ground; clear
+// around it, so that the card's own colour shows there.
 import { arc, Canvas, circle, ellipse, poly, rect, stroke, type Color, type Shape } from './raster';
 
 const S = 120;
 const ground = (tint: Color): Shape => circle(60, 60, 58, tint);
-const icon = (tint: Color, ...shapes: (Shape | Shape[] | Shape[][])[]) => () => new Canvas(S, S).gradient([255, 255, 255], [255, 255, 255]).draw(ground(tint), ...shapes);
+const icon = (tint: Color, ...shapes: (Shape | Shape[] | Shape[][])[]) => () => new Canvas(S, S, true).draw(ground(tint), ...shapes);
 
 export const icons: Record<string, () => Canvas> = {
   'milk-tea': icon(

@@ -72,11 +72,16 @@ const SAMPLES = [1 / 6, 1 / 2, 5 / 6];
 
 export class Canvas {
   readonly px: Float32Array;
+  /** Coverage per pixel, 0 to 1: a picture on a clear ground keeps it and is written with it. */
+  private readonly cover: Float32Array | null;
   constructor(
     readonly width: number,
     readonly height: number,
+    /** A clear ground (an icon drawn on whatever lies under it) instead of an opaque black one. */
+    clear = false,
   ) {
     this.px = new Float32Array(width * height * 3);
+    this.cover = clear ? new Float32Array(width * height) : null;
   }
 
   /** A vertical gradient over the whole picture. */
@@ -85,6 +90,7 @@ export class Canvas {
       const t = y / Math.max(1, this.height - 1);
       for (let x = 0; x < this.width; x++) {
         for (let c = 0; c < 3; c++) this.px[(y * this.width + x) * 3 + c] = top[c]! + (bottom[c]! - top[c]!) * t;
+        if (this.cover) this.cover[y * this.width + x] = 1;
       }
     }
     return this;
@@ -105,21 +111,34 @@ export class Canvas {
         if (!hits) continue;
         const a = (alpha * hits) / (SAMPLES.length * SAMPLES.length);
         const at = (y * this.width + x) * 3;
-        for (let c = 0; c < 3; c++) this.px[at + c] = this.px[at + c] * (1 - a) + s.fill[c]! * a;
+        // Over a clear ground the colour under the shape counts by its own coverage.
+        const under = this.cover ? this.cover[y * this.width + x]! : 1;
+        const total = a + under * (1 - a);
+        if (this.cover) this.cover[y * this.width + x] = total;
+        for (let c = 0; c < 3; c++) this.px[at + c] = total > 0 ? (this.px[at + c] * under * (1 - a) + s.fill[c]! * a) / total : 0;
       }
     }
   }
 
+  /** RGB, or RGBA on a clear ground. */
   png(): Buffer {
-    const raw = Buffer.alloc((this.width * 3 + 1) * this.height);
+    const channels = this.cover ? 4 : 3;
+    const row = this.width * channels + 1;
+    const raw = Buffer.alloc(row * this.height);
+    const byte = (v: number) => Math.round(Math.min(255, Math.max(0, v)));
     for (let y = 0; y < this.height; y++) {
-      raw[y * (this.width * 3 + 1)] = 0;
-      for (let i = 0; i < this.width * 3; i++) raw[y * (this.width * 3 + 1) + 1 + i] = Math.round(Math.min(255, Math.max(0, this.px[y * this.width * 3 + i])));
+      raw[y * row] = 0;
+      for (let x = 0; x < this.width; x++) {
+        const at = y * row + 1 + x * channels;
+        const p = (y * this.width + x) * 3;
+        for (let c = 0; c < 3; c++) raw[at + c] = byte(this.px[p + c]!);
+        if (this.cover) raw[at + 3] = byte(this.cover[y * this.width + x]! * 255);
+      }
     }
     const header = Buffer.alloc(13);
     header.writeUInt32BE(this.width, 0);
     header.writeUInt32BE(this.height, 4);
-    header.set([8, 2, 0, 0, 0], 8);
+    header.set([8, this.cover ? 6 : 2, 0, 0, 0], 8);
     return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
   }
 

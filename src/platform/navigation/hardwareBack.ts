@@ -16,16 +16,24 @@ export type BackLayer = 'dialog' | 'window' | 'screen';
 const LAYERS: readonly BackLayer[] = ['dialog', 'window', 'screen'];
 
 const listeners: { listener: BackListener; layer: BackLayer }[] = [];
+/** Told when a platform dialog starts or stops listening, so the browser-back guard counts it. */
+const dialogWatchers = new Set<() => void>();
+const dialogsChanged = (layer: BackLayer) => {
+  if (layer === 'dialog') dialogWatchers.forEach((watcher) => watcher());
+};
 
 export const hardwareBack = {
   /** A listener that returns true has handled the press; `layer` defaults to the screens'. */
   addListener(listener: BackListener, layer: BackLayer = 'screen'): Subscription {
     const entry = { listener, layer };
     listeners.push(entry);
+    dialogsChanged(layer);
     return {
       remove: () => {
         const i = listeners.indexOf(entry);
-        if (i >= 0) listeners.splice(i, 1);
+        if (i < 0) return;
+        listeners.splice(i, 1);
+        dialogsChanged(layer);
       },
     };
   },
@@ -47,14 +55,17 @@ export const hardwareBack = {
 
 function somethingToClose(): boolean {
   const snapshot = navigationModel.getSnapshot();
-  return overlayWindowList.snapshot().length > 0 || openModals(snapshot).length > 0 || live(visibleStack(snapshot)?.entries ?? []).length > 1;
+  return (
+    listeners.some((entry) => entry.layer === 'dialog') ||
+    overlayWindowList.snapshot().length > 0 || openModals(snapshot).length > 0 || live(visibleStack(snapshot)?.entries ?? []).length > 1
+  );
 }
 
 const GUARD = { navGuard: true };
 
 /**
  * Wires the browser's back button and Escape to the back key. While there is something to
- * close (a screen, a modal, an overlay window), one extra history entry stands guard, so that
+ * close (a screen, a modal, an overlay window, a platform dialog), one extra history entry stands guard, so that
  * going back closes it instead of leaving the page.
  */
 export function installHardwareBack(win: Window = window): () => void {
@@ -82,11 +93,13 @@ export function installHardwareBack(win: Window = window): () => void {
   };
   const unsubscribe = navigationModel.subscribe(guard);
   const unsubscribeWindows = overlayWindowList.subscribe(guard);
+  dialogWatchers.add(guard);
   win.addEventListener('popstate', onPopState);
   win.addEventListener('keydown', onKeyDown);
   return () => {
     unsubscribe();
     unsubscribeWindows();
+    dialogWatchers.delete(guard);
     win.removeEventListener('popstate', onPopState);
     win.removeEventListener('keydown', onKeyDown);
   };

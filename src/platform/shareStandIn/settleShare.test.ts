@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { hardwareBack } from '../navigation/hardwareBack';
 import { nativeShell, resetNativeShell } from '../nativeShell';
 import { QQ } from '../qq';
 import { WeChat } from '../wechat';
@@ -39,15 +40,21 @@ describe('the share sheet', () => {
     ['"取消"', () => press('.cancel')],
     ['a tap beside the sheet', () => part('')!.click()],
     ['Escape, which the app under the sheet does not see', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }))],
+    ['the back key (the browser\'s back), taken before the app\'s windows', () => expect(hardwareBack.press()).toBe(true)],
   ])('%s answers the user\'s cancel', async (_name, cancel) => {
     let seenByApp = false;
     const app = (e: KeyboardEvent) => (seenByApp = e.key === 'Escape');
     window.addEventListener('keydown', app);
+    // An overlay window of the app under the sheet, which would take a back press.
+    let windowClosed = false;
+    const appWindow = hardwareBack.addListener(() => (windowClosed = true), 'window');
     const done = WeChat.shareToSession(card);
     cancel();
     await expect(done).resolves.toEqual({ errCode: -2, errStr: '用户取消' });
     window.removeEventListener('keydown', app);
+    appWindow.remove();
     expect(seenByApp).toBe(false);
+    expect(windowClosed).toBe(false);
     expect(part('')).toBeNull();
   });
 

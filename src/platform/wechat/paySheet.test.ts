@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hardwareBack } from '../navigation/hardwareBack';
 import { resetNativeShell } from '../nativeShell';
 import { WeChat } from '.';
 import { paySheetOrderOf, yuanOfFen } from './paySheetOrder';
@@ -67,5 +68,19 @@ describe('the pay sheet', () => {
     part('.approve')!.click();
     part('.cancel')!.click();
     await expect(paid).resolves.toEqual({ errCode: -2, errStr: '用户取消' });
+  });
+
+  it('the back key answers a cancel and goes no further; the next press is the app\'s again', async () => {
+    wechatServer({ code: 200, data: { payee: 'Tovaro 互助', body: '钱包充值', totalFee: 1250 } });
+    let screenPresses = 0;
+    const screen = hardwareBack.addListener(() => ++screenPresses > 0);
+    const paid = WeChat.pay(request);
+    expect(hardwareBack.press()).toBe(true);
+    await expect(paid).resolves.toEqual({ errCode: -2, errStr: '用户取消' });
+    expect(part('')).toBeNull();
+    expect(screenPresses).toBe(0);
+    hardwareBack.press();
+    screen.remove();
+    expect(screenPresses).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 // The page's stand-in for the WeChat app: a bottom sheet over the app that asks the user to
 // approve or cancel a payment or an authorisation, as WeChat would after the hand-over. The
 // small drawing kit here also serves the share sheet of the WeChat and QQ stand-ins.
+import { hardwareBack } from '../navigation/hardwareBack';
 
 export interface SheetText {
   title: string;
@@ -66,9 +67,9 @@ export const line = (text: string, testId?: string) => {
 };
 
 /**
- * A backdrop with a white sheet at the bottom, on top of the app. A tap beside the sheet and
- * Escape (the back key) go to `onDismiss` and no further: the app under the sheet is not the one
- * in front. `close` takes it away.
+ * A backdrop with a white sheet at the bottom, on top of the app. A tap beside the sheet, Escape
+ * and the browser's back (the back key, taken as a platform dialog's) go to `onDismiss` and no
+ * further: the app under the sheet is not the one in front. `close` takes it away.
  */
 export function openSheet(id: string, onDismiss: () => void): { sheet: HTMLDivElement; close(): void } {
   const backdrop = element('div', { position: 'fixed', inset: '0', background: 'rgba(0,0,0,0.45)', zIndex: '100000', display: 'flex', alignItems: 'flex-end' });
@@ -91,12 +92,17 @@ export function openSheet(id: string, onDismiss: () => void): { sheet: HTMLDivEl
   sheet.addEventListener('click', (e) => e.stopPropagation());
   backdrop.addEventListener('click', () => onDismiss());
   window.addEventListener('keydown', onKey, true);
+  const back = hardwareBack.addListener(() => {
+    onDismiss();
+    return true;
+  }, 'dialog');
   backdrop.appendChild(sheet);
   document.body.appendChild(backdrop);
   return {
     sheet,
     close() {
       window.removeEventListener('keydown', onKey, true);
+      back.remove();
       backdrop.remove();
     },
   };

@@ -1,6 +1,7 @@
 // Task API: photo uploads, publishing and remarks (multipart POST).
 import { httpClient, MultipartForm, type PickedImage } from '../../frame/http/httpClient';
 import type { PublishData, PublishVoteItem, RemarkInfo, TaskId, TaskInfo, VoteOption } from '../task/taskTypes';
+import { IntentUploads } from './intentUploads';
 import { apiPath, expectData, expectReply, type ServerReply } from './serverReply';
 
 const UPLOAD_FAILED = 'uploadImageFile failed';
@@ -18,10 +19,22 @@ async function upload(path: string, image: PickedImage): Promise<string> {
 export const uploadImageFile = (image: PickedImage) => upload('/v2/task/img/upload', image);
 export const uploadSkillTaskImageFile = (image: PickedImage) => upload('/v4/skilltask/img/upload', image);
 
-/** Uploads one after another, each awaited before the next starts, in the order given. */
-async function uploadAll(images: readonly PickedImage[] | null | undefined, send: (image: PickedImage) => Promise<string>): Promise<string[]> {
+/** The pictures of the latest help request and skill post intents, reused by their retries. */
+const taskUploads = new IntentUploads();
+const skillUploads = new IntentUploads();
+
+/**
+ * Uploads one after another, each awaited before the next starts, in the order given; under
+ * `key`, a picture this intent already uploaded is not sent again.
+ */
+async function uploadAll(
+  images: readonly PickedImage[] | null | undefined,
+  send: (image: PickedImage) => Promise<string>,
+  kept: IntentUploads,
+  key: string | undefined,
+): Promise<string[]> {
   const urls: string[] = [];
-  for (const image of images ?? []) urls.push(await send(image));
+  for (const [i, image] of (images ?? []).entries()) urls.push(await kept.upload(key, `photo.${i}`, image, send));
   return urls;
 }
 
@@ -35,7 +48,8 @@ async function postTaskInfo(path: string, taskInfo: TaskInfo, key: string | unde
  * Publishes a help request: the vote pictures, then the photos are uploaded; `taskInfo` (the
  * caller's own record) receives `voteList` and `imgList` and goes out as the one part "taskInfo".
  * A failed upload fails the call and sends no publish, so nothing is published or paid.
- * `key`: the submission's idempotency key (sent with the publish).
+ * `key`: the submission's idempotency key (sent with the publish); a retry under it reuses the
+ * addresses of the pictures already uploaded, so that it sends the same body.
  */
 export async function publish(
   taskInfo: TaskInfo,
@@ -44,16 +58,16 @@ export async function publish(
   key?: string,
 ): Promise<ServerReply<PublishData>> {
   const votes: PublishVoteItem[] = [];
-  for (const option of voteList ?? []) {
-    votes.push({ content: option.content, imgUrl: option.img ? await uploadImageFile(option.img) : '' });
+  for (const [i, option] of (voteList ?? []).entries()) {
+    votes.push({ content: option.content, imgUrl: option.img ? await taskUploads.upload(key, `vote.${i}`, option.img, uploadImageFile) : '' });
   }
   taskInfo.voteList = votes;
-  taskInfo.imgList = await uploadAll(images, uploadImageFile);
+  taskInfo.imgList = await uploadAll(images, uploadImageFile, taskUploads, key);
   return postTaskInfo('/v2/task/publish', taskInfo, key);
 }
 
 export async function publishSkillTask(taskInfo: TaskInfo, images?: readonly PickedImage[] | null, key?: string): Promise<ServerReply<PublishData>> {
-  taskInfo.imgList = await uploadAll(images, uploadSkillTaskImageFile);
+  taskInfo.imgList = await uploadAll(images, uploadSkillTaskImageFile, skillUploads, key);
   return postTaskInfo('/v4/skilltask/publish', taskInfo, key);
 }
 

@@ -300,6 +300,90 @@ describe('step creators', () => {
   });
 });
 
+describe('a publish retried after its reply was lost', () => {
+  const lost = () => {
+    throw new TypeError('Failed to fetch');
+  };
+  const pictures = [photo(1), photo(2)];
+  const votes = () => [{ content: '东区', img: photo(9) }];
+
+  /** A server whose uploads answer u1, u2, …; `publish` answers the publishes in turn. */
+  const stored = (n: number) => ({ code: 200, data: `http://api.test/uploads/u${n}.jpg` });
+  function server(publish: unknown[], upload: (n: number) => unknown = stored) {
+    let uploads = 0;
+    let publishes = 0;
+    const sent = fakeServer([
+      ['POST /v2/task/img/upload', () => upload(++uploads)],
+      ['POST /v4/skilltask/img/upload', () => ({ code: 200, data: `http://api.test/uploads/s${++uploads}.jpg` })],
+      ['POST /v2/task/publish', () => (publish[publishes++] === lost ? lost() : publish[publishes - 1])],
+      ['POST /v4/skilltask/publish', () => (publish[publishes++] === lost ? lost() : publish[publishes - 1])],
+      // The read-back of the own requests cannot tell either.
+      ['GET /v4/task/posted', lost],
+      ['GET /v4/skilltask/posted', lost],
+      ['GET /v3/user/get_self_info', { code: 200, data: { userId: '10001', coins: 350 } }],
+    ]);
+    const bodies = () => sent.sent.filter((r) => r.path.endsWith('/publish')).map((r) => JSON.parse(partsOf(r.body)[0].content));
+    const uploaded = () => sent.paths().filter((p) => p.endsWith('/img/upload')).length;
+    return { bodies, uploaded };
+  }
+  const ok = { code: 200, data: { task_id: 30100 } };
+  // Keys are made per intent and never repeat.
+  let keys = 0;
+  let k1 = '';
+  let k2 = '';
+  beforeEach(() => {
+    k1 = `key-${++keys}`;
+    k2 = `key-${++keys}`;
+  });
+
+  it('sends the same body again under the same key: the pictures are not uploaded again', async () => {
+    const { bodies, uploaded } = server([lost, ok]);
+    const send = () => taskActions.taskPublish({ taskInfo: taskInfo(), images: pictures.map((p) => ({ ...p })), voteList: votes(), intentKey: k1 }).payload;
+    await expect(send()).rejects.toThrow('Network request failed');
+    await expect(send()).resolves.toMatchObject(ok);
+    expect(uploaded()).toBe(3);
+    const [first, retry] = bodies();
+    expect(retry).toEqual(first);
+    expect(first.imgList).toEqual(['http://api.test/uploads/u2.jpg', 'http://api.test/uploads/u3.jpg']);
+    expect(first.voteList).toEqual([{ content: '东区', imgUrl: 'http://api.test/uploads/u1.jpg' }]);
+  });
+
+  it('a new key (a changed draft, a new submission) uploads afresh', async () => {
+    const { bodies, uploaded } = server([lost, ok]);
+    await expect(taskActions.taskPublish({ taskInfo: taskInfo(), images: pictures, intentKey: k1 }).payload).rejects.toThrow('Network request failed');
+    await taskActions.taskPublish({ taskInfo: taskInfo(), images: pictures, intentKey: k2 }).payload;
+    expect(uploaded()).toBe(4);
+    expect(bodies().map((b) => b.imgList)).toEqual([
+      ['http://api.test/uploads/u1.jpg', 'http://api.test/uploads/u2.jpg'],
+      ['http://api.test/uploads/u3.jpg', 'http://api.test/uploads/u4.jpg'],
+    ]);
+  });
+
+  it('an upload lost on the way: the retry keeps the pictures that arrived and sends the rest', async () => {
+    const { bodies, uploaded } = server([ok], (n) => (n === 2 ? lost() : stored(n)));
+    const send = () => taskActions.taskPublish({ taskInfo: taskInfo(), images: pictures, intentKey: k1 }).payload;
+    await expect(send()).rejects.toThrow('Network request failed');
+    await send();
+    expect(uploaded()).toBe(3);
+    expect(bodies()).toHaveLength(1);
+    expect(bodies()[0].imgList).toEqual(['http://api.test/uploads/u1.jpg', 'http://api.test/uploads/u3.jpg']);
+  });
+
+  it('under the same key, another picture in a place is uploaded; a skill post keeps its own', async () => {
+    const { bodies } = server([lost, lost, ok, ok]);
+    await expect(taskActions.taskPublish({ taskInfo: taskInfo(), images: [photo(1)], intentKey: k1 }).payload).rejects.toThrow('Network request failed');
+    await expect(taskActions.taskPublish({ taskInfo: taskInfo(), images: [photo(3)], intentKey: k1 }).payload).rejects.toThrow('Network request failed');
+    await taskActions.skillTaskPublish({ taskInfo: taskInfo(), images: [photo(1)], intentKey: k1 }).payload;
+    await taskActions.taskPublish({ taskInfo: taskInfo(), images: [photo(3)], intentKey: k1 }).payload;
+    expect(bodies().map((b) => b.imgList)).toEqual([
+      ['http://api.test/uploads/u1.jpg'],
+      ['http://api.test/uploads/u2.jpg'],
+      ['http://api.test/uploads/s3.jpg'],
+      ['http://api.test/uploads/u2.jpg'],
+    ]);
+  });
+});
+
 describe('money steps whose reply was lost', () => {
   const lost = () => {
     throw new TypeError('Failed to fetch');

@@ -355,7 +355,7 @@ describe('what follows the answer', () => {
 describe('one publish flow at a time', () => {
   const sheetButton = (which: 'approve' | 'cancel') => document.querySelector<HTMLElement>(`[data-testid="wechat.pay.${which}"]`)!;
 
-  it('while WeChat Pay runs "确定" and back take no presses; a cancelled payment publishes nothing', async () => {
+  it('while WeChat Pay runs "确定" and the form\'s back take no presses; the back key cancels the payment, which publishes nothing', async () => {
     const fetch = server();
     const kit = open(9, { self: { energy: 80, coins: 100 } });
     kit.summary('谁捡到一张校园卡');
@@ -365,13 +365,15 @@ describe('one publish flow at a time', () => {
     expect(kit.toasts).toEqual([]);
     kit.press();
     kit.back();
+    expect(sheetButton('cancel')).toBeTruthy();
+    // The back key goes to WeChat's sheet in front of the app: a cancel there, the form stays.
     vi.spyOn(Navigation, 'visibleNavigator').mockReturnValue(kit.navigator);
-    expect(hardwareBack.press()).toBe(true);
+    await act(async () => expect(hardwareBack.press()).toBe(true));
+    await settle();
+    expect(sheetButton('cancel')).toBeNull();
     expect(paths(fetch).filter((p) => p === '/pay/wechat/order/recharge/create')).toHaveLength(1);
     expect(kit.types()).not.toContain(T.NAV_DISMISS_MODAL);
-
-    await act(async () => sheetButton('cancel').click());
-    await settle();
+    expect(kit.types()).not.toContain(T.TASK_LEAVE_PUBLISH);
     expect(kit.toasts).toEqual(['未完成预付']);
     expect(published(fetch)).toEqual([]);
     expect(screen.getByTestId('editor.input')).toHaveValue('谁捡到一张校园卡');
