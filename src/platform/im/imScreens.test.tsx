@@ -1,8 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BaichuanIM } from '.';
 import { imModel, resetImModel, SERVICE_PEER } from './imModel';
 import { ImScreens } from './ImScreens';
+
+// The pages' drawing is a chunk of its own: let it load once, so each test below draws at once.
+beforeAll(async () => {
+  await BaichuanIM.login('qv10001', 'secret');
+  render(<ImScreens />);
+  act(() => BaichuanIM.openConversationListView());
+  await screen.findByTestId('im.list');
+  cleanup();
+});
 
 beforeEach(async () => {
   resetImModel();

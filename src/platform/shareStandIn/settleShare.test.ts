@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hardwareBack } from '../navigation/hardwareBack';
 import { nativeShell, resetNativeShell } from '../nativeShell';
 import { QQ } from '../qq';
@@ -11,6 +11,11 @@ afterEach(() => closeShareSheet());
 const card = { type: 'news' as const, webpageUrl: 'http://share.qavendi.com:28080/share/app', title: '邀你加入', description: '校园互助' };
 const part = (id: string) => document.querySelector<HTMLElement>(`[data-testid="share.sheet${id}"]`);
 const press = (id: string) => part(id)!.click();
+/** The sheet's drawing loads with the first share: it shows a moment after the call. */
+const sheetShown = () =>
+  vi.waitFor(() => {
+    if (!part('')) throw new Error('the share sheet is not drawn yet');
+  });
 
 describe('the share sheet', () => {
   it.each([
@@ -21,6 +26,7 @@ describe('the share sheet', () => {
   ])('%s shows where it goes and the card; "发送", then "已发送" and "返回" answer success', async (_name, share, target, picture) => {
     let answer: unknown = null;
     const done = share().then((a) => (answer = a));
+    await sheetShown();
     expect(part('')!.textContent).toContain(target);
     expect(part('.title')!.textContent).toBe('邀你加入');
     expect(part('.description')!.textContent).toBe('校园互助');
@@ -49,6 +55,7 @@ describe('the share sheet', () => {
     let windowClosed = false;
     const appWindow = hardwareBack.addListener(() => (windowClosed = true), 'window');
     const done = WeChat.shareToSession(card);
+    await sheetShown();
     cancel();
     await expect(done).resolves.toEqual({ errCode: -2, errStr: '用户取消' });
     window.removeEventListener('keydown', app);
@@ -70,7 +77,7 @@ describe('the share sheet', () => {
     await expect(WeChat.shareToTimeline(card)).resolves.toEqual({ errCode: 0 });
     expect(part('')).toBeNull();
     const next = WeChat.shareToTimeline(card);
-    expect(part('')).not.toBeNull();
+    await sheetShown();
     press('.cancel');
     await expect(next).resolves.toEqual({ errCode: -2, errStr: '用户取消' });
   });

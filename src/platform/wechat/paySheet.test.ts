@@ -75,6 +75,8 @@ describe('the pay sheet', () => {
     let screenPresses = 0;
     const screen = hardwareBack.addListener(() => ++screenPresses > 0);
     const paid = WeChat.pay(request);
+    // The sheet's drawing loads with the first payment: back is the sheet's once it shows.
+    await vi.waitFor(() => expect(part('')).not.toBeNull());
     expect(hardwareBack.press()).toBe(true);
     await expect(paid).resolves.toEqual({ errCode: -2, errStr: '用户取消' });
     expect(part('')).toBeNull();
