@@ -1,8 +1,8 @@
 // Deep links "qavendi://<command>?<name>=<value>&…": reading them, and what a link asks for.
 // Links come from outside the app, so an id must have the form the server gives its ids and a
 // web page must be one of the service's own https pages; anything else is ignored.
-import { Base64 } from 'js-base64';
 import { log } from '../app';
+import { textOfBase64 } from '../base64Text';
 import { trustedHttpsUrl } from '../trustedUrl';
 
 export const LINK_SCHEME = 'qavendi://';
@@ -35,14 +35,6 @@ export function parseURL(url: string): ParsedLink {
   return link;
 }
 
-function decodeBase64(text: string): string | null {
-  try {
-    return Base64.isValid(text) ? Base64.decode(text) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** What a link asks the app to open, or null (with the reason) when it is not one to follow. */
 export function linkTargetOf(url: string): { target: LinkTarget | null; reason?: string } {
   const { command, paramArray } = parseURL(url);
@@ -51,7 +43,7 @@ export function linkTargetOf(url: string): { target: LinkTarget | null; reason?:
   if (param === undefined) return { target: null, reason: 'invalid url' };
   if (command === 'task') return TASK_ID.test(param) ? { target: { kind: 'task', taskId: param } } : { target: null, reason: 'not a task id' };
   if (command === 'topic') return TOPIC_ID.test(param) ? { target: { kind: 'topic', topicId: param } } : { target: null, reason: 'not a topic id' };
-  const decoded = decodeBase64(param);
+  const decoded = textOfBase64(param);
   const page = decoded === null ? null : trustedHttpsUrl(decoded);
   return page ? { target: { kind: 'webpage', url: page.href } } : { target: null, reason: 'not a page of the service' };
 }

@@ -4,7 +4,6 @@
 // result)` answers the next request without the sheet. A scripted {reject: text} makes the request
 // itself fail.
 import { recordCall, takeReply } from '../nativeShell';
-import { paySheetDetail, readPaySheet } from './paySheetOrder';
 import { shellSettings } from '../shellSettings';
 import { afterFirstContent } from '../shell/afterFirstContent';
 // Sharing to a chat or the timeline lives beside it.
@@ -97,7 +96,10 @@ export const WeChat = {
           id: 'wechat.pay',
           title: '微信支付',
           lines: [],
-          detail: readPaySheet(shellSettings().server, request).then((order) => order && paySheetDetail(order, request)),
+          // The order is read as WeChat reads it from the prepay id; that code loads with the sheet's.
+          detail: import('./paySheetOrder').then(({ readPaySheet, paySheetDetail }) =>
+            readPaySheet(shellSettings().server, request).then((order) => order && paySheetDetail(order, request)),
+          ),
           approve: '确认支付',
           cancel: '取消',
         });

@@ -2,7 +2,7 @@
 // so the service's pages know who is looking. Only the service's own hosts, over https, learn the
 // user's invitation code and nickname (plain http only under the development setting of a local
 // server, APP_PLAIN_HTTP_PAGES); every page gets the time stamp. Only http(s) addresses open.
-import { Base64 } from 'js-base64';
+import { base64OfText } from '../../frame/base64Text';
 import { settings } from '../../frame/settings';
 import { webAddressOf } from '../../platform/linking/webAddress';
 import type { SelfInfo } from '../../store/user/userTypes';
@@ -31,7 +31,7 @@ export function pageAddress(
   const secure = address.protocol === 'https:' || allowPlainHttp;
   if (secure && isServiceHost(address, serviceHosts)) {
     added.append('code', text(selfInfo?.selfInvitationCode));
-    added.append('nickname', Base64.encode(text(selfInfo?.nickname)));
+    added.append('nickname', base64OfText(text(selfInfo?.nickname)));
   }
   added.append('_t', String(now));
   const own = address.search.replace(/^\?/, '');
