@@ -38,17 +38,22 @@ async function openAndBack(page: Page, open: () => Promise<void>, screen: string
   await expect(page.getByTestId(`nav.screen.${screen}`)).toHaveCount(0);
 }
 
-/** A feed read's scope, as the server saw it. */
-const feedScopes = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => new URL(e.name))
-      .filter((u) => u.pathname === '/discovery/topic/list/bygroup/mixtask')
-      .map((u) => `${u.searchParams.get('pageNum')}:${u.searchParams.get('userOrgId')}`),
-  );
+/**
+ * The page and scope of every feed read the page sends from now on. Read from the requests
+ * themselves: the page's resource timing list holds only its first 250 entries, which the
+ * pictures of a long feed use up.
+ */
+function recordFeedScopes(page: Page): string[] {
+  const scopes: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/discovery/topic/list/bygroup/mixtask') scopes.push(`${url.searchParams.get('pageNum')}:${url.searchParams.get('userOrgId')}`);
+  });
+  return scopes;
+}
 
 test('the tab: adverts, popular users, joined tribes and the feed; the menu; both scopes; paging to the end', async ({ page }) => {
+  const feedScopes = recordFeedScopes(page);
   await openDiscover(page);
   await expect(page.getByTestId('discover.ads')).toBeVisible();
   await expect(page.getByTestId('discover.popstars').getByRole('button')).toHaveCount(8);
@@ -78,7 +83,7 @@ test('the tab: adverts, popular users, joined tribes and the feed; the menu; bot
     await expect(page.getByText('没有更多内容了')).toBeVisible({ timeout: 300 });
   }).toPass({ intervals: [0], timeout: 40_000 });
   await expect(card(page, 4901)).toBeAttached();
-  expect(await feedScopes(page)).toEqual(['1:0', '1:246', '1:0', '2:0', '3:0', '4:0', '5:0', '6:0', '7:0', '8:0', '9:0']);
+  expect(feedScopes).toEqual(['1:0', '1:246', '1:0', '2:0', '3:0', '4:0', '5:0', '6:0', '7:0', '8:0', '9:0']);
 });
 
 test('like and unlike move the count; a check-in and a grade show as done', async ({ page }) => {

@@ -54,6 +54,9 @@ export const test = base.extend<object, WorkerFixtures>({
   },
   page: async ({ page, server }, use) => {
     await server.post('/__dev/reset');
+    // Specs read the page's requests from its resource timing list, which keeps only 250 entries
+    // unless told otherwise; a long feed's pictures would push the later requests out of it.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
