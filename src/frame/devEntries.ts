@@ -3,7 +3,7 @@
 import type { Store } from 'redux';
 import { registerKitScreens } from '../dev/kit/registerKitScreens';
 import { registerDevEntry } from '../platform/nativeShell';
-import { registerPublishDevEntry } from '../scenes/task/publish/publishDevEntry';
+import { registerPublishDevEntry } from '../scenes/task/shared/publish/publishDevEntry';
 import { registerRulesDevEntry } from '../scenes/wallet/RechargeSpecification/rulesDevEntry';
 import type { AppController } from './AppController';
 import { registerNavDevEntries } from './nav/navDevEntries';

@@ -4,7 +4,7 @@ import { connectScene, type SceneActionsProps } from '../../../frame/connectScen
 import { themeColors } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
-import { SceneHeader } from '../SceneHeader';
+import { SceneHeader } from '../../../widgets/header/SceneHeader';
 import { agreementParagraphs, type ParagraphKind } from './agreementParagraphs';
 
 const PARAGRAPHS = agreementParagraphs();

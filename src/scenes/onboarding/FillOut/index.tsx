@@ -10,7 +10,7 @@ import { themeColors } from '../../../frame/theme/themeColors';
 import { InteractionManager } from '../../../platform/interactions';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import { HEIGHT, WIDTH } from '../../../widgets/screenMetrics';
-import { SceneHeader } from '../SceneHeader';
+import { SceneHeader } from '../../../widgets/header/SceneHeader';
 import { canChooseStage, INCOMPLETE_LOGIN_TEXT } from '../stageFields';
 import { AVATAR_SOURCES, pickAvatar } from './avatarPick';
 import { GenderPills } from './GenderPills';

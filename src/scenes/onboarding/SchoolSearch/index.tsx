@@ -8,7 +8,7 @@ import type { RootState } from '../../../frame/store/rootReducer';
 import { themeColors } from '../../../frame/theme/themeColors';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
-import { SceneHeader } from '../SceneHeader';
+import { SceneHeader } from '../../../widgets/header/SceneHeader';
 import { filterSchools, schoolsOf, type School } from './schoolFilter';
 import { SearchBar } from './SearchBar';
 

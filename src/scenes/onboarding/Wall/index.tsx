@@ -8,7 +8,7 @@ import type { RootState } from '../../../frame/store/rootReducer';
 import { imageRegistry } from '../../../frame/theme/imageRegistry';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
-import { SceneHeader } from '../SceneHeader';
+import { SceneHeader } from '../../../widgets/header/SceneHeader';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
 
 const mapStateToProps = (state: RootState) => ({ selfInfo: state.user.selfInfo, orgMemberCount: state.user.orgMemberCount });

@@ -7,7 +7,7 @@ import { InteractionManager } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
-import { SceneHeader } from '../SceneHeader';
+import { SceneHeader } from '../../../widgets/header/SceneHeader';
 import { MemberRow, type Member } from './MemberRow';
 
 const mapStateToProps = (state: RootState) => ({ selfInfo: state.user.selfInfo, memberList: state.user.memberList });

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { themeColors } from '../../../frame/theme/themeColors';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
-import { SceneHeader } from '../SceneHeader';
+import { SceneHeader } from '../../../widgets/header/SceneHeader';
 import type { TagOption } from './tagSelection';
 
 export function TagPickerHeader({ title, onBack, onDone }: { title?: string; onBack: () => void; onDone: () => void }) {

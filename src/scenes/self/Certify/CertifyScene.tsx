@@ -10,7 +10,7 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
-import { SceneHeader } from '../../onboarding/SceneHeader';
+import { SceneHeader } from '../../../widgets/header/SceneHeader';
 import { missingInputText, PICTURES_FAILED, PICTURES_FAILED_TEXT } from './certifyChecks';
 import { CertifyForm } from './CertifyForm';
 import { useCardPictures } from './useCardPictures';

@@ -6,7 +6,7 @@ import type { BoundActions } from '../../../frame/appActions';
 import { themeColors } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
-import { SceneHeader } from '../../onboarding/SceneHeader';
+import { SceneHeader } from '../../../widgets/header/SceneHeader';
 import { usePickOnce } from '../RegionSearch/usePickOnce';
 import { departmentRecordOf } from './departmentRecord';
 

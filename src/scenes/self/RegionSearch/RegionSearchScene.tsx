@@ -8,7 +8,7 @@ import { regionTable } from '../../../data/regionTable';
 import type { ProvinceRecord } from '../../../data/tableTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
-import { SceneHeader } from '../../onboarding/SceneHeader';
+import { SceneHeader } from '../../../widgets/header/SceneHeader';
 import { cityLines, CITIES_PER_LINE } from './cityLines';
 import { usePickOnce } from './usePickOnce';
 

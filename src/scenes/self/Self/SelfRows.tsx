@@ -10,7 +10,7 @@ import { RowItem } from '../../../widgets/rows/RowItem';
 import { makeLine } from '../../../widgets/tags/lines';
 import { EnergyLabel } from '../../../widgets/tips/EnergyLabel';
 import { PropItem } from '../../../widgets/tips/PropItem';
-import { balanceText } from '../../wallet/money/yuanText';
+import { balanceText } from '../../../widgets/money/yuanText';
 import { CreditStars } from '../profile/CreditStars';
 import { SkillChips } from '../profile/SkillChips';
 import { VisitorAvatars } from '../profile/VisitorAvatars';

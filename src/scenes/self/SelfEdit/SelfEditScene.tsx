@@ -6,7 +6,7 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SelfInfo } from '../../../store/user/userTypes';
 import { RowItem } from '../../../widgets/rows/RowItem';
 import { bodyHeight } from '../../../widgets/screenMetrics';
-import { SceneHeader } from '../../onboarding/SceneHeader';
+import { SceneHeader } from '../../../widgets/header/SceneHeader';
 import { editFlows } from './editFlows';
 import { ProfileRow } from './ProfileRow';
 import { certificationRow, profileValues } from './profileRows';

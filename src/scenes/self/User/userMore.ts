@@ -3,7 +3,7 @@
 import type { BoundActions } from '../../../frame/appActions';
 import { InteractionManager } from '../../../platform/interactions';
 import { sameUserId } from '../../../store/user/userIds';
-import { reportReason, userTypes } from '../../task/tables/reportReasons';
+import { reportReason, userTypes } from '../../../widgets/report/reportReasons';
 
 type UserId = string | number;
 

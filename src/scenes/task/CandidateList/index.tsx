@@ -1,7 +1,7 @@
 // The screen "CandidateList": the joiners of an activity, opened by TaskDetail's "more" with
 // {candidates, canContact}.
 import { connectScene } from '../../../frame/connectScene';
-import { CandidateListScreen, type CandidateListProps } from '../detail/screen/CandidateListScreen';
+import { CandidateListScreen, type CandidateListProps } from './CandidateListScreen';
 
 const CandidateList = connectScene<object, CandidateListProps>({ LayoutComponent: CandidateListScreen });
 

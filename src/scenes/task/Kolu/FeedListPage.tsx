@@ -7,8 +7,8 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
 import type { BoundActions } from '../../../frame/appActions';
-import { SimpleCardOfKind } from '../cards/SimpleCardOfKind';
-import { EmptyPicture, EndBand, PagedPage, useListPage, type PageHandle } from '../tabPages/listPage';
+import { SimpleCardOfKind } from '../shared/cards/SimpleCardOfKind';
+import { EmptyPicture, EndBand, PagedPage, useListPage, type PageHandle } from '../shared/tabPages/listPage';
 
 const FEEDS = {
   help: { first: 'taskQueryKoluTask', more: 'taskQueryMoreKoluTask', key: 'koluTasks' },

@@ -3,7 +3,7 @@ import type { BoundActions } from '../../../frame/appActions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch, replyJson } from '../../../frame/http/fetchStub';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
-import { fakeNavigator, helpTask, renderInStore, SELF, skillTask, spyActions } from '../tabPages/testing/tabTestKit';
+import { fakeNavigator, helpTask, renderInStore, SELF, skillTask, spyActions } from '../shared/tabPages/testing/tabTestKit';
 import { queryFeedPage } from './FeedListPage';
 import { KoluFeed, type KoluProps } from './KoluFeed';
 import type { KoluValues } from './koluValues';

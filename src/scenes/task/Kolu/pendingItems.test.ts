@@ -1,7 +1,7 @@
 import type { BoundActions } from '../../../frame/appActions';
 import { describe, expect, it } from 'vitest';
 import { nativeShell, resetNativeShell } from '../../../platform/nativeShell';
-import { fakeNavigator, spyActions } from '../tabPages/testing/tabTestKit';
+import { fakeNavigator, spyActions } from '../shared/tabPages/testing/tabTestKit';
 import type { KoluValues } from './koluValues';
 import { PendingItems, taskLinkTarget, TASK_GONE_TEXT } from './pendingItems';
 

@@ -9,7 +9,7 @@ import { InteractionManager } from '../../../platform/interactions';
 import { LinkingModule } from '../../../platform/linking';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { isApiError } from '../../../store/api/serverReply';
-import { detailRoute } from '../stateBoards/openTask';
+import { detailRoute } from '../shared/stateBoards/openTask';
 import type { KoluValues, UpdatePackageInfo } from './koluValues';
 
 /** A request's id, or a skill post's: "skilltask" and its id. */

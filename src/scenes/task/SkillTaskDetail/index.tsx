@@ -3,9 +3,9 @@
 // task into the store's detail slot (skillTaskEnterDetail, or a finished skillTaskQueryDetail).
 import { connectScene } from '../../../frame/connectScene';
 import type { RootState } from '../../../frame/store/rootReducer';
-import { SkillTaskDetailScreen, type SkillTaskDetailProps, type SkillTaskDetailStateProps } from '../skillDetail/screen/SkillTaskDetailScreen';
+import { SkillTaskDetailScreen, type SkillTaskDetailProps, type SkillTaskDetailStateProps } from './SkillTaskDetailScreen';
 
-export type { SkillTaskDetailProps } from '../skillDetail/screen/SkillTaskDetailScreen';
+export type { SkillTaskDetailProps } from './SkillTaskDetailScreen';
 
 const SkillTaskDetail = connectScene<SkillTaskDetailStateProps, SkillTaskDetailProps>({
   mapStateToProps: (state: RootState) => ({

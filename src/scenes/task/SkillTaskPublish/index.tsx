@@ -1,9 +1,9 @@
 // The skill post form, shown as a modal by the publish menu once it has stored the skill type.
-import { skillFormKind } from '../publish/formKinds';
-import { confirmSkillPublish } from '../publish/publishFlow';
-import { publishScene } from '../publish/publishScene';
-import { rewardBoardOf } from '../publish/RewardBoard';
-import { REWARD_SIDES } from '../publish/rewardChoices';
+import { skillFormKind } from '../shared/publish/formKinds';
+import { confirmSkillPublish } from '../shared/publish/publishFlow';
+import { publishScene } from '../shared/publish/publishScene';
+import { rewardBoardOf } from '../shared/publish/RewardBoard';
+import { REWARD_SIDES } from '../shared/publish/rewardChoices';
 
 export default publishScene({
   formKindOf: skillFormKind,

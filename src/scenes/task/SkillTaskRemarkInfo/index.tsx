@@ -1,7 +1,7 @@
 // The screen "SkillTaskRemarkInfo": both ratings of a skill task. Pushed by the Task tab's board
 // with {task, isPoster} once the viewer has rated.
 import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
-import { RemarkInfoScreen, type RemarkInfoProps } from '../remark/RemarkInfoScreen';
+import { RemarkInfoScreen, type RemarkInfoProps } from '../shared/remark/RemarkInfoScreen';
 
 const SkillTaskRemarkInfoView = (props: RemarkInfoProps & SceneActionsProps) => <RemarkInfoScreen kind="skill" {...props} />;
 

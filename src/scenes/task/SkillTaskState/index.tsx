@@ -4,7 +4,7 @@
 import { connectScene } from '../../../frame/connectScene';
 import type { RootState } from '../../../frame/store/rootReducer';
 import type { SelfInfo } from '../../../store/user/userTypes';
-import { SkillTaskStateScreen, type SkillTaskStateProps } from '../skillDetail/screen/SkillTaskStateScreen';
+import { SkillTaskStateScreen, type SkillTaskStateProps } from './SkillTaskStateScreen';
 
 const SkillTaskState = connectScene<{ selfInfo: SelfInfo | null }, SkillTaskStateProps>({
   mapStateToProps: (state: RootState) => ({ selfInfo: state.user.selfInfo }),

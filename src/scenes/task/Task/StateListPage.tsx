@@ -6,9 +6,9 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
 import type { BoundActions } from '../../../frame/appActions';
-import { SkillTaskStateBoard } from '../stateBoards/SkillTaskStateBoard';
-import { TaskStateBoard } from '../stateBoards/TaskStateBoard';
-import { EmptyPicture, PagedPage, useListPage, type PageHandle } from '../tabPages/listPage';
+import { SkillTaskStateBoard } from '../shared/stateBoards/SkillTaskStateBoard';
+import { TaskStateBoard } from '../shared/stateBoards/TaskStateBoard';
+import { EmptyPicture, PagedPage, useListPage, type PageHandle } from '../shared/tabPages/listPage';
 import type { TaskSegment } from './taskSegments';
 
 type Row = Task | SkillTask;

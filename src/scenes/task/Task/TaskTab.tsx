@@ -4,8 +4,8 @@
 import { Component, createRef, type RefObject } from 'react';
 import type { BoundActions } from '../../../frame/appActions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
-import type { PageHandle } from '../tabPages/listPage';
-import { TabFrame } from '../tabPages/TabFrame';
+import type { PageHandle } from '../shared/tabPages/listPage';
+import { TabFrame } from '../shared/tabPages/TabFrame';
 import { StateListPage } from './StateListPage';
 import { segmentBadge, segmentIsStale, tabTotal, taskTabShown, TASK_SEGMENTS, type TaskTabValues } from './taskSegments';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { BoundActions } from '../../../frame/appActions';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeNavigator, helpTask, OTHER, spyActions } from '../tabPages/testing/tabTestKit';
+import { fakeNavigator, helpTask, OTHER, spyActions } from '../shared/tabPages/testing/tabTestKit';
 import { segmentBadge, tabTotal, TASK_SEGMENTS, type TaskTabValues } from './taskSegments';
 import { TaskTab, type TaskTabProps } from './TaskTab';
 

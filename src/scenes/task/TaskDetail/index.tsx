@@ -3,9 +3,9 @@
 // request into the store's detail slot (taskEnterDetail, or a finished taskQueryDetail).
 import { connectScene } from '../../../frame/connectScene';
 import type { RootState } from '../../../frame/store/rootReducer';
-import { TaskDetailScreen, type TaskDetailProps, type TaskDetailStateProps } from '../detail/screen/TaskDetailScreen';
+import { TaskDetailScreen, type TaskDetailProps, type TaskDetailStateProps } from './TaskDetailScreen';
 
-export type { TaskDetailProps } from '../detail/screen/TaskDetailScreen';
+export type { TaskDetailProps } from './TaskDetailScreen';
 
 const TaskDetail = connectScene<TaskDetailStateProps, TaskDetailProps>({
   mapStateToProps: (state: RootState) => ({

@@ -6,8 +6,8 @@ import type { BoundActions } from '../../../frame/appActions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task } from '../../../store/task/taskTypes';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
-import { SimpleCardOfKind, type CardKind } from '../cards/SimpleCardOfKind';
-import { EndBand, PagedPage, useListPage, type PageHandle } from '../tabPages/listPage';
+import { SimpleCardOfKind, type CardKind } from '../shared/cards/SimpleCardOfKind';
+import { EndBand, PagedPage, useListPage, type PageHandle } from '../shared/tabPages/listPage';
 
 export type CollectionKind = CardKind;
 

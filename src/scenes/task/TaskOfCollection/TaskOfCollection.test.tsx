@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes as T } from '../../../frame/actionTypes';
 import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
 import type { SkillTask, Task } from '../../../store/task/taskTypes';
-import { renderTaskScene, routesOf, sampleTask, SELF_ID } from '../detail/detailTestKit';
-import { sampleSkillTask } from '../skillDetail/skillTestKit';
+import { renderTaskScene, routesOf, sampleTask, SELF_ID } from '../shared/detail/detailTestKit';
+import { sampleSkillTask } from '../shared/detail/skillTestKit';
 import { pullList } from '../TaskOfUser/pullList';
 import TaskOfCollection from '.';
 

@@ -12,9 +12,9 @@ import type { SelfInfo } from '../../../store/user/userTypes';
 import { BackHeader } from '../../../widgets/header/BackHeader';
 import type { SegmentValue } from '../../../widgets/pager/SegmentedControl';
 import { bodyHeight } from '../../../widgets/screenMetrics';
-import { openDetail } from '../stateBoards/openTask';
-import type { PageHandle } from '../tabPages/listPage';
-import { SEGMENT_HEIGHT, SegmentPager } from '../tabPages/SegmentPager';
+import { openDetail } from '../shared/stateBoards/openTask';
+import type { PageHandle } from '../shared/tabPages/listPage';
+import { SEGMENT_HEIGHT, SegmentPager } from '../shared/tabPages/SegmentPager';
 import { CollectedPage } from './CollectedPage';
 
 export interface TaskOfCollectionProps {

@@ -10,8 +10,8 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Task, TaskId } from '../../../store/task/taskTypes';
 import { QvListView } from '../../../widgets/list';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
-import { TaskBoardSimple } from '../cards/TaskBoardSimple';
-import { openDetail } from '../stateBoards/openTask';
+import { TaskBoardSimple } from '../shared/cards/TaskBoardSimple';
+import { openDetail } from '../shared/stateBoards/openTask';
 
 export interface WaitingTaskListProps {
   /** Whose requests. */

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
 import { openWindows } from '../../../frame/overlay/overlayTestKit';
-import { renderTaskScene, routesOf, sampleTask, SELF_ID } from '../detail/detailTestKit';
+import { renderTaskScene, routesOf, sampleTask, SELF_ID } from '../shared/detail/detailTestKit';
 import TaskOfUserSelect from '.';
 
 afterEach(() => {

@@ -13,7 +13,7 @@ import type { SelfInfo } from '../../../store/user/userTypes';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import { BackHeader } from '../../../widgets/header/BackHeader';
 import { bodyHeight } from '../../../widgets/screenMetrics';
-import { EmptyPicture } from '../tabPages/listPage';
+import { EmptyPicture } from '../shared/tabPages/listPage';
 import { WaitingTaskList } from '../TaskOfUser/WaitingTaskList';
 import { PINNED, pinRefusalText } from './pinToasts';
 

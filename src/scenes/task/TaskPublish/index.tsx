@@ -1,9 +1,9 @@
 // The help request form, shown as a modal by the publish menu once it has stored the main type.
-import { helpFormKind } from '../publish/formKinds';
-import { confirmHelpPublish } from '../publish/publishFlow';
-import { publishScene } from '../publish/publishScene';
-import { rewardBoardOf } from '../publish/RewardBoard';
-import { REWARD_SIDES } from '../publish/rewardChoices';
+import { helpFormKind } from '../shared/publish/formKinds';
+import { confirmHelpPublish } from '../shared/publish/publishFlow';
+import { publishScene } from '../shared/publish/publishScene';
+import { rewardBoardOf } from '../shared/publish/RewardBoard';
+import { REWARD_SIDES } from '../shared/publish/rewardChoices';
 
 export default publishScene({
   formKindOf: helpFormKind,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { actionTypes as T } from '../../../frame/actionTypes';
-import { renderPublishScene } from '../publish/testing/publishTestKit';
+import { renderPublishScene } from '../shared/publish/testing/publishTestKit';
 import TaskPublishTips from './index';
 
 const Tips = TaskPublishTips as ComponentType<Record<string, unknown>>;

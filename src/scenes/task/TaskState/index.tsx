@@ -2,7 +2,7 @@
 // comments while it runs. Registered, but opened by no screen (test builds:
 // nativeShell.dev.push('TaskState', {task, selfId})).
 import { connectScene } from '../../../frame/connectScene';
-import { TaskStateScreen, type TaskStateProps } from '../detail/screen/TaskStateScreen';
+import { TaskStateScreen, type TaskStateProps } from './TaskStateScreen';
 
 const TaskState = connectScene<object, TaskStateProps>({ LayoutComponent: TaskStateScreen });
 

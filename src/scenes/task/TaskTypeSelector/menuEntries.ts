@@ -1,7 +1,7 @@
 // The publish menu's entries in their order: four help types, then the three skill types.
 import type { PictureRef } from '../../../frame/theme/imageRegistry';
-import { SkillType, types as skillTypes } from '../tables/skillTypeTable';
-import { TaskMainType, types as helpTypes } from '../tables/taskTypeTable';
+import { SkillType, types as skillTypes } from '../shared/tables/skillTypeTable';
+import { TaskMainType, types as helpTypes } from '../shared/tables/taskTypeTable';
 
 export interface MenuEntry {
   /** What the menu stores as the publish type. */

@@ -2,7 +2,7 @@
 // proportions.
 import type { TopicPhoto } from '../../../store/topic/topicTypes';
 
-export { singlePhotoSize as lonePhotoSize } from '../../task/cards/PhotoRow';
+export { singlePhotoSize as lonePhotoSize } from '../../task/shared/cards/PhotoRow';
 
 /** A topic holds at most nine photos; a longer list draws its first nine. */
 export const MAX_DRAWN_PHOTOS = 9;

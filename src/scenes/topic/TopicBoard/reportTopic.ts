@@ -2,7 +2,7 @@
 // reason shows the loading indicator and sends the report, whose answer shows the thanks.
 import type { BoundActions } from '../../../frame/appActions';
 import type { TopicId } from '../../../store/topic/topicTypes';
-import { reportReason, topicTypes } from '../../task/tables/reportReasons';
+import { reportReason, topicTypes } from '../../../widgets/report/reportReasons';
 
 export type ReportActions = Pick<BoundActions, 'overlayPicker' | 'overlayHidePicker' | 'overlayHide' | 'overlayLoading' | 'overlayToast' | 'topicInformTopic'>;
 

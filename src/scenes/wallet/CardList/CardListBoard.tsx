@@ -10,7 +10,7 @@ import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 import { recordsOf, shownText, type CardRecord, type CardTypeRecord } from '../cards/cardRecords';
 import { cardTypeOf } from '../cards/heartCardTexts';
-import { balanceText } from '../money/yuanText';
+import { balanceText } from '../../../widgets/money/yuanText';
 import { WalletHeader } from '../WalletHeader';
 import { HeartCardRow } from './HeartCardRow';
 

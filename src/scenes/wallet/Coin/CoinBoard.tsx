@@ -5,7 +5,7 @@ import { imageRegistry } from '../../../frame/theme/imageRegistry';
 import { themeColors as C } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
-import { balanceText } from '../money/yuanText';
+import { balanceText } from '../../../widgets/money/yuanText';
 import { WalletHeader } from '../WalletHeader';
 
 export interface CoinBoardProps {

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { themeColors as C } from '../../../frame/theme/themeColors';
 import { WIDTH } from '../../../widgets/screenMetrics';
-import { detailAmountText, wholeFen } from '../money/yuanText';
+import { detailAmountText, wholeFen } from '../../../widgets/money/yuanText';
 
 export interface CoinsDetailItem {
   id: number | string;

@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { imageRegistry } from '../../../frame/theme/imageRegistry';
 import { themeColors as C } from '../../../frame/theme/themeColors';
 import { WIDTH } from '../../../widgets/screenMetrics';
-import { rateText } from '../money/yuanText';
+import { rateText } from '../../../widgets/money/yuanText';
 
 /** One row of the card is 42 high: 7 rows without the fee line, 8 with it. */
 export const RULES_ROW = 42;

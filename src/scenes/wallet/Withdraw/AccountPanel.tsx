@@ -3,7 +3,7 @@
 import { LayoutAnimation, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { themeColors as C } from '../../../frame/theme/themeColors';
 import { StandardIcon } from '../../../widgets/icons/StandardIcon';
-import { yuanText } from '../money/yuanText';
+import { yuanText } from '../../../widgets/money/yuanText';
 
 interface AccountPanelProps {
   wxNickname: string;

@@ -6,7 +6,7 @@ import { themeColors as C } from '../../../frame/theme/themeColors';
 import { BaichuanIM } from '../../../platform/im';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { HeaderItem } from '../../../widgets/header/headerTypes';
-import { rateText } from '../money/yuanText';
+import { rateText } from '../../../widgets/money/yuanText';
 import { WalletHeader } from '../WalletHeader';
 import { AccountPanel } from './AccountPanel';
 import { useWithdrawFlow } from './useWithdrawFlow';

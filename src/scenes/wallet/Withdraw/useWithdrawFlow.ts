@@ -7,7 +7,7 @@ import { IntentKey } from '../../../store/intent/intentKey';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import type { WithdrawResult } from '../../../store/wxpay/payActions';
 import { readAmountInput, type AmountInput } from '../money/amountInput';
-import { wholeFen, yuanText } from '../money/yuanText';
+import { wholeFen, yuanText } from '../../../widgets/money/yuanText';
 
 /** The smallest withdrawal, in fen. */
 export const MIN_WITHDRAW_FEN = 200;

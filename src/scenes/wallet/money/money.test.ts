@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readAmountInput, type AmountInput } from './amountInput';
-import { balanceText, detailAmountText, rateText, yuanText } from './yuanText';
+import { balanceText, detailAmountText, rateText, yuanText } from '../../../widgets/money/yuanText';
 
 describe('money on screen', () => {
   it.each([
