@@ -1,14 +1,14 @@
 // A page of the request feed: the school's open help requests (or skill posts) as cards in a
 // paged list. Page 1 starts from "0"; a later page is anchored on the first record held and
 // numbered by the list. Once a query was answered an empty list shows the page's empty marker.
-import { useCallback, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { imageRegistry } from '../../../frame/theme/imageRegistry';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
 import type { BoundActions } from '../../../frame/appActions';
-import { SimpleCardOfKind } from '../shared/cards/SimpleCardOfKind';
-import { EmptyPicture, EndBand, PagedPage, useListPage, type PageHandle } from '../shared/tabPages/listPage';
+import { useCardRow } from '../shared/cards/SimpleCardOfKind';
+import { answerRows, EmptyPicture, EndBand, PagedPage, type PageHandle, type PageQuery } from '../shared/tabPages/listPage';
 
 const FEEDS = {
   help: { first: 'taskQueryKoluTask', more: 'taskQueryMoreKoluTask', key: 'koluTasks' },
@@ -26,11 +26,7 @@ export function feedAnchor(tasks: readonly { id: TaskId }[]): TaskId {
 export function queryFeedPage(kind: FeedKind, actions: BoundActions, tasks: readonly { id: TaskId }[], request: QueryRequest, answered: () => void): void {
   const feed = FEEDS[kind];
   const { pageIndex, pageSize, resolved, rejected } = request;
-  const onPage = (payload: unknown) => {
-    const rows = (payload as Record<string, unknown> | null)?.[feed.key];
-    resolved(Array.isArray(rows) ? rows : []);
-    answered();
-  };
+  const onPage = (payload: unknown) => answerRows(resolved, payload, feed.key, answered);
   if (pageIndex <= 1) actions[feed.first]({ pageSize, resolved: onPage, failed: rejected });
   else actions[feed.more]({ startId: feedAnchor(tasks), pageNum: pageIndex, pageSize, resolved: onPage, failed: rejected });
 }
@@ -45,26 +41,23 @@ interface FeedListPageProps<T extends Row> {
   ref?: Ref<PageHandle>;
 }
 
+interface FeedArgs {
+  kind: FeedKind;
+  actions: BoundActions;
+  tasks: readonly Row[];
+}
+
+const queryFeed: PageQuery<FeedArgs, Row> = ({ kind, actions, tasks }, request, answered) =>
+  queryFeedPage(kind, actions, tasks, request as QueryRequest, answered);
+
 function FeedListPage({ kind, tasks, actions, navigator, onPressBoard, ref }: FeedListPageProps<Row> & { kind: FeedKind }) {
-  const { page, markAnswered } = useListPage<Row>(ref);
-
-  const latest = useRef({ actions, tasks });
-  latest.current = { actions, tasks };
-  const queryData = useCallback(
-    (request: QueryRequest<Row>) =>
-      queryFeedPage(kind, latest.current.actions, latest.current.tasks, request as QueryRequest, markAnswered),
-    [kind, markAnswered],
-  );
-  const renderRow = useCallback(
-    (task: Row) => <SimpleCardOfKind kind={kind} task={task} actions={actions} navigator={navigator} onPressBoard={onPressBoard} />,
-    [kind, actions, navigator, onPressBoard],
-  );
-
+  const renderRow = useCardRow(kind, { actions, navigator, onPressBoard });
   return (
     <PagedPage
-      {...page}
+      ref={ref}
+      args={{ kind, actions, tasks }}
+      query={queryFeed}
       rows={tasks}
-      queryData={queryData}
       renderRow={renderRow}
       empty={kind === 'help' ? <EndBand testID="kolu.help.empty" /> : <EmptyPicture source={imageRegistry.EMPTY_TASK_3} testID="kolu.skill.empty" />}
       testID={`kolu.${kind}`}

@@ -1,14 +1,13 @@
 // One page of the Task tab: the user's tasks of one kind and role as state boards in a paged
 // list, the page's picture while it has nothing to show, and the dots of tasks with unread
 // messages. The tab reloads it through `refresh()`.
-import { memo, useCallback, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useState, type Ref } from 'react';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
-import type { QueryRequest } from '../../../widgets/list/listTypes';
 import type { BoundActions } from '../../../frame/appActions';
 import { SkillTaskStateBoard } from '../shared/stateBoards/SkillTaskStateBoard';
 import { TaskStateBoard } from '../shared/stateBoards/TaskStateBoard';
-import { EmptyPicture, PagedPage, useListPage, type PageHandle } from '../shared/tabPages/listPage';
+import { answerRows, EmptyPicture, PagedPage, type PageHandle, type PageQuery } from '../shared/tabPages/listPage';
 import type { TaskSegment } from './taskSegments';
 
 type Row = Task | SkillTask;
@@ -25,8 +24,10 @@ interface StateListPageProps {
 
 const NO_IDS: readonly string[] = [];
 
+const queryState: PageQuery<{ segment: TaskSegment; actions: BoundActions }, Row> = ({ segment, actions }, { pageIndex, pageSize, resolved, rejected }, answered) =>
+  actions[segment.query]({ pageIndex, pageSize, resolved: (reply: unknown) => answerRows(resolved, reply, segment.list, answered), failed: rejected });
+
 function StateListPageView({ segment, tasks, withNewMsg = NO_IDS, actions, navigator, ref }: StateListPageProps) {
-  const { page, markAnswered } = useListPage<Row>(ref);
   // The page's own copy: a press drops a row's dot at once; a new list from the store rebuilds it.
   const [dotsFrom, setDotsFrom] = useState(withNewMsg);
   const [dotted, setDotted] = useState(() => new Set(withNewMsg));
@@ -34,22 +35,6 @@ function StateListPageView({ segment, tasks, withNewMsg = NO_IDS, actions, navig
     setDotsFrom(withNewMsg);
     setDotted(new Set(withNewMsg));
   }
-
-  const latest = useRef({ actions, segment });
-  latest.current = { actions, segment };
-  const queryData = useCallback(({ pageIndex, pageSize, resolved, rejected }: QueryRequest<Row>) => {
-    const { actions: a, segment: s } = latest.current;
-    a[s.query]({
-      pageIndex,
-      pageSize,
-      resolved: (page) => {
-        const rows = (page as Record<string, unknown> | null)?.[s.list];
-        resolved(Array.isArray(rows) ? rows : []);
-        markAnswered();
-      },
-      failed: rejected,
-    });
-  }, [markAnswered]);
 
   const onOpen = useCallback((taskId: TaskId) => {
     setDotted((held) => {
@@ -71,9 +56,10 @@ function StateListPageView({ segment, tasks, withNewMsg = NO_IDS, actions, navig
 
   return (
     <PagedPage
-      {...page}
+      ref={ref}
+      args={{ segment, actions }}
+      query={queryState}
       rows={tasks}
-      queryData={queryData}
       renderRow={renderRow}
       empty={<EmptyPicture source={segment.emptyPicture} testID={`taskTab.${segment.list}.empty`} />}
       testID={`taskTab.${segment.list}`}

@@ -1,12 +1,13 @@
-// What the tab screens' list pages share: the handle through which the screen reloads a page,
-// the answered flag that lets an empty list show the page's marker, and the markers.
-import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref, type RefObject } from 'react';
+// What the tab screens' list pages share: the paged list wired to the page's query, the handle
+// through which the screen reloads a page, the answered flag that lets an empty list show the
+// page's marker, and the markers.
+import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../../../frame/appConfig';
 import type { PictureRef } from '../../../../frame/theme/imageRegistry';
 import { themeColors } from '../../../../frame/theme/themeColors';
 import { END_TEXT, QvListView } from '../../../../widgets/list';
-import type { QueryData } from '../../../../widgets/list/listTypes';
+import type { QueryRequest } from '../../../../widgets/list/listTypes';
 import { WIDTH } from '../../../../widgets/screenMetrics';
 import { visibilityStyles } from '../../../../widgets/stylePresets';
 
@@ -15,21 +16,27 @@ export interface PageHandle {
   refresh(): void;
 }
 
-/** The page's handle on its list; `page` (the list's reference, whether a query was answered) goes to PagedPage. */
-export function useListPage<Row>(ref: Ref<PageHandle> | undefined) {
-  const list = useRef<QvListView<Row>>(null);
-  const [answered, setAnswered] = useState(false);
-  useImperativeHandle(ref, () => ({ refresh: () => list.current?.onRefresh() }), []);
-  const markAnswered = useCallback(() => setAnswered(true), []);
-  return { page: { list, answered }, markAnswered };
+/**
+ * How a page asks for its rows: dispatches its list action for `request` with what the page holds
+ * now (`args`), answers the list through `request`, and calls `answered()` once rows came back.
+ * A module-level function, so that the list's query stays the same across redraws.
+ */
+export type PageQuery<Args, Row> = (args: Args, request: QueryRequest<Row>, answered: () => void) => void;
+
+/** Hands the rows under `key` of a reply to the list (none when the reply holds no list), then marks the page answered. */
+export function answerRows<Row>(resolved: QueryRequest<Row>['resolved'], reply: unknown, key: string, answered: () => void): void {
+  const rows = (reply as Record<string, unknown> | null | undefined)?.[key];
+  resolved(Array.isArray(rows) ? rows : []);
+  answered();
 }
 
-interface PagedPageProps<Row> {
-  list: RefObject<QvListView<Row> | null>;
-  /** A query was answered: from then on an empty list gives way to `empty`. */
-  answered: boolean;
+interface PagedPageProps<Row, Args> {
+  /** The handle through which the screen reloads the page. */
+  ref?: Ref<PageHandle>;
+  /** What the page's query reads when the list asks: always the latest values. */
+  args: Args;
+  query: PageQuery<Args, Row>;
   rows: readonly Row[];
-  queryData: QueryData<Row>;
   renderRow: (row: Row) => ReactElement | null;
   empty: ReactNode;
   /** One answer holds every row: no later page is ever asked for. */
@@ -37,8 +44,19 @@ interface PagedPageProps<Row> {
   testID: string;
 }
 
-/** A list of task-size pages of rows; once answered and empty, its marker in the list's place. */
-export function PagedPage<Row>({ list, answered, rows, queryData, renderRow, empty, unpaged = false, testID }: PagedPageProps<Row>) {
+/**
+ * A list of task-size pages of rows, asked for through `query`; once a query was answered and the
+ * list is empty, the page's marker in the list's place.
+ */
+export function PagedPage<Row, Args>({ ref, args, query, rows, renderRow, empty, unpaged = false, testID }: PagedPageProps<Row, Args>) {
+  const list = useRef<QvListView<Row>>(null);
+  const [answered, setAnswered] = useState(false);
+  useImperativeHandle(ref, () => ({ refresh: () => list.current?.onRefresh() }), []);
+  const markAnswered = useCallback(() => setAnswered(true), []);
+  const latest = useRef(args);
+  latest.current = args;
+  const queryData = useCallback((request: QueryRequest<Row>) => query(latest.current, request, markAnswered), [query, markAnswered]);
+
   // The list stays mounted, out of sight, so that a reload can still bring rows.
   const isEmpty = answered && rows.length === 0;
   return (
