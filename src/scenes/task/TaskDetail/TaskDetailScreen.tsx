@@ -1,7 +1,6 @@
 // The screen of one help request: the header with back, star and report; the card; by main type
 // the joiners and comments, the answers, or the comments; and the input bar that answers or
 // comments. Its own flows are in detailFlows.ts, the card's in the board.
-import { useRef } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import type { BoundActions } from '../../../frame/appActions';
 import { themeColors } from '../../../frame/theme/themeColors';
@@ -9,9 +8,6 @@ import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { sameId } from '../../../store/task/syncTask';
 import type { CandidateInfo, Task, TaskCommentItem, TaskId } from '../../../store/task/taskTypes';
 import type { SelfInfo } from '../../../store/user/userTypes';
-import { shownState } from '../../../widgets/state/loadState';
-import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
-import type { MessageInputBar } from '../../../widgets/editor/MessageInputBar';
 import { TipBar } from '../../../widgets/tips/TipBar';
 import { mainByTypeValue, TaskMainType as M } from '../shared/tables/taskTypeTable';
 import { TaskBoard } from '../shared/detail/board/TaskBoard';
@@ -19,9 +15,10 @@ import { showContactPicker } from '../shared/detail/contactPicker';
 import { CandidateRow } from '../shared/detail/rows/CandidateRow';
 import { commentRow } from '../shared/detail/rows/TaskCommentRow';
 import { checkCandidate, openAllJoiners, pressReport, rateCandidate, submitText, toggleCollection, type DetailContext } from '../shared/detail/frame/detailFlows';
-import { useDetailRecord, type DetailRow } from '../shared/detail/frame/detailRecord';
+import type { DetailRow } from '../shared/detail/frame/detailRecord';
 import { JoinerAvatars } from './JoinerAvatars';
-import { COMMENT_INPUT, DetailFrame, leaveOnDone, useDetailMount } from '../shared/detail/frame/DetailFrame';
+import { COMMENT_INPUT, DetailFrame, leaveOnDone } from '../shared/detail/frame/DetailFrame';
+import { useDetailScreen } from '../shared/detail/frame/useDetailScreen';
 import { joinerTip, listTitle } from '../shared/detail/frame/listTitle';
 
 export interface TaskDetailProps {
@@ -54,15 +51,16 @@ const INPUT = {
 export function TaskDetailScreen(props: Props) {
   const { taskId, isWithState = false, actions, selfInfo, maxSerialNoProxy, detailPending } = props;
   const navigator = props.navigator ?? null;
-  const detail = useDetailRecord(props.detailTask, taskId, props.taskCollectionList);
-  const { task, rows, joiners, isCollected, setCollected } = detail;
-  const command = useSingleCommand();
-  const bar = useRef<MessageInputBar>(null);
   // Leaving hands the record back to the feed.
-  const { headerLoaded, boardHeight, onBoardLayout, load, retry } = useDetailMount(
-    (callbacks) => actions.taskQueryDetail({ taskId, ...callbacks }),
-    () => actions.taskLeaveDetail(taskId),
-  );
+  const { task, joiners, isCollected, setCollected, command, giveBack, onBoardLayout, frame } = useDetailScreen({
+    taskId,
+    actions,
+    navigator,
+    detailTask: props.detailTask,
+    collectionList: props.taskCollectionList,
+    query: (callbacks) => actions.taskQueryDetail({ taskId, ...callbacks }),
+    leave: () => actions.taskLeaveDetail(taskId),
+  });
 
   const selfId = selfInfo?.userId;
   const main = task ? mainByTypeValue(typeof task.taskTypesId === 'number' ? task.taskTypesId : -100) : -1;
@@ -76,7 +74,7 @@ export function TaskDetailScreen(props: Props) {
   const onAcceptDone = leaveOnDone(actions, navigator, props.acceptCallback);
   const onSubmit = (text: string) => {
     const c = ctx();
-    if (c) submitText(c, text, (back) => bar.current?.restore(back));
+    if (c) submitText(c, text, giveBack);
   };
 
   const renderRow: ListRenderItem<DetailRow> = ({ item, index }) => {
@@ -131,20 +129,13 @@ export function TaskDetailScreen(props: Props) {
 
   return (
     <DetailFrame<DetailRow>
-      actions={actions}
-      navigator={navigator}
-      isCollected={isCollected}
+      {...frame}
       onPressStar={run((c) => toggleCollection(c, isCollected, setCollected))}
       onPressReport={run(pressReport)}
-      showBody={headerLoaded && !!task}
-      load={shownState(load, !!task)}
-      onRetry={retry}
       listHeader={listHeader}
-      rows={rows}
       renderRow={renderRow}
       pending={detailPending}
-      boardHeight={boardHeight}
-      input={{ ...input, onSubmit, bar }}
+      input={{ ...input, onSubmit }}
       testID="taskDetail"
     />
   );

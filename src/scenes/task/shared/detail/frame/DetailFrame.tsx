@@ -1,45 +1,17 @@
 // The frame both detail screens draw: the header bar with back, star and "举报"; once the body may
 // show, the list with the card at its head and its rows, the spinner under the card while the
 // detail query runs, and the input bar at the foot above the keyboard.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import type { BoundActions } from '../../../../../frame/appActions';
 import { themeColors } from '../../../../../frame/theme/themeColors';
-import { InteractionManager } from '../../../../../platform/interactions';
 import type { NavigatorHandle } from '../../../../../platform/navigation/types';
 import { MessageInputBar } from '../../../../../widgets/editor/MessageInputBar';
 import { HeaderIOS } from '../../../../../widgets/header/HeaderIOS';
 import type { HeaderItem } from '../../../../../widgets/header/headerTypes';
 import { LoadStateView } from '../../../../../widgets/state/LoadStateView';
-import type { LoadCallbacks, LoadState } from '../../../../../widgets/state/loadState';
-import { useLoad } from '../../../../../widgets/state/useLoad';
+import type { LoadState } from '../../../../../widgets/state/loadState';
 import { ROW_DRAWING } from './detailLimits';
-
-const BODY_DELAY_MS = 100;
-
-/**
- * Mounting draws the body after 100 ms and runs `query` once the interface is idle; unmounting
- * runs `leave`. `leave` is taken as it is at mounting. The query's outcome is `load` (`retry`
- * runs it again); the card's measured height comes back through `onBoardLayout`.
- */
-export function useDetailMount(query: (callbacks: LoadCallbacks) => void, leave: () => void) {
-  const [headerLoaded, setHeaderLoaded] = useState(false);
-  const [boardHeight, setBoardHeight] = useState<number | null>(null);
-  const { state: load, load: retry } = useLoad(query);
-  const mount = useRef({ retry, leave });
-  useEffect(() => {
-    const { retry: ask, leave: release } = mount.current;
-    const timer = setTimeout(() => setHeaderLoaded(true), BODY_DELAY_MS);
-    const pending = InteractionManager.runAfterInteractions(ask);
-    return () => {
-      clearTimeout(timer);
-      pending.cancel();
-      release();
-    };
-  }, []);
-  const onBoardLayout = useCallback((e: LayoutChangeEvent) => setBoardHeight(e.nativeEvent.layout.height), []);
-  return { headerLoaded, boardHeight, onBoardLayout, load, retry };
-}
 
 /** What a card's answered accept, join or order does to its screen: 200 and 519 leave, then `callback` runs. */
 export function leaveOnDone(actions: Pick<BoundActions, 'navPop'>, navigator: NavigatorHandle | null, callback?: () => void) {
@@ -68,7 +40,9 @@ export interface DetailFrameProps<Row> {
   /** The detail query runs (its spinner shows once the card was measured). */
   pending: boolean;
   boardHeight: number | null;
-  input: { placeholder: string; label: string; onSubmit: (text: string) => void; bar: RefObject<MessageInputBar | null> };
+  input: { placeholder: string; label: string; onSubmit: (text: string) => void };
+  /** The input bar, which gives back a text whose sending failed. */
+  bar: RefObject<MessageInputBar | null>;
   /** "taskDetail" or "skillTaskDetail": the screen and its parts take it as their test ids' head. */
   testID: string;
 }
@@ -79,7 +53,7 @@ export const COMMENT_INPUT = { placeholder: '点击输入你的留言', label: '
 const keyOf = (_row: unknown, index: number) => String(index);
 
 export function DetailFrame<Row>(props: DetailFrameProps<Row>) {
-  const { actions, navigator, isCollected, showBody, listHeader, rows, renderRow, pending, boardHeight, input, testID } = props;
+  const { actions, navigator, isCollected, showBody, listHeader, rows, renderRow, pending, boardHeight, input, bar, testID } = props;
   const [listHeight, setListHeight] = useState<number | null>(null);
   const onListLayout = useCallback((e: LayoutChangeEvent) => setListHeight(e.nativeEvent.layout.height), []);
 
@@ -125,7 +99,7 @@ export function DetailFrame<Row>(props: DetailFrameProps<Row>) {
           onLayout={onListLayout}
           testID={`${testID}.list`}
         />
-        <MessageInputBar ref={input.bar} placeholder={input.placeholder} returnKeyType="send" returnKeyLabel={input.label} onSubmit={input.onSubmit} testID={`${testID}.input`} />
+        <MessageInputBar ref={bar} placeholder={input.placeholder} returnKeyType="send" returnKeyLabel={input.label} onSubmit={input.onSubmit} testID={`${testID}.input`} />
       </KeyboardAvoidingView>
     </View>
   );
