@@ -120,3 +120,15 @@ test('the IM service: an incoming message counts on the badge; its chat names th
   await expect(page.getByTestId('im.list')).toBeHidden();
   await expect(page.getByTestId('kolu')).toBeVisible();
 });
+
+test('a stored ticket the server no longer knows: the restored main gives way to login, switched to once', async ({ page, server }) => {
+  await startLoggedIn(page);
+  await server.post('/__dev/reset');
+  await page.reload();
+  await expect(page.getByTestId('login.phone')).toBeVisible();
+  expect(await stage(page)).toBe('login');
+  // The login screen stays the one shown first: a later refusal does not build it again.
+  const loginScreen = await page.getByTestId('login.phone').elementHandle();
+  await expect.poll(async () => (await nativeCalls(page, 'ProtectedStorage')).some((c) => c.method === 'setItem' && c.args[0] === 'loginTicket')).toBe(true);
+  expect(await loginScreen!.evaluate((node) => node.isConnected)).toBe(true);
+});

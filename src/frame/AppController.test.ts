@@ -126,6 +126,83 @@ describe('the stage at start', () => {
   });
 });
 
+describe('main drawn from the restore', () => {
+  /**
+   * A returning user: the ticket and a login reply leading to main are stored; the login by
+   * ticket answers only when the test says so (a thrown error is no connection).
+   */
+  async function startRestored(stored: unknown = { ...LOGIN, selfInfo: SELF }, routes: Record<string, Route> = {}) {
+    await StorageService.setItem('loginTicket', 'tk-0');
+    await StorageService.setItem('USER_LOGIN', stored);
+    let answer: ((body: unknown) => void) | null = null;
+    const server = serve({
+      'POST /v4/user/login_by_ticket': () =>
+        new Promise((resolve, reject) => {
+          answer = (body) => (body instanceof Error ? reject(body) : resolve(body));
+        }),
+      ...routes,
+    });
+    const started = start();
+    const switches = vi.spyOn(started.controller.actions, 'navSwitch');
+    started.controller.getReducerFromAsyncStorage();
+    started.controller.tryToLogin();
+    await vi.waitFor(() => expect(answer).not.toBeNull());
+    return { ...started, sent: server.sent, switches, answer: (body: unknown) => answer!(body) };
+  }
+
+  it('main comes before the login answers; an answer with a new ticket keeps it as it is and brings IM, the poll and the ticket', async () => {
+    const { controller, stage, switches, sent, answer } = await startRestored();
+    await vi.waitFor(() => expect(stage()).toBe('main'));
+    expect([controller._isEnterMain, imCalls().includes('login'), queries(sent)]).toEqual([false, false, []]);
+    answer({ code: 200, data: { ...LOGIN, ticket: 'tk-2' } });
+    await vi.waitFor(() => expect(queries(sent)).toHaveLength(1));
+    expect([stage(), controller._isEnterMain, app.loginTicket, switches.mock.calls]).toEqual(['main', true, 'tk-2', [['main']]]);
+    expect(imCalls()).toContain('login');
+    // Later requests go with the ticket the login gave.
+    expect(sent.filter((r) => pathOf(r) === '/v2/message/by_serial_no').map((r) => r.headers['x-login-key'])).toEqual(['tk-2']);
+  });
+
+  it.each([
+    ['a refusal leads to login', { code: 420, data: { message: '登录已失效，请重新登录' } }, 'login', [['main'], ['login']]],
+    ['no connection keeps the restored main', new TypeError('offline'), 'main', [['main']]],
+    ['an HTTP failure keeps the restored main', new Response('', { status: 502 }), 'main', [['main']]],
+    ['a login that now leads to follow corrects the stage', { code: 200, data: { ...LOGIN, orgMemberCount: 101, recommendAttentionUserList: [{ userId: '10002' }] } }, 'follow', [['main'], ['follow']]],
+  ] as const)('after main from the restore, %s', async (_name, reply, stageAfter, calls) => {
+    const { stage, switches, answer } = await startRestored();
+    await vi.waitFor(() => expect(stage()).toBe('main'));
+    answer(reply);
+    await vi.waitFor(() => expect(stage()).toBe(stageAfter));
+    await vi.waitFor(() => expect(imCalls().includes('getAllUnreadMessageCount')).toBe(stageAfter === 'follow'));
+    expect(switches.mock.calls).toEqual(calls);
+  });
+
+  it('a request refused with 501 before the refusal of the login: one switch to login, whichever toast is up', async () => {
+    const { controller, store, stage, switches, answer } = await startRestored(undefined, { 'GET /v2/message/by_serial_no': { code: 501, data: null } });
+    await vi.waitFor(() => expect(stage()).toBe('main'));
+    controller.actions.noticeQueryUnread({ maxSerialNo: '0' });
+    await vi.waitFor(() => expect(store.getState().overlay.toast.text).toBe('帐号在其他设备登录'));
+    const toast = store.getState().overlay.toast;
+    answer({ code: 420, data: { message: '登录已失效，请重新登录' } });
+    await vi.waitFor(() => expect(stage()).toBe('login'));
+    // The login-elsewhere toast's own way to login, when it still runs, switches no more.
+    toast.callback?.();
+    expect(switches.mock.calls).toEqual([['main'], ['login']]);
+    await vi.waitFor(async () => expect(await StorageService.getItem('loginTicket')).toBe('LOGOUT'));
+  });
+
+  it.each([
+    ['a restored login leading to the wall', { ...LOGIN, orgMemberCount: 50, selfInfo: SELF }],
+    ['a restored login without the own record', { ...LOGIN }],
+  ])('%s waits for the login', async (_name, stored) => {
+    const { store, stage, switches, answer } = await startRestored(stored);
+    await vi.waitFor(() => expect(store.getState().user.orgMemberCount).toBe(stored.orgMemberCount));
+    expect(stage()).toBeNull();
+    answer({ code: 200, data: LOGIN });
+    await vi.waitFor(() => expect(stage()).toBe('main'));
+    expect(switches.mock.calls).toEqual([['main']]);
+  });
+});
+
 describe('the badge', () => {
   it('sums the counted dots, the two id lists and the unread chats, and is sent only when it changes', async () => {
     await StorageService.setItem('loginTicket', 'tk-0');

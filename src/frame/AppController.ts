@@ -42,6 +42,15 @@ function hasServerCode(failure: unknown): boolean {
   return typeof code === 'number' && code !== NOT_A_REPLY;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A ticket is held: one was read or given by a login, and no logout or refusal has dropped it since. */
+function holdsTicket(): boolean {
+  return !!app.loginTicket && app.loginTicket !== appConfig.ticketWhenLogout;
+}
+
 export class AppController implements AppControllerFacade {
   [member: string]: unknown;
   readonly actions: BoundActions;
@@ -51,6 +60,10 @@ export class AppController implements AppControllerFacade {
   _isEnterMain = false;
   private readonly poll: NoticePoll;
   private linkListener: Subscription | null = null;
+  /** The values the start-up restore read (none until it runs; it never fails). */
+  private restored: Promise<Record<string, unknown>> = Promise.resolve({});
+  /** Main was drawn from the restored state while the login by ticket was still under way. */
+  private mainFromRestore = false;
 
   constructor(readonly store: AppStore) {
     this.handleOpenURL = this.handleOpenURL.bind(this);
@@ -107,7 +120,12 @@ export class AppController implements AppControllerFacade {
   }
 
   getReducerFromAsyncStorage(): void {
-    this.actions.getReducerFromAsyncStorage(noop);
+    this.restored = new Promise((resolve) => {
+      this.actions.getReducerFromAsyncStorage(
+        (values: unknown) => resolve(isRecord(values) ? values : {}),
+        () => resolve({}),
+      );
+    });
   }
 
   subscribeNativeAppEvent(): void {
@@ -188,13 +206,38 @@ export class AppController implements AppControllerFacade {
       resolved: ({ ticket }: { ticket: string | null }) => {
         if (!ticket) this.actions.navSwitch('intro');
         else if (ticket === appConfig.ticketWhenLogout) this._switchToLogin();
-        else this.loginByTicket(ticket);
+        else {
+          // The login goes out at once; the main stage does not wait for its two round trips.
+          this.loginByTicket(ticket);
+          void this.restored.then((values) => this.drawRestoredMain(values));
+        }
       },
       rejected: (failure: unknown) => {
         log('userGetLoginTicket err=', failure);
         this.actions.navSwitch('intro');
       },
     });
+  }
+
+  /**
+   * With a ticket held and the own record restored, and a restored login that leads to main, the
+   * main stage is drawn at once from what was restored: the feed's first page goes out with the
+   * restored ticket and server base. The login's answer then corrects what it changes (another
+   * stage, a new ticket or base for later requests); a refusal still leads to login. Nothing is
+   * done when the login has already picked a stage.
+   */
+  private drawRestoredMain(values: Record<string, unknown>): void {
+    const state = this.store.getState();
+    if (state.nav.stage !== null || !holdsTicket() || !state.user.selfInfo) return;
+    const login = values.USER_LOGIN;
+    if (!isRecord(login) || !isRecord(login.selfInfo) || stageAfterLogin(login) !== 'main') return;
+    this.mainFromRestore = true;
+    this.actions.navSwitch('main');
+  }
+
+  /** Main is on screen since the restore and nothing has switched the stage since. */
+  private stillOnRestoredMain(): boolean {
+    return this.mainFromRestore && this.store.getState().nav.stage === 'main';
   }
 
   private loginByTicket(ticket: string): void {
@@ -206,9 +249,14 @@ export class AppController implements AppControllerFacade {
         this.props.badgeCount = total;
         BaichuanIM.setBadge(total);
       },
-      // A refusal sends the user to log in again; without a code (no connection, an HTTP
-      // failure) the app goes on with what was restored, without IM and without the poll.
-      rejected: (failure: unknown) => (hasServerCode(failure) ? this._switchToLogin() : this.actions.navSwitch('main')),
+      // A refusal sends the user to log in again (once, also when a request refused meanwhile
+      // has begun the login-elsewhere way: its toast may be replaced by the refusal's). Without
+      // a code (no connection, an HTTP failure) the app goes on with what was restored, without
+      // IM and without the poll.
+      rejected: (failure: unknown) => {
+        if (hasServerCode(failure)) this.switchToLoginOnce();
+        else if (!this.stillOnRestoredMain()) this.actions.navSwitch('main');
+      },
     });
   }
 
@@ -230,6 +278,7 @@ export class AppController implements AppControllerFacade {
     }
     if (stage === 'main') this.navEnterMain();
     else this.actions.navSwitch(stage);
+    this.mainFromRestore = false;
     this.actions.imLogin({
       userId: self.imLoginName as string | undefined,
       imPassword: self.imPassword as string | undefined,
@@ -240,7 +289,8 @@ export class AppController implements AppControllerFacade {
   }
 
   navEnterMain(): void {
-    this.actions.navSwitch('main');
+    // Main drawn from the restore stays as it is: a second switch would build its tabs anew.
+    if (!this.stillOnRestoredMain()) this.actions.navSwitch('main');
     this._isEnterMain = true;
     this.startNoticeSyncTimer();
   }
@@ -268,6 +318,7 @@ export class AppController implements AppControllerFacade {
   }
 
   _switchToLogin(): void {
+    this.mainFromRestore = false;
     this.actions.userSetTicketLogout();
     forgetAccountData();
     this.actions.imLogout({ rejected: () => log('when switch to login, im logout err!') });
@@ -276,14 +327,19 @@ export class AppController implements AppControllerFacade {
     this.actions.navSwitch('login');
   }
 
+  /** To the login stage unless it is there already (a second switch would build it anew). */
+  private switchToLoginOnce(): void {
+    if (this.store.getState().nav.stage !== 'login') this._switchToLogin();
+  }
+
   /**
    * A ticket the server no longer knows (code 501). Only a held ticket is given up: the requests
    * that fail together after the first, or any while logged out, find none and change nothing.
    */
   onLoginOnOtherDevice(): void {
-    if (!app.loginTicket || app.loginTicket === appConfig.ticketWhenLogout) return;
+    if (!holdsTicket()) return;
     this.forgetAccount();
-    this.actions.overlayToast({ text: '帐号在其他设备登录', callback: () => this._switchToLogin() });
+    this.actions.overlayToast({ text: '帐号在其他设备登录', callback: () => this.switchToLoginOnce() });
   }
 
   startNoticeSyncTimer(): void {

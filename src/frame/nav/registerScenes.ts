@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { registerComponent, type ProviderComponent, type ScreenGetter } from '../../platform/navigation/registry';
+import { loadScreen } from '../../platform/navigation/screenComponents';
 import type { NavigatorStyle } from '../../platform/navigation/types';
 import { sceneGetters, type SceneGetter } from './sceneGetters';
 import { sceneNavigatorStyles } from './sceneNavigatorStyles';
@@ -23,7 +24,11 @@ export function registerScenes(store: Store, provider: ProviderComponent = Provi
   for (const [name, getter] of sceneGetters) registerComponent(name, withNavigatorStyle(name, getter), store, provider);
 }
 
-/** Starts loading the code of these screens now, ahead of their first showing; a failure waits for that. */
+/**
+ * Starts loading the code of these screens now, ahead of their first showing. Once loaded, the
+ * screen is kept where the navigation looks, so a stage that starts with it draws it in its first
+ * pass; a failure waits for the first showing, which tries again.
+ */
 export function preloadScenes(names: readonly string[]): void {
-  for (const [name, getter] of sceneGetters) if (names.includes(name)) getter().catch(() => undefined);
+  for (const [name, getter] of sceneGetters) if (names.includes(name)) getter().then(() => loadScreen(name), () => undefined);
 }
