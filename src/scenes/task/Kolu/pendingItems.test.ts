@@ -108,7 +108,6 @@ describe('other links, one per pass', () => {
     const [on, route] = actions.navPush.mock.calls[0];
     expect(on).toBe(navigator);
     expect(route.screen).toBe('WebPage');
-    expect(route.passProps.actions).toBe(actions);
     expect([route.passProps.url, route.passProps.title]).toEqual(['https://api.qavendi.com/page', '']);
   });
 });

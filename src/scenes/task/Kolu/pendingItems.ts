@@ -90,7 +90,7 @@ export class PendingItems {
     } else if (v.webPageUrl) {
       actions.taskClearWebPageUrl();
       if (Platform.OS !== 'ios' && navigator) {
-        actions.navPush(navigator, { screen: 'WebPage', passProps: { actions, url: v.webPageUrl, title: '' } });
+        actions.navPush(navigator, { screen: 'WebPage', passProps: { url: v.webPageUrl, title: '' } });
       }
     }
   }

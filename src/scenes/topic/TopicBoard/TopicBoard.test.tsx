@@ -149,7 +149,7 @@ describe('presses', () => {
     app.topicGroupList = [tribe];
     const { card, navigator, actions, rerender } = renderCard(sampleTopic(), { showGroupUrl: true });
     fireEvent.click(card.getByText('校园新鲜事'));
-    expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ screen: 'TopicList', passProps: { actions, groupInfo: tribe } }));
+    expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ screen: 'TopicList', passProps: { groupInfo: tribe } }));
     rerender({ topic: sampleTopic({ id: 5102, groupId: 99 }) });
     expect(screen.queryByTestId('topicBoard.group')).toBeNull();
     rerender({ topic: sampleTopic({ id: 5103 }), showGroupUrl: false });
