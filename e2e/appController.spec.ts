@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { emitNative, expect, nativeCalls, shot, test } from './fixtures';
+import { emitNative, expect, nativeCalls, openLink, shot, test } from './fixtures';
 import { loginLikeLoginScreen, startWithStoredTicket } from './loginFlows';
 
 type State = { nav: { stage: string | null }; notice: Record<string, unknown>; im: { unreadMessageCount: number } };
@@ -131,4 +131,20 @@ test('a stored ticket the server no longer knows: the restored main gives way to
   const loginScreen = await page.getByTestId('login.phone').elementHandle();
   await expect.poll(async () => (await nativeCalls(page, 'ProtectedStorage')).some((c) => c.method === 'setItem' && c.args[0] === 'loginTicket')).toBe(true);
   expect(await loginScreen!.evaluate((node) => node.isConnected)).toBe(true);
+});
+
+test('a deep link while the user is in opens its screen on the main stage started anew, also from another tab', async ({ page }) => {
+  await startLoggedIn(page);
+  await page.getByTestId('nav.tab.Self').click();
+  await expect(page.getByTestId('nav.tabpage.Self')).toBeVisible();
+  await openLink(page, 'qavendi://task?id=30001');
+  await expect(page.getByTestId('nav.screen.TaskDetail')).toBeVisible();
+  // The stage before the link has left.
+  await expect(page.getByTestId('nav.root')).toHaveCount(1);
+  await shot(page, 'controller-link-task');
+  await openLink(page, 'qavendi://topic?id=5001');
+  await expect(page.getByTestId('nav.screen.TopicDetail')).toBeVisible();
+  await expect(page.getByTestId('nav.root')).toHaveCount(1);
+  await expect(page.getByTestId('nav.screen.TaskDetail')).toHaveCount(0);
+  await shot(page, 'controller-link-topic');
 });

@@ -2,13 +2,17 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetImModel } from '../platform/im/imModel';
 import { nativeShell, resetNativeShell } from '../platform/nativeShell';
+import { Navigation } from '../platform/navigation/Navigation';
+import { registerComponent, type ProviderComponent } from '../platform/navigation/registry';
+import { Provider } from 'react-redux';
 import { ObjectDb, resetObjectDb } from '../platform/objectDb';
 import { app } from './app';
 import { AppController } from './AppController';
 import { pathOf, replyJson, stubFetch, type SentRequest } from './http/fetchStub';
 import { loadNoticeStore } from './notice/noticeStore';
 import { StorageService } from './storage/StorageService';
-import { createAppStore } from './store/createAppStore';
+import { createAppStore, type AppStore } from './store/createAppStore';
+import { placeholderScene } from './nav/placeholderScene';
 
 const SELF = { userId: '10001', nickname: '林小鹿', avatar: '/static/avatars/10001.svg', orgList: [{ id: 246, name: '复旦大学' }], imLoginName: 'qv10001', imPassword: 'im-secret', certificationStatus: 2 };
 const LOGIN = { ticket: 'tk-1', orgMemberCount: 1286, recommendAttentionUserList: [] };
@@ -337,6 +341,10 @@ describe('the notice poll', () => {
 });
 
 describe('deep links', () => {
+  // The screens a link opens, as stand-ins (the library refuses a screen it does not know).
+  const registerStandIns = (store: AppStore) => {
+    for (const name of ['Kolu', 'TopicDetail', 'Settings']) registerComponent(name, async () => ({ default: placeholderScene(name) }), store, Provider as unknown as ProviderComponent);
+  };
   const withLink = (url: string) => window.history.replaceState({}, '', '/?link=' + encodeURIComponent(url));
   afterEach(() => window.history.replaceState({}, '', '/'));
 
@@ -357,19 +365,48 @@ describe('deep links', () => {
     expect(linkTypes()).toEqual([]);
   });
 
-  it('a link while running switches to main only once the user has entered main', async () => {
+  it('a link while running switches to main only once the user has entered main, whose stack opens it', async () => {
     serve();
     const { controller, linkTypes, stage, store } = start();
+    registerStandIns(store);
     nativeShell.openLink('qavendi://topic?id=5028');
     expect([stage(), linkTypes()]).toEqual([null, ['TASK_SET_TOPICID_FROM_URL']]);
+    expect(store.getState().task.topicIdFromUrl).toBe('5028');
     controller.navEnterMain();
+    expect(store.getState().nav.sceneStack).toEqual(['TopicDetail']);
+    expect(store.getState().task.topicIdFromUrl).toBe('');
     controller.actions.navSwitch('follow');
+    // Nobody is signed in: a task link sends to login and waits there.
     nativeShell.openLink('qavendi://task?id=skilltask45');
-    expect([stage(), linkTypes()]).toEqual(['main', ['TASK_SET_TOPICID_FROM_URL', 'TASK_SET_TASKID_FROM_URL']]);
-    expect(store.getState().task).toMatchObject({ topicIdFromUrl: '5028', taskIdFromUrl: 'skilltask45' });
+    expect(linkTypes()).toEqual(['TASK_SET_TOPICID_FROM_URL', 'TASK_SET_TASKID_FROM_URL']);
+    expect([stage(), store.getState().task.taskIdFromUrl]).toEqual(['login', 'skilltask45']);
     nativeShell.openLink('qavendi://task?id=1%3B');
     nativeShell.openLink('qavendi://webpage?url=' + btoa('https://evil.example.com/steal'));
     expect(linkTypes()).toHaveLength(2);
+  });
+
+  it('a link while main shows opens on the main stage started anew, not on the stack in view', () => {
+    serve();
+    const { controller, store } = start();
+    registerStandIns(store);
+    controller.navEnterMain();
+    controller.actions.navPush(Navigation.visibleNavigator()!, { screen: 'Settings' });
+    controller.actions.navOnSceneDidAppear('Settings');
+    expect(store.getState().nav.sceneStack).toEqual(['Settings']);
+    nativeShell.openLink('qavendi://topic?id=5028');
+    expect(store.getState().nav.sceneStack).toEqual(['TopicDetail']);
+  });
+
+  it('a link waits while another tab shows, and opens once the first tab is back', () => {
+    serve();
+    const { controller, store } = start();
+    registerStandIns(store);
+    controller.navEnterMain();
+    controller.actions.navOnTabChanged('Self');
+    nativeShell.openLink('qavendi://topic?id=5028');
+    expect([store.getState().nav.sceneStack, store.getState().task.topicIdFromUrl]).toEqual([[], '5028']);
+    controller.actions.navOnTabChanged('Kolu');
+    expect([store.getState().nav.sceneStack, store.getState().task.topicIdFromUrl]).toEqual([['TopicDetail'], '']);
   });
 });
 

@@ -1,16 +1,18 @@
 // The one controller: ties the store to the native shell (events, deep links, badge) and runs
-// the login at start, the stage choice, logout and the notice poll.
+// the login at start, the stage choice, logout, the notice poll and the opening of deep links.
 import { Platform, StatusBar } from 'react-native';
 import { nativeEvents, type Subscription } from '../platform/events/nativeEvents';
 import { linkEvents } from '../platform/events/linkEvents';
 import { BaichuanIM } from '../platform/im';
 import { LinkingModule } from '../platform/linking';
+import { Navigation } from '../platform/navigation/Navigation';
 import { app, log, logRemote, type AppControllerFacade } from './app';
 import { appConfig } from './appConfig';
 import { bindAppActions, type BoundActions } from './appActions';
 import { forgetAccountData } from './controller/accountTraces';
 import { badgeParts } from './controller/badgeCount';
 import { linkTargetOf, parseURL, type LinkTarget, type ParsedLink } from './controller/deepLinks';
+import { LinkRouting } from './controller/linkRouting';
 import { NoticePoll } from './controller/noticePoll';
 import { stageAfterLogin, type LoginResult } from './controller/stageChoice';
 import { isMainTab } from './nav/navState';
@@ -64,6 +66,9 @@ export class AppController implements AppControllerFacade {
   private restored: Promise<Record<string, unknown>> = Promise.resolve({});
   /** Main was drawn from the restored state while the login by ticket was still under way. */
   private mainFromRestore = false;
+  private readonly links = new LinkRouting();
+  /** Set while a link is stored that a new main stage is to open, and during a pass of the links. */
+  private linksHeld = false;
 
   constructor(readonly store: AppStore) {
     this.handleOpenURL = this.handleOpenURL.bind(this);
@@ -107,6 +112,24 @@ export class AppController implements AppControllerFacade {
       logRemote('setBadge', parts);
     }
     if (state.user.selfInfo !== this.props.selfInfo) this.props.selfInfo = state.user.selfInfo;
+    this.routeLinks(state);
+  }
+
+  /**
+   * The waiting links are opened on the stack in view once the main stage shows with its first
+   * tab (or no tab reported yet); another tab shown keeps them waiting until the first comes back.
+   */
+  private routeLinks(state: RootState): void {
+    if (this.linksHeld || state.nav.stage !== 'main' || (state.nav.tab !== null && state.nav.tab !== 'Kolu')) return;
+    const { taskIdFromUrl, topicIdFromUrl, webPageUrl } = state.task;
+    if (!taskIdFromUrl && !topicIdFromUrl && !webPageUrl) return;
+    // The pass's own actions change the store: a nested pass would open a second link at once.
+    this.linksHeld = true;
+    try {
+      this.links.run({ selfInfo: state.user.selfInfo, taskIdFromUrl, topicIdFromUrl, webPageUrl }, this.actions, Navigation.visibleNavigator());
+    } finally {
+      this.linksHeld = false;
+    }
   }
 
   onChangeSceneStack(stack: string[]): void {
@@ -192,8 +215,16 @@ export class AppController implements AppControllerFacade {
   handleOpenURL(event: { url?: unknown }): void {
     const url = typeof event?.url === 'string' ? event.url : '';
     log('handleOpenURL', url);
-    if (!this.processOpenURL(url)) return;
-    if (this._isEnterMain || this.store.getState().nav.stage === 'main') this.actions.navSwitch('main');
+    const enterMain = this._isEnterMain || this.store.getState().nav.stage === 'main';
+    // Stored for the main stage started anew just after, not for the stack in view now.
+    this.linksHeld = enterMain;
+    let stored: boolean;
+    try {
+      stored = this.processOpenURL(url);
+    } finally {
+      this.linksHeld = false;
+    }
+    if (stored && enterMain) this.actions.navSwitch('main');
   }
 
   tryToLogin(): void {

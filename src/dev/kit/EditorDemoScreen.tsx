@@ -21,7 +21,7 @@ function EditorDemoScreen({ actions, navigator, isTopic = false }: KitScreenProp
   const editNickname = () =>
     actions.navShowModal({
       screen: 'TextEditor',
-      passProps: { actions, title: '修改昵称', defaultValue: nickname, placeHolder: '请输入昵称', maxLength: 8, callback: setNickname },
+      passProps: { title: '修改昵称', defaultValue: nickname, placeHolder: '请输入昵称', maxLength: 8, callback: setNickname },
     });
   const onSubmit = useCallback((text: string) => setSent((list) => [...list, text]), []);
   const [avatar, setAvatar] = useState<PickerImage | null>(null);

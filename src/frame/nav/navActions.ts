@@ -2,15 +2,16 @@
 // navigation library's call while it reduces it.
 import { createAction } from '../action';
 import { actionTypes as T } from '../actionTypes';
-import type { NavigatorHandle, ModalParams, PushParams } from '../../platform/navigation/types';
+import type { NavigatorHandle } from '../../platform/navigation/types';
+import type { ModalRoute, PushRoute } from './routes';
 import type { MainTab } from './navState';
 
 export const navActions = {
   navSwitch: createAction(T.NAV_SWITCH, (stage: string) => ({ stage })),
   navOnTabChanged: createAction(T.NAV_ON_TAB_CHANGED, (tab: MainTab) => ({ tab })),
-  navPush: createAction(T.NAV_PUSH, (navigator: NavigatorHandle, param: PushParams) => ({ param, navigator })),
+  navPush: createAction(T.NAV_PUSH, (navigator: NavigatorHandle, param: PushRoute) => ({ param, navigator })),
   navPop: createAction(T.NAV_POP, (navigator: NavigatorHandle) => ({ navigator })),
-  navShowModal: createAction(T.NAV_SHOW_MODAL, (param: ModalParams) => ({ param })),
+  navShowModal: createAction(T.NAV_SHOW_MODAL, (param: ModalRoute) => ({ param })),
   navDismissModal: createAction(T.NAV_DISMISS_MODAL, (param?: Record<string, unknown>) => ({ param })),
   navDismissAllModals: createAction(T.NAV_DISMISS_ALL_MODALS, (param?: Record<string, unknown>) => ({ param })),
   navOnSceneDidAppear: createAction(T.NAV_ON_SCENE_DID_APPEAR, (scene: string) => ({ scene })),

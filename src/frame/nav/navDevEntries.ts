@@ -7,6 +7,7 @@ import { registerDevEntry } from '../../platform/nativeShell';
 import type { Action } from '../action';
 import { navActions } from './navActions';
 import type { NavState } from './navState';
+import type { ModalRoute, PushRoute } from './routes';
 
 type NavStore = Store<{ nav: NavState }, Action>;
 
@@ -18,13 +19,14 @@ export function registerNavDevEntries(store: NavStore): void {
     const navigator = Navigation.visibleNavigator();
     if (!navigator) return false;
     const before = depth(store);
-    store.dispatch(navActions.navPush(navigator, { screen, passProps }));
+    // A test names any screen, also one the table does not know; the library refuses an unknown one.
+    store.dispatch(navActions.navPush(navigator, { screen, passProps } as PushRoute));
     return depth(store) > before;
   });
   /** Shows a screen as a modal; true when it was opened. */
   registerDevEntry('showModal', (screen: string, passProps?: Record<string, unknown>) => {
     const before = depth(store);
-    store.dispatch(navActions.navShowModal({ screen, passProps }));
+    store.dispatch(navActions.navShowModal({ screen, passProps } as ModalRoute));
     return depth(store) > before;
   });
   registerDevEntry('nativeEvents', nativeEvents);

@@ -8,6 +8,7 @@ import { navActions as nav } from './navActions';
 import { ANIMATING_TIMEOUT_MS } from './navReducer';
 import { registerScenes } from './registerScenes';
 import { stageLayouts } from './stageLayouts';
+import type { ModalRoute, PushRoute } from './routes';
 
 let store: AppStore;
 const state = () => store.getState().nav;
@@ -26,7 +27,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('stage switch', () => {
   it('starts the tab root from a fresh copy of the layout and empties the stack', () => {
-    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail' }));
+    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail', passProps: { taskId: 1 } }));
     store.dispatch(nav.navOnTabChanged('Task'));
     const badges = state().tabBadges;
     resetNativeShell();
@@ -69,8 +70,8 @@ describe('stage switch', () => {
 
 describe('push, modal and the animating flag', () => {
   it('a second push before the first screen appeared is dropped; after it appeared one goes through', () => {
-    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail' }));
-    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail' }));
+    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail', passProps: { taskId: 1 } }));
+    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail', passProps: { taskId: 1 } }));
     expect(state()).toMatchObject({ sceneStack: ['TaskDetail'], isAnimating: true });
     expect(calls('push')).toHaveLength(1);
 
@@ -85,7 +86,7 @@ describe('push, modal and the animating flag', () => {
   });
 
   it('a modal while a push is still appearing is dropped', () => {
-    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail' }));
+    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail', passProps: { taskId: 1 } }));
     store.dispatch(nav.navShowModal({ screen: 'TaskPublish' }));
     expect(state().sceneStack).toEqual(['TaskDetail']);
     expect(calls('showModal')).toEqual([]);
@@ -93,7 +94,7 @@ describe('push, modal and the animating flag', () => {
 
   it('a flag whose screen never appears stops blocking after the time-out', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail' }));
+    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail', passProps: { taskId: 1 } }));
     vi.advanceTimersByTime(ANIMATING_TIMEOUT_MS - 1);
     store.dispatch(nav.navShowModal({ screen: 'TaskPublish' }));
     expect(state().sceneStack).toEqual(['TaskDetail']);
@@ -103,16 +104,16 @@ describe('push, modal and the animating flag', () => {
   });
 
   it('a stage switch clears the flag', () => {
-    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail' }));
+    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail', passProps: { taskId: 1 } }));
     store.dispatch(nav.navSwitch('main'));
     store.dispatch(nav.navPush(kolu(), { screen: 'Settings' }));
     expect(state().sceneStack).toEqual(['Settings']);
   });
 
   it.each([
-    ['an unregistered screen', () => nav.navPush(kolu(), { screen: 'Nowhere' })],
-    ['no navigator', () => nav.navPush(undefined as unknown as NavigatorHandle, { screen: 'TaskDetail' })],
-    ['a modal of an unregistered screen', () => nav.navShowModal({ screen: 'Nowhere' })],
+    ['an unregistered screen', () => nav.navPush(kolu(), { screen: 'Nowhere' } as unknown as PushRoute)],
+    ['no navigator', () => nav.navPush(undefined as unknown as NavigatorHandle, { screen: 'TaskDetail', passProps: { taskId: 1 } })],
+    ['a modal of an unregistered screen', () => nav.navShowModal({ screen: 'Nowhere' } as unknown as ModalRoute)],
   ])('%s opens nothing and sets no flag', (_, make) => {
     const before = state();
     store.dispatch(make());
@@ -122,14 +123,14 @@ describe('push, modal and the animating flag', () => {
   it('a handle of a root that was replaced opens nothing', () => {
     const old = kolu();
     store.dispatch(nav.navSwitch('main'));
-    store.dispatch(nav.navPush(old, { screen: 'TaskDetail' }));
+    store.dispatch(nav.navPush(old, { screen: 'TaskDetail', passProps: { taskId: 1 } }));
     expect(state().sceneStack).toEqual([]);
   });
 });
 
 describe('pop and dismiss', () => {
   it('pop closes the top screen whatever the flag, which it leaves as it is', () => {
-    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail' }));
+    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail', passProps: { taskId: 1 } }));
     const detail = Navigation.visibleNavigator() as NavigatorHandle;
     store.dispatch(nav.navPop(detail));
     expect(state()).toMatchObject({ sceneStack: [], isAnimating: true });
@@ -146,7 +147,7 @@ describe('pop and dismiss', () => {
   });
 
   it('dismiss with pushed screens but no modal keeps the stack', () => {
-    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail' }));
+    store.dispatch(nav.navPush(kolu(), { screen: 'TaskDetail', passProps: { taskId: 1 } }));
     store.dispatch(nav.navDismissModal());
     expect(state().sceneStack).toEqual(['TaskDetail']);
   });
@@ -212,7 +213,7 @@ describe('tabs and badges', () => {
 it('an action flagged as an error changes nothing and calls nothing', () => {
   const before = state();
   resetNativeShell();
-  for (const action of [nav.navSwitch('login'), nav.navPush(kolu(), { screen: 'TaskDetail' }), nav.navShowModal({ screen: 'TaskPublish' })]) {
+  for (const action of [nav.navSwitch('login'), nav.navPush(kolu(), { screen: 'TaskDetail', passProps: { taskId: 1 } }), nav.navShowModal({ screen: 'TaskPublish' })]) {
     store.dispatch({ ...action, error: true });
   }
   expect(state()).toBe(before);

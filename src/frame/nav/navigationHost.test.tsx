@@ -14,6 +14,7 @@ import { navigationModel, resetNavigationModel } from '../../platform/navigation
 import { registerComponent, type ProviderComponent } from '../../platform/navigation/registry';
 import { forgetLoadedScreens } from '../../platform/navigation/screenComponents';
 import type { NavigatorHandle } from '../../platform/navigation/types';
+import type { ModalRoute, PushRoute } from './routes';
 
 const STAND_INS = ['StandInFirst', 'StandInSecond', 'StandInModal'];
 
@@ -54,7 +55,7 @@ async function startMain() {
 }
 
 async function pushFromView(name: string) {
-  act(() => void store.dispatch(nav.navPush(Navigation.visibleNavigator() as NavigatorHandle, { screen: name })));
+  act(() => void store.dispatch(nav.navPush(Navigation.visibleNavigator() as NavigatorHandle, { screen: name } as unknown as PushRoute)));
   await screen.findByTestId(`placeholder.${name}`);
   await waitFor(() => expect(announced.at(-1)).toBe(name));
   act(() => void store.dispatch(nav.navOnSceneDidAppear(name)));
@@ -125,7 +126,7 @@ describe('the back key', () => {
 
   it('closes a modal from its root', async () => {
     await startMain();
-    act(() => void store.dispatch(nav.navShowModal({ screen: 'StandInModal' })));
+    act(() => void store.dispatch(nav.navShowModal({ screen: 'StandInModal' } as unknown as ModalRoute)));
     await screen.findByTestId('placeholder.StandInModal');
     await waitFor(() => expect(announced.at(-1)).toBe('StandInModal'));
     fireEvent.keyDown(window, { key: 'Escape' });
@@ -140,7 +141,7 @@ describe('placeholder screens', () => {
     await pushFromView('StandInFirst');
     fireEvent.click(screen.getByTestId('placeholder.StandInFirst.back'));
     await waitFor(() => expect(screen.queryByTestId('placeholder.StandInFirst')).toBeNull());
-    act(() => void store.dispatch(nav.navShowModal({ screen: 'StandInModal' })));
+    act(() => void store.dispatch(nav.navShowModal({ screen: 'StandInModal' } as unknown as ModalRoute)));
     fireEvent.click(await screen.findByTestId('placeholder.StandInModal.back'));
     await waitFor(() => expect(screen.queryByTestId('placeholder.StandInModal')).toBeNull());
     expect(store.getState().nav.sceneStack).toEqual([]);

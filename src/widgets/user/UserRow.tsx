@@ -53,13 +53,13 @@ export class UserRow extends PureComponent<UserRowProps, { hasNewTask: boolean }
   };
 
   private onPressAskingForHelp = () => {
-    const { info, hasNewTask, selfInfo, actions, navigator } = this.props;
+    const { info, hasNewTask, actions, navigator } = this.props;
     if (hasNewTask) {
       markFollowerRead(actions, info.userId);
       this.setState({ hasNewTask: false });
     }
     InteractionManager.runAfterInteractions(() => {
-      if (actions && navigator) actions.navPush(navigator, { screen: 'TaskOfUser', passProps: { userInfo: info, selfInfo } });
+      if (actions && navigator) actions.navPush(navigator, { screen: 'TaskOfUser', passProps: { userInfo: { ...info } } });
     });
   };
 

@@ -100,7 +100,7 @@ describe('UserRow', () => {
     fireEvent.click(button);
     expect(spies.noticeReadFollowerWithNewTask.mock.calls).toEqual(marks);
     expect(within(button).queryByTestId('captionButton.dot')).toBeNull();
-    await waitFor(() => expect(spies.navPush).toHaveBeenCalledWith(navigator, { screen: 'TaskOfUser', passProps: { userInfo: info, selfInfo } }));
+    await waitFor(() => expect(spies.navPush).toHaveBeenCalledWith(navigator, { screen: 'TaskOfUser', passProps: { userInfo: info } }));
   });
 });
 

@@ -20,9 +20,9 @@ export interface SkillTagCluster {
 export interface SkillTypeTagsProps {
   title?: string;
   /** The clusters offered, in display order. */
-  skillTypeTagList: SkillTagCluster[];
+  skillTypeTagList: readonly unknown[];
   /** Tags shown selected at the start; a text no cluster offers is dropped. */
-  selectedTagList?: string[] | null;
+  selectedTagList?: unknown;
   /** 1: single choice; above 1: multiple choice up to that many; absent or 0: no limit. */
   maxSelectedCount?: number;
   /** Receives the chosen tags, cluster by cluster in the clusters' order. */

@@ -47,7 +47,6 @@ function WallWhoEnterScene({ actions, navigator, selfInfo, memberList }: Props) 
       actions.navShowModal({
         screen: 'TextEditor',
         passProps: {
-          actions,
           title: '昵称',
           defaultValue: nickname,
           placeHolder: '使用真实的名字让人更快的找到和联系你',

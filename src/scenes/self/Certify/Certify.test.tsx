@@ -7,7 +7,7 @@ import { collectToasts, renderOverlays } from '../../../frame/overlay/overlayTes
 import { fakeNavigator } from '../../../platform/navigation/fakeNavigator';
 import { initialUserState } from '../../../store/user/userReducer';
 import { missingInputText } from './certifyChecks';
-import Certify from './index';
+import { CertifyScene as Certify } from './CertifyScene';
 
 const FRONT = { mime: 'image/png', data: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=' };
 const BACK = { mime: 'image/jpeg', data: '/9j/4AAQSkZJRg==' };

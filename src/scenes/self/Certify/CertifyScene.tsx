@@ -16,7 +16,7 @@ import { CertifyForm } from './CertifyForm';
 import { useCardPictures } from './useCardPictures';
 
 export interface CertifyProps {
-  /** The opener's bound action creators: this screen is not connected to the store. */
+  /** The bound action creators, from the store. */
   actions: BoundActions;
   navigator?: NavigatorHandle;
 }

@@ -1,4 +1,6 @@
-// The screen "Certify": not connected to the store; its opener passes `actions`.
+// The screen "Certify", connected to the store for its bound actions.
+import { connectScene } from '../../../frame/connectScene';
+import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { CertifyScene } from './CertifyScene';
 
-export default CertifyScene;
+export default connectScene<object, { navigator?: NavigatorHandle }>({ LayoutComponent: CertifyScene });

@@ -15,6 +15,7 @@ import { CreditStars } from '../profile/CreditStars';
 import { SkillChips } from '../profile/SkillChips';
 import { VisitorAvatars } from '../profile/VisitorAvatars';
 import { openSkillEditor } from './skillEditor';
+import { routeOf, type PassPropsArg, type ScreenName } from '../../../frame/nav/routes';
 
 type UserId = string | number;
 
@@ -38,7 +39,7 @@ export function invitationRowOf(potentialHeroId: unknown): { text: string; desc:
 const band = () => makeLine({ height: 5, color: themeColors.DIV_LINE_LIGHT });
 
 function SelfRowsView({ userInfo, skillTypeTagList, actions, navigator, onPressInvite, onPressFollow, onPressUnfollow }: SelfRowsProps) {
-  const open = (screen: string, passProps: Record<string, unknown> = {}) => actions.navPush(navigator, { screen, passProps });
+  const open = <N extends ScreenName>(screen: N, ...passProps: PassPropsArg<N>) => actions.navPush(navigator, routeOf(screen, ...passProps));
   const hasVisitors = Array.isArray(userInfo.accessUserList) && userInfo.accessUserList.length > 0;
   const invitation = invitationRowOf(userInfo.potentialHeroId);
   return (
@@ -57,7 +58,7 @@ function SelfRowsView({ userInfo, skillTypeTagList, actions, navigator, onPressI
       <RowItem
         text="访客"
         renderContent={() => <VisitorAvatars list={userInfo.accessUserList} actions={actions} navigator={navigator} testID="self.visitors" />}
-        onPress={hasVisitors ? () => open('Visitors', { actions, userInfo, onPressFollow, onPressUnfollow }) : undefined}
+        onPress={hasVisitors ? () => open('Visitors', { userInfo, onPressFollow, onPressUnfollow }) : undefined}
         contentPressable
         testID="self.row.visitors"
       />

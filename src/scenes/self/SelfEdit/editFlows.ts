@@ -6,6 +6,7 @@ import { choosePicture } from './pictureSheet';
 import { firstSchoolId, SIGN_PLACEHOLDER } from './profileRows';
 import { changesLeftText, LIMIT_REACHED_TEXT, SCHOOL_CHANGE_LIMIT, storedChangeCount } from './schoolChanges';
 import { UPLOADED_TEXT, type ProfileUpdate } from './useProfileUpdate';
+import { routeOf, type PassPropsArg, type ScreenName } from '../../../frame/nav/routes';
 
 /** The avatar is cut square to this size (and sent with its bytes in Base64). */
 const AVATAR_OPTIONS = { width: 500, height: 500, cropping: true, includeBase64: true };
@@ -23,7 +24,7 @@ const TEXT_EDITORS: Record<TextField, { title: string; placeHolder: string; maxL
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function editFlows(actions: BoundActions, navigator: NavigatorHandle | undefined, selfInfo: SelfInfo | null | undefined, update: ProfileUpdate) {
-  const push = (screen: string, passProps: Record<string, unknown>) => navigator && actions.navPush(navigator, { screen, passProps });
+  const push = <N extends ScreenName>(screen: N, ...passProps: PassPropsArg<N>) => navigator && actions.navPush(navigator, routeOf(screen, ...passProps));
 
   return {
     avatar: () => choosePicture(actions, AVATAR_OPTIONS, (picture) => update.send({ avatar: { ...picture } }, UPLOADED_TEXT)),
@@ -32,7 +33,6 @@ export function editFlows(actions: BoundActions, navigator: NavigatorHandle | un
       actions.navShowModal({
         screen: 'TextEditor',
         passProps: {
-          actions,
           ...TEXT_EDITORS[field],
           defaultValue: textOf(selfInfo?.[field]),
           callback: (text: string) => update.send({ [field]: text }),
@@ -80,6 +80,6 @@ export function editFlows(actions: BoundActions, navigator: NavigatorHandle | un
         picker: { items: GENDERS, callback: (index: number) => update.send({ gender: index + 1 }, undefined, () => actions.overlayHidePicker()) },
       }),
 
-    certify: () => push('Certify', { actions }),
+    certify: () => push('Certify'),
   };
 }

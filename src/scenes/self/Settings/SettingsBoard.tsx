@@ -12,6 +12,7 @@ import { BackHeader } from '../../../widgets/header/BackHeader';
 import { RowItem } from '../../../widgets/rows/RowItem';
 import { makeLine } from '../../../widgets/tags/lines';
 import { useNewTaskSwitch } from './useNewTaskSwitch';
+import { routeOf, type PassPropsArg, type ScreenName } from '../../../frame/nav/routes';
 
 // The web build's switch takes the thumb colour of its on state apart.
 const webThumb = { activeThumbColor: C.THEME } as object;
@@ -25,7 +26,7 @@ export interface SettingsBoardProps {
 export function SettingsBoard({ selfInfo, actions, navigator }: SettingsBoardProps) {
   const { flag, flip } = useNewTaskSwitch(selfInfo?.isReceiveNewTaskMessage, actions);
   const logout = useSingleCommand();
-  const push = (screen: string, passProps: Record<string, unknown> = {}) => navigator && actions.navPush(navigator, { screen, passProps });
+  const push = <N extends ScreenName>(screen: N, ...passProps: PassPropsArg<N>) => navigator && actions.navPush(navigator, routeOf(screen, ...passProps));
 
   const onLogout = () =>
     logout.run((finish) => {

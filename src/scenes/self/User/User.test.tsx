@@ -172,8 +172,8 @@ describe('targets', () => {
     expect(pushed()).toHaveLength(3);
     await vi.waitFor(() => expect(pushed()).toHaveLength(4));
     expect(pushed()).toEqual([
-      { screen: 'TopicList', passProps: { groupInfo: tribes[0], actions: expect.any(Object) } },
-      { screen: 'Visitors', passProps: { userInfo: profile, actions: expect.any(Object), onPressFollow: expect.any(Function), onPressUnfollow: expect.any(Function) } },
+      { screen: 'TopicList', passProps: { groupInfo: tribes[0] } },
+      { screen: 'Visitors', passProps: { userInfo: profile, onPressFollow: expect.any(Function), onPressUnfollow: expect.any(Function) } },
       { screen: 'User', backButtonHidden: true, passProps: { userId: '10003' } },
       { screen: 'TaskOfUser', passProps: { userInfo: profile } },
     ]);

@@ -26,7 +26,7 @@ export interface UserProfileBoardProps {
 function UserProfileBoardView(props: UserProfileBoardProps) {
   const { userInfo, followedTopicGroupList, isFollow, isMe, actions, navigator, onScroll, onPressFollow, onPressUnfollow } = props;
 
-  const openVisitors = () => actions.navPush(navigator, { screen: 'Visitors', passProps: { actions, userInfo, onPressFollow, onPressUnfollow } });
+  const openVisitors = () => actions.navPush(navigator, { screen: 'Visitors', passProps: { userInfo, onPressFollow, onPressUnfollow } });
 
   const onPressBar = (kind: BarButtonKind) => {
     if (kind === 'requests') {

@@ -37,7 +37,7 @@ function Tribes({ list, actions, navigator }: { list: unknown; actions: BoundAct
             key={`${tribe.id}-${i}`}
             accessibilityRole="button"
             accessibilityLabel={typeof tribe.name === 'string' ? tribe.name : undefined}
-            onPress={() => actions.navPush(navigator, { screen: 'TopicList', passProps: { actions, groupInfo: tribe } })}
+            onPress={() => actions.navPush(navigator, { screen: 'TopicList', passProps: { groupInfo: tribe } })}
             style={styles.tribe}
             testID={`user.tribes.${tribe.id}`}
           >

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useMemo, type ComponentProps } from 'react';
-import { useStore } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindAppActions } from '../../../frame/appActions';
 import { replyJson, stubFetch, type SentRequest } from '../../../frame/http/fetchStub';
 import { initialUserState } from '../../../store/user/userReducer';
 import { renderScene } from '../../sceneTestKit';
@@ -13,13 +10,6 @@ afterEach(() => vi.unstubAllGlobals());
 const visitor = (userId: string, recent: number[] = []) => ({ userId, nickname: `访客${userId}`, gender: 1, sign: '路过', recentTaskIdArray: recent, isAttention: false });
 const host = { userId: '10001', nickname: '林小鹿', accessUserList: [{ userId: '10003', avatar: '' }] };
 
-/** The opener: the screen is not connected, so it hands over its own bound actions. */
-function Opener(props: Omit<ComponentProps<typeof Visitors>, 'actions'>) {
-  const store = useStore();
-  const actions = useMemo(() => bindAppActions(store.dispatch), [store]);
-  return <Visitors {...props} actions={actions} />;
-}
-
 /** The visitor query answers `reply` (or waits for it). */
 function openVisitors(reply: () => unknown | Promise<unknown>) {
   const asked: URLSearchParams[] = [];
@@ -29,7 +19,7 @@ function openVisitors(reply: () => unknown | Promise<unknown>) {
   });
   const onPressFollow = vi.fn();
   const onPressUnfollow = vi.fn();
-  const t = renderScene(Opener, 'Visitors', { user: { ...initialUserState, selfInfo: host } }, { userInfo: host, onPressFollow, onPressUnfollow });
+  const t = renderScene(Visitors, 'Visitors', { user: { ...initialUserState, selfInfo: host } }, { userInfo: host, onPressFollow, onPressUnfollow });
   return { ...t, asked, onPressFollow, onPressUnfollow };
 }
 

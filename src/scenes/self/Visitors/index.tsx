@@ -1,22 +1,24 @@
-// "最近访客": the recent visitors of one user's page. Not connected: the opener hands over its
-// actions, the user whose visitors these are, and its follow handlers. One page of up to 10000
+// "最近访客": the recent visitors of one user's page. Connected for its bound actions; the
+// opener hands over the user whose visitors these are and its follow handlers. One page of up to 10000
 // rows, asked on every opening and on every pull; an answer after the screen closed is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BoundActions } from '../../../frame/appActions';
+import { connectScene } from '../../../frame/connectScene';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { FollowItem, SelfInfo } from '../../../store/user/userTypes';
 import { BackHeader } from '../../../widgets/header/BackHeader';
 import { QvListView, type QueryRequest } from '../../../widgets/list';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
 import { UserRow } from '../../../widgets/user/UserRow';
+import type { ShownUser } from '../User/userRecords';
 
 type Id = string | number;
 
 export interface VisitorsProps {
   actions: BoundActions;
   /** Whose visitors: the own record, or the shown user's. Every row gets it as `selfInfo`. */
-  userInfo?: SelfInfo | null;
+  userInfo?: SelfInfo | ShownUser | null;
   onPressFollow?: (userId: Id) => void;
   onPressUnfollow?: (userId: Id) => void;
   navigator?: NavigatorHandle;
@@ -25,7 +27,7 @@ export interface VisitorsProps {
 const visitorRows = (visitors: unknown): FollowItem[] =>
   Array.isArray(visitors) ? visitors.filter((v): v is FollowItem => !!v && typeof v === 'object' && 'userId' in v) : [];
 
-export default function Visitors({ actions, userInfo, onPressFollow, onPressUnfollow, navigator }: VisitorsProps) {
+function VisitorsBoard({ actions, userInfo, onPressFollow, onPressUnfollow, navigator }: VisitorsProps) {
   const [visitors, setVisitors] = useState<FollowItem[] | undefined>(undefined);
   const list = useRef<QvListView<FollowItem>>(null);
   const mounted = useRef(true);
@@ -63,7 +65,7 @@ export default function Visitors({ actions, userInfo, onPressFollow, onPressUnfo
         info={row}
         isVisitor
         hasNewTask={false}
-        selfInfo={userInfo}
+        selfInfo={userInfo as SelfInfo | null | undefined}
         onPressFollow={onPressFollow}
         onPressUnfollow={onPressUnfollow}
         actions={actions}
@@ -85,3 +87,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { width: WIDTH, height: bodyHeight() },
 });
+
+/** Connected to the store for its bound actions. */
+export default connectScene<object, Omit<VisitorsProps, 'actions'>>({ LayoutComponent: VisitorsBoard });

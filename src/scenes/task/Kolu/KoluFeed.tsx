@@ -1,7 +1,6 @@
 // The request feed "Kolu": the school's help requests and skill posts on two pages under two
 // segments. Badges show what was announced as new; the page shown reloads when something marked
-// it stale and then marks those notices read; the update prompt and a pending deep link are
-// acted on here.
+// it stale and then marks those notices read; the update prompt is acted on here.
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
 import type { BoundActions } from '../../../frame/appActions';

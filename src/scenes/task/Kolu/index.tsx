@@ -18,9 +18,6 @@ export function mapKolu(state: RootState): KoluValues {
     koluSkillTasks: task.koluSkillTasks,
     koluTasksShouldUpateProxy: task.koluTasksShouldUpateProxy,
     koluSkillTasksShouldUpateProxy: task.koluSkillTasksShouldUpateProxy,
-    taskIdFromUrl: task.taskIdFromUrl,
-    topicIdFromUrl: task.topicIdFromUrl,
-    webPageUrl: task.webPageUrl,
     unreadMessageCount: state.im.unreadMessageCount,
   };
 }

@@ -21,9 +21,6 @@ const values = (extra: Partial<KoluValues> = {}): KoluValues => ({
   koluSkillTasks: [],
   koluTasksShouldUpateProxy: { value: false },
   koluSkillTasksShouldUpateProxy: { value: false },
-  taskIdFromUrl: '',
-  topicIdFromUrl: '',
-  webPageUrl: '',
   unreadMessageCount: 0,
   ...extra,
 });
@@ -119,28 +116,6 @@ describe('the refresh rule', () => {
     update({ tab: 'Task', newTaskNoticeDot: 2, newSkillTaskNoticeDot: 1, unreadMessageCount: 5 });
     update({ tab: 'Task', newTaskNoticeDot: 2, newSkillTaskNoticeDot: 2 });
     expect(actions.navSetTabBadge.mock.calls.map((c) => c[2])).toEqual([3, 4]);
-  });
-});
-
-describe('pending links', () => {
-  it('a link stored while the feed is shown waits for the next pass; once cleared it is not followed again', () => {
-    const { actions, update } = renderFeed();
-    update({ taskIdFromUrl: '30012' });
-    expect(actions.taskQueryDetail).not.toHaveBeenCalled();
-    update({ taskIdFromUrl: '30012', unreadMessageCount: 1 });
-    expect(actions.taskQueryDetail).toHaveBeenCalledTimes(1);
-    actions.taskQueryDetail.mock.calls[0][0].resolved({ detailTask: { id: 30012 } });
-    update({ taskIdFromUrl: '', unreadMessageCount: 1 });
-    update({ taskIdFromUrl: '', unreadMessageCount: 2 });
-    expect(actions.taskQueryDetail).toHaveBeenCalledTimes(1);
-    expect(actions.navPush).toHaveBeenCalledTimes(1);
-  });
-
-  it('a link stored before the feed mounts is followed at once, also on another tab only once the feed shows', () => {
-    const { actions, update } = renderFeed({ tab: 'Self', topicIdFromUrl: '5001' });
-    expect(actions.taskClearTopicIdFromUrl).not.toHaveBeenCalled();
-    update({ tab: 'Kolu', topicIdFromUrl: '5001' });
-    expect(actions.taskClearTopicIdFromUrl).toHaveBeenCalledTimes(1);
   });
 });
 

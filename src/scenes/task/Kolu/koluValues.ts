@@ -20,9 +20,6 @@ export interface KoluValues {
   koluSkillTasks: SkillTask[];
   koluTasksShouldUpateProxy: ReloadHolder;
   koluSkillTasksShouldUpateProxy: ReloadHolder;
-  taskIdFromUrl: string;
-  topicIdFromUrl: string;
-  webPageUrl: string;
   unreadMessageCount: number;
 }
 
@@ -47,20 +44,11 @@ export function schoolName(selfInfo: SelfInfo | null): string {
 }
 
 /**
- * The pending items as a pass acts on them: those held before the store change that started it,
- * and only while the change left them as they were. An item stored meanwhile waits for a later
- * pass (the frame stores a link and then starts the main stage anew, whose new screen acts on
- * it); an item cleared meanwhile is not acted on again.
+ * The pending items as a pass acts on them: the prompt held before the store change that started
+ * it, and only while the change left it as it was; a prompt cleared meanwhile is not raised again.
  */
 export function settledItems(held: KoluValues, incoming: KoluValues): KoluValues {
-  const same = <K extends 'taskIdFromUrl' | 'topicIdFromUrl' | 'webPageUrl'>(key: K) => (held[key] === incoming[key] ? held[key] : '');
-  return {
-    ...incoming,
-    updatePackageInfo: held.updatePackageInfo === incoming.updatePackageInfo ? held.updatePackageInfo : null,
-    taskIdFromUrl: same('taskIdFromUrl'),
-    topicIdFromUrl: same('topicIdFromUrl'),
-    webPageUrl: same('webPageUrl'),
-  };
+  return { ...incoming, updatePackageInfo: held.updatePackageInfo === incoming.updatePackageInfo ? held.updatePackageInfo : null };
 }
 
 export const FEED_SEGMENT_TITLES = ['召唤大侠', '大侠在此'] as const;

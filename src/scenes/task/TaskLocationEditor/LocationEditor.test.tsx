@@ -18,7 +18,7 @@ function openEditor(publishRecentLocations: unknown = [], publishLocation = '') 
     return store.dispatch(action);
   }) as typeof store.dispatch;
   const actions = bindAppActions(dispatch);
-  render(<LocationEditor {...locationEditorProps(store.getState().task, actions)} />);
+  render(<LocationEditor {...locationEditorProps(store.getState().task)} actions={actions} />);
   const input = screen.getByTestId('taskLocationEditor.input') as HTMLInputElement;
   const type = (text: string) => fireEvent.change(input, { target: { value: text } });
   const confirm = () => fireEvent.click(screen.getByTestId('taskLocationEditor.header.rightItem0'));

@@ -1,5 +1,6 @@
-// The screen "TaskLocationEditor", shown as a modal. It is not connected to the store: its
-// opener hands it the bound actions with the place and the recent places (see openerProps.ts).
-import { LocationEditor } from './LocationEditor';
+// The screen "TaskLocationEditor", shown as a modal with the place and the recent places (see
+// openerProps.ts); connected to the store for its bound actions.
+import { connectScene } from '../../../frame/connectScene';
+import { LocationEditor, type TaskLocationEditorProps } from './LocationEditor';
 
-export default LocationEditor;
+export default connectScene<object, Omit<TaskLocationEditorProps, 'actions'>>({ LayoutComponent: LocationEditor });

@@ -21,7 +21,7 @@ export interface TaskOfUserSelectProps {
   /** The tribe the request goes into. */
   groupId: TaskId;
   /** The own record: its requests are listed. */
-  userInfo: { userId?: unknown; [field: string]: unknown };
+  userInfo: { userId?: unknown; [field: string]: unknown } | null;
   /** Runs after a pin went through (the tribe feed reloads). */
   onInsertDone?: () => void;
   navigator?: NavigatorHandle;

@@ -5,6 +5,7 @@ import { Component, createRef } from 'react';
 import { LayoutAnimation, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { SceneActionsProps } from '../../../frame/connectScene';
 import { appConfig } from '../../../frame/appConfig';
+import { routeOf, type PassPropsArg, type PushOptions, type RouteProps, type ScreenName } from '../../../frame/nav/routes';
 import { themeColors } from '../../../frame/theme/themeColors';
 import { BaichuanIM } from '../../../platform/im';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
@@ -25,7 +26,7 @@ import { receivedNewState, type DiscoverStateProps } from './discoverState';
 import { FeedFooter } from './FeedFooter';
 import { FeedHeader } from './FeedHeader';
 import { shouldRefreshDiscover } from './refreshCheck';
-import { TopMenu } from './TopMenu';
+import { TopMenu, type MenuScreen } from './TopMenu';
 import { TTButton } from './TTButton';
 import { failureText } from '../../../widgets/state/loadState';
 
@@ -123,19 +124,19 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
     this.setState({ showMenu: open });
   };
 
-  private push(screen: string, passProps: Record<string, unknown> = {}, options: Record<string, unknown> = {}) {
-    this.props.actions.navPush(this.props.navigator, { screen, passProps, ...options });
+  private push<N extends ScreenName>(screen: N, passProps: RouteProps[N], options: PushOptions = {}) {
+    this.props.actions.navPush(this.props.navigator, { ...routeOf(screen, ...([passProps] as PassPropsArg<N>)), ...options });
   }
 
-  private pushTopicList = (groupInfo: unknown) => this.push('TopicList', { actions: this.props.actions, groupInfo });
+  private pushTopicList = (groupInfo: TopicGroup) => this.push('TopicList', { groupInfo });
 
   private onPressChat = () => BaichuanIM.openConversationListView();
 
-  private onPressAllTribes = () => this.push('TopicGroups', { actions: this.props.actions });
+  private onPressAllTribes = () => this.push('TopicGroups', {});
 
   private onPressAdd = () => this.props.actions.navShowModal({ screen: 'TopicPublish', passProps: { onPublishCallback: this.onRefresh } });
 
-  private onOpenMenuItem = (screen: string, caption: string) => this.push(screen, {}, { title: caption });
+  private onOpenMenuItem = (screen: MenuScreen, caption: string) => this.push(screen, {}, { title: caption });
 
   onPressTT = () => this.push('TT', {}, { backButtonHidden: true });
 
@@ -147,13 +148,13 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
   onPressAd = (ad: TopicAd) => {
     const target = adTarget(ad, this.props.topicGroupList);
     if (!target) return;
-    const { actions, selfInfo } = this.props;
+    const { selfInfo } = this.props;
     if (target.screen === 'TopicDetail') {
       this.push('TopicDetail', { topicId: target.topicId, selfId: selfInfo?.userId }, { backButtonTitle: '返回', backButtonHidden: true });
     } else if (target.screen === 'TopicList') {
       this.pushTopicList(target.groupInfo);
     } else {
-      this.push('WebPage', { actions, url: target.url, title: target.title });
+      this.push('WebPage', { url: target.url, title: target.title });
     }
   };
 
@@ -229,7 +230,7 @@ export class DiscoverScreen extends Component<DiscoverProps, DiscoverLocalState>
                 actions={p.actions}
                 navigator={p.navigator}
                 onPressAd={this.onPressAd}
-                onPressTribe={this.pushTopicList as (tribe: TopicGroup) => void}
+                onPressTribe={this.pushTopicList}
                 onPressAllTribes={this.onPressAllTribes}
               />
             }

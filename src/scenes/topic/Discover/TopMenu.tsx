@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeColors } from '../../../frame/theme/themeColors';
 import { QvIcons, type GlyphName } from '../../../widgets/icons/QvIcons';
 
-export const MENU_ITEMS: readonly { icon: GlyphName; caption: string; screen: string }[] = [
+/** The own topic lists the menu opens. */
+export type MenuScreen = 'TopicCommentScene' | 'TopicSelf' | 'TopicReply' | 'TopicCollection';
+
+export const MENU_ITEMS: readonly { icon: GlyphName; caption: string; screen: MenuScreen }[] = [
   { icon: 'mail', caption: '消息提醒', screen: 'TopicCommentScene' },
   { icon: 'flag', caption: '我的话题', screen: 'TopicSelf' },
   { icon: 'chat-3', caption: '我的回复', screen: 'TopicReply' },
@@ -13,7 +16,7 @@ export const MENU_ITEMS: readonly { icon: GlyphName; caption: string; screen: st
 
 interface TopMenuProps {
   replyDot: number;
-  onOpen: (screen: string, caption: string) => void;
+  onOpen: (screen: MenuScreen, caption: string) => void;
 }
 
 export function TopMenu({ replyDot, onOpen }: TopMenuProps) {

@@ -147,9 +147,9 @@ describe('presses', () => {
   it('the tribe link names the tribe of the last login and opens its feed; none for an unknown tribe or without the flag', () => {
     const tribe = { id: 1, name: '校园新鲜事', follow: true };
     app.topicGroupList = [tribe];
-    const { card, navigator, actions, rerender } = renderCard(sampleTopic(), { showGroupUrl: true });
+    const { card, navigator, rerender } = renderCard(sampleTopic(), { showGroupUrl: true });
     fireEvent.click(card.getByText('校园新鲜事'));
-    expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ screen: 'TopicList', passProps: { actions, groupInfo: tribe } }));
+    expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ screen: 'TopicList', passProps: { groupInfo: tribe } }));
     rerender({ topic: sampleTopic({ id: 5102, groupId: 99 }) });
     expect(screen.queryByTestId('topicBoard.group')).toBeNull();
     rerender({ topic: sampleTopic({ id: 5103 }), showGroupUrl: false });

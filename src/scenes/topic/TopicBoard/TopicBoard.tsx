@@ -35,7 +35,7 @@ function TopicBoardView(props: TopicBoardProps) {
 
   const onPressImage = (index: number) =>
     actions.overlayImageViewer({ imageViewer: { isLocal: false, images: topic.imgList ?? [], index } });
-  const onPressGroup = (tribe: TopicGroupBrief) => actions.navPush(navigator, { screen: 'TopicList', passProps: { actions, groupInfo: tribe } });
+  const onPressGroup = (tribe: TopicGroupBrief) => actions.navPush(navigator, { screen: 'TopicList', passProps: { groupInfo: tribe } });
   const onPressFavor = () => pressFirstButton({ topic, isFavor, actions, topicUpdateCallback: props.topicUpdateCallback });
   const onPressShare = () => actions.overlayShare({ shareParam: { type: 'topic', param: topic.id } });
 

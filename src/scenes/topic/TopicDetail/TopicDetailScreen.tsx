@@ -30,7 +30,7 @@ export interface TopicDetailProps {
   /** The topic's id when no record is given (adverts, deep links and comment rows pass it as text). */
   topicId?: string;
   /** The viewer's user id, handed to the comment rows. */
-  selfId?: string | number;
+  selfId?: string | number | null;
   /** Told each new version of the topic. */
   onTopicUpdate?: (topic: Topic) => void;
   navigator: NavigatorHandle;

@@ -19,7 +19,7 @@ export interface TopicGroupsProps extends SceneActionsProps {
 
 export function TopicGroupsScreen({ actions, navigator, topicGroupList, topicGroupTypeList }: TopicGroupsProps) {
   const openCreate = () => actions.navShowModal({ screen: 'TopicGroupCreate', passProps: {} });
-  const openFeed = (groupInfo: TopicGroup) => actions.navPush(navigator, { screen: 'TopicList', passProps: { actions, groupInfo } });
+  const openFeed = (groupInfo: TopicGroup) => actions.navPush(navigator, { screen: 'TopicList', passProps: { groupInfo } });
   const tribes = Array.isArray(topicGroupList) ? topicGroupList.filter((t) => t && typeof t === 'object') : [];
   return (
     <View style={styles.screen} testID="topicGroups">

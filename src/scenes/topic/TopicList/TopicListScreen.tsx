@@ -10,7 +10,7 @@ import type { SceneActionsProps } from '../../../frame/connectScene';
 import { themeColors } from '../../../frame/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';
-import type { Topic, TopicGroup } from '../../../store/topic/topicTypes';
+import type { Topic } from '../../../store/topic/topicTypes';
 import { bodyHeight } from '../../../widgets/screenMetrics';
 import { refreshControlProps } from '../../../widgets/stylePresets';
 import { RowList } from '../../../widgets/list/RowList';
@@ -29,7 +29,19 @@ import { TribeFeed, INITIAL_FEED, isHelpTask, showsPinRow, type FeedItem, type F
 import { TribeFeedHeader } from './TribeFeedHeader';
 import type { TopicListStateProps } from './tribeListState';
 
-export type TopicListProps = TopicListStateProps & SceneActionsProps & { navigator: NavigatorHandle; groupInfo: TopicGroup };
+/** The tribe a feed is opened with, as its openers hold it: a tribe record or a tribe's brief. */
+export interface FeedTribe {
+  id?: number | string;
+  name?: unknown;
+  pic?: unknown;
+  bulletinBoard?: unknown;
+  [field: string]: unknown;
+}
+
+/** The tribe's id as the requests take it: the server's tribe ids are numbers, whatever record carried them. */
+const tribeIdOf = (tribe: FeedTribe | undefined) => tribe?.id as number | undefined;
+
+export type TopicListProps = TopicListStateProps & SceneActionsProps & { navigator: NavigatorHandle; groupInfo: FeedTribe };
 
 interface TopicListLocalState extends CommentBarState {
   feed: FeedView;
@@ -83,7 +95,7 @@ export class TopicListScreen extends Component<TopicListProps, TopicListLocalSta
   private sendPage(pageNum: number, { resolved, rejected }: PageCallbacks) {
     const { actions, groupInfo, selfInfo } = this.props;
     const userOrgId = this.isShowOurSchoolTopic ? (selfInfo?.orgList?.[0]?.id ?? 0) : 0;
-    actions.topicQueryByGroupNoState({ topicId: 0, pageNum, pageSize: appConfig.topicPageSize, groupId: groupInfo?.id, userOrgId, resolved, rejected });
+    actions.topicQueryByGroupNoState({ topicId: 0, pageNum, pageSize: appConfig.topicPageSize, groupId: tribeIdOf(groupInfo), userOrgId, resolved, rejected });
   }
 
   onRefresh = () => this.feed.refresh();
@@ -102,11 +114,13 @@ export class TopicListScreen extends Component<TopicListProps, TopicListLocalSta
   private onBack = () => this.props.actions.navPop(this.props.navigator);
 
   private onPressAdd = () =>
-    this.props.actions.navShowModal({ screen: 'TopicPublish', passProps: { groupId: this.props.groupInfo?.id, onPublishCallback: this.onRefresh } });
+    this.props.actions.navShowModal({ screen: 'TopicPublish', passProps: { groupId: tribeIdOf(this.props.groupInfo), onPublishCallback: this.onRefresh } });
 
   private onPressPin = () => {
     const { actions, navigator, groupInfo, selfInfo } = this.props;
-    actions.navPush(navigator, { screen: 'TaskOfUserSelect', passProps: { groupId: groupInfo?.id, userInfo: selfInfo, onInsertDone: this.onRefresh } });
+    // A tribe without an id has nothing to pin into.
+    if (groupInfo?.id === undefined) return;
+    actions.navPush(navigator, { screen: 'TaskOfUserSelect', passProps: { groupId: groupInfo.id, userInfo: selfInfo, onInsertDone: this.onRefresh } });
   };
 
   private openTopic(id: unknown) {
@@ -124,8 +138,10 @@ export class TopicListScreen extends Component<TopicListProps, TopicListLocalSta
   private openTask = (task: { id: string | number }) => {
     const { actions, navigator, selfInfo } = this.props;
     actions.taskEnterDetail(task.id);
-    const route = detailRoute('TaskDetail', { taskId: task.id, selfId: selfInfo?.userId });
-    actions.navPush(navigator, { ...route, passProps: { ...route.passProps, acceptCallback: this.refreshWhenIdle, voteCallback: this.refreshWhenIdle } });
+    actions.navPush(
+      navigator,
+      detailRoute('TaskDetail', { taskId: task.id, selfId: selfInfo?.userId, acceptCallback: this.refreshWhenIdle, voteCallback: this.refreshWhenIdle }),
+    );
   };
 
   private openCommentBar(id: unknown, draft = '') {

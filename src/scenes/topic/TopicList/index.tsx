@@ -1,11 +1,10 @@
 // A tribe's own feed, connected to the store.
 import { connectScene } from '../../../frame/connectScene';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
-import type { TopicGroup } from '../../../store/topic/topicTypes';
 import { mapTopicListState, type TopicListStateProps } from './tribeListState';
-import { TopicListScreen } from './TopicListScreen';
+import { TopicListScreen, type FeedTribe } from './TopicListScreen';
 
-export default connectScene<TopicListStateProps, { navigator: NavigatorHandle; groupInfo: TopicGroup }>({
+export default connectScene<TopicListStateProps, { navigator: NavigatorHandle; groupInfo: FeedTribe }>({
   mapStateToProps: mapTopicListState,
   LayoutComponent: TopicListScreen,
 });

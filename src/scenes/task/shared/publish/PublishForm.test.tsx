@@ -121,11 +121,9 @@ describe('the tag line', () => {
       screen: 'SkillTypeTags',
       passProps: {
         title,
-        insertTitle: '标签会引来擅长该领域的同学',
         maxSelectedCount: 1,
         skillTypeTagList: clusters,
         selectedTagList: [],
-        isSelfPage: false,
         callback: expect.any(Function),
       },
     });

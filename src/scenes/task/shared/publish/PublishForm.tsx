@@ -80,11 +80,9 @@ function PublishFormView({ kind, actions, skillTypeTagList, onBack, renderReward
       screen: 'SkillTypeTags',
       passProps: {
         title: kind.tagPickerTitle,
-        insertTitle: '标签会引来擅长该领域的同学',
         maxSelectedCount: 1,
         skillTypeTagList: clustersOf(kind, skillTypeTagList),
         selectedTagList: latest.current.tags,
-        isSelfPage: false,
         callback: (chosen: unknown) => setTags(texts(chosen)),
       },
     });

@@ -13,7 +13,7 @@ export function registerPublishDevEntry(getState: () => RootState, actions: Boun
       actions.navShowModal({ screen });
     },
     locationEditor() {
-      actions.navShowModal({ screen: 'TaskLocationEditor', passProps: { ...locationEditorProps(getState().task, actions) } });
+      actions.navShowModal({ screen: 'TaskLocationEditor', passProps: locationEditorProps(getState().task) });
     },
   });
 }

@@ -18,7 +18,7 @@ const SEGMENTS: SegmentValue[] = [{ title: '我的评价' }, { title: '对方评
 const SEGMENT_HEIGHT = 36;
 
 export interface RemarkInfoProps {
-  task: LevelTextTask & Record<string, unknown>;
+  task: LevelTextTask & object;
   isPoster: boolean;
   navigator?: NavigatorHandle;
 }

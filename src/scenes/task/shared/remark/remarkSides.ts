@@ -20,8 +20,9 @@ const FIELDS = {
 const wholeLevel = (level: unknown) => (typeof level === 'number' && Number.isInteger(level) && level >= 1 && level <= 5 ? level : 0);
 
 /** The rating written by the poster (`byPoster`) or by the other side, read from the record. */
-export function ratingBy(kind: RemarkKind, byPoster: boolean, task: Record<string, unknown>): ShownRating {
+export function ratingBy(kind: RemarkKind, byPoster: boolean, record: object): ShownRating {
   const [level, text, tags] = FIELDS[byPoster ? 'poster' : kind === 'help' ? 'accepter' : 'customer'];
+  const task = record as Record<string, unknown>;
   const comment = task?.[text];
   return {
     level: wholeLevel(task?.[level]),

@@ -10,7 +10,7 @@ export type BoardFlow =
   | { kind: 'row' }
   | { kind: 'publishTips' }
   /** Pushes the rating screen (write) or the ratings (read) with {task, isPoster}. */
-  | { kind: 'remark'; screen: string }
+  | { kind: 'remark'; screen: 'TaskRemark' | 'TaskRemarkInfo' | 'SkillTaskRemark' | 'SkillTaskRemarkInfo' }
   | ({ kind: 'step' } & ServerStep);
 
 const row: BoardFlow = { kind: 'row' };

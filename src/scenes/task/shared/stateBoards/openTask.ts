@@ -1,25 +1,13 @@
 // Opening a task's detail screen from a list: the push every list makes, and the row press of
 // the Task tab's boards.
-import type { NavigatorHandle, PushParams } from '../../../../platform/navigation/types';
+import { detailRoute, type DetailPassProps, type DetailScreen } from '../../../../frame/nav/detailRoute';
+import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import { InteractionManager } from '../../../../platform/interactions';
 import type { TaskId } from '../../../../store/task/taskTypes';
 import type { BoardActions } from './boardActions';
 import type { BoardKind } from './boardFlows';
 
-export type DetailScreen = 'TaskDetail' | 'SkillTaskDetail';
-
-/** What a detail screen is opened with; `acceptCallback` (TaskDetail) runs after it left on an accept or join. */
-export type DetailPassProps = {
-  taskId: TaskId;
-  selfId: unknown;
-  isWithState?: boolean;
-  acceptCallback?: () => void;
-};
-
-/** The push of a detail screen: its title, the back button's title, and no back button drawn. */
-export function detailRoute(screen: DetailScreen, passProps: DetailPassProps): PushParams {
-  return { screen, title: '任务详情', backButtonTitle: '返回', backButtonHidden: true, passProps };
-}
+export { detailRoute, type DetailPassProps, type DetailScreen };
 
 /** The task goes into the store's detail slot (the feed's copy, if any), then its screen opens. */
 export function openDetail(actions: Pick<BoardActions, 'taskEnterDetail' | 'skillTaskEnterDetail' | 'navPush'>, navigator: NavigatorHandle | null, screen: DetailScreen, passProps: DetailPassProps): void {
