@@ -28,7 +28,7 @@ export default tseslint.config(
         {
           zones: [
             { target: './src', from: ['./server', './e2e'], message: 'src/ must not import server/ or e2e/' },
-            { target: './src/platform', from: './src/frame', message: 'platform/ must not import frame/: hand in what it needs from the frame side (see src/frame/shellHandIn.ts)' },
+            { target: './src/platform', from: './src/frame', message: 'platform/ must not import frame/: hand in what it needs from the frame side (see src/frame/wiring/shellHandIn.ts)' },
             { target: './src/widgets', from: './src/scenes', message: 'widgets must not import scenes' },
             { target: './src/contract', from: './src', except: ['./contract'], message: 'the contract stands alone: the app and the server both import it' },
           ],

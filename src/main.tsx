@@ -1,9 +1,9 @@
 // The entry the shell runs once when it loads the client.
-import './frame/shellHandIn';
-import './frame/app';
+import './frame/wiring/shellHandIn';
+import './frame/foundation/app';
 import { UIManager } from 'react-native';
 import { requestedDevPage } from './dev/devPage';
-import { AppBootstrap } from './frame/AppBootstrap';
+import { AppBootstrap } from './frame/wiring/AppBootstrap';
 import { mountShell } from './platform/shell/mountShell';
 import './platform/nativeShell';
 

@@ -4,7 +4,7 @@ import { afterEach, vi } from 'vitest';
 // jsdom has no IndexedDB (protected storage keeps its sealed values there).
 import 'fake-indexeddb/auto';
 // What the app hands the platform layer at start (masking, the server, dev entries).
-import './frame/shellHandIn';
+import './frame/wiring/shellHandIn';
 
 // jsdom has no animation end: reporting reduced motion lets animated views settle at once.
 if (typeof window !== 'undefined' && !window.matchMedia) {

@@ -1,10 +1,10 @@
 // Dispatch cost: the same actions through the app's store (its five middleware stages and the
 // root reducer) and through a bare Redux store over the same reducer.
 import { legacy_createStore as createStore, type Store } from 'redux';
-import type { Action } from '../../src/frame/action';
-import { actionTypes as T } from '../../src/frame/actionTypes';
-import { createAppStore } from '../../src/frame/store/createAppStore';
-import { rootReducer } from '../../src/frame/store/rootReducer';
+import type { Action } from '../../src/frame/foundation/action';
+import { actionTypes as T } from '../../src/frame/foundation/actionTypes';
+import { createAppStore } from '../../src/frame/wiring/store/createAppStore';
+import { rootReducer } from '../../src/frame/wiring/store/rootReducer';
 
 /** What the app sends all the time: a tab change, a detail opened, a feed page answered, an action no reducer takes. */
 function actionAt(i: number): Action {

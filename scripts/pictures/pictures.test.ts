@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { imageRegistry, type PictureRef } from '../../src/frame/theme/imageRegistry';
+import { imageRegistry, type PictureRef } from '../../src/frame/foundation/theme/imageRegistry';
 import { catalog, NATIVE_PREFIX, registryCatalog } from './catalog';
 import { drawingHash, HASHES_FILE, outputPath } from './render';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { addObject2FormData, MULTIPART_BOUNDARY, multipartBody, MultipartForm } from '../../src/frame/http/multipartForm';
+import { addObject2FormData, MULTIPART_BOUNDARY, multipartBody, MultipartForm } from '../../src/frame/foundation/http/multipartForm';
 import { helpTasks } from '../state/tasks/helpRequests';
 import { users } from '../state/users/accounts';
 import { walletOf } from '../state/wallet/history';

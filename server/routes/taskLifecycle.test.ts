@@ -2,10 +2,10 @@
 // server: publish → accept → complete → confirm → rewards → remarks.
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Action } from '../../src/frame/action';
-import { app } from '../../src/frame/app';
-import { appConfig } from '../../src/frame/appConfig';
-import { createAppStore } from '../../src/frame/store/createAppStore';
+import type { Action } from '../../src/frame/foundation/action';
+import { app } from '../../src/frame/foundation/app';
+import { appConfig } from '../../src/frame/foundation/appConfig';
+import { createAppStore } from '../../src/frame/wiring/store/createAppStore';
 import { taskActions } from '../../src/store/task/taskActions';
 import type { Task, TaskInfo } from '../../src/store/task/taskTypes';
 import { buildServer } from '../app';

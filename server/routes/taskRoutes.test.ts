@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addImg2FormData, addObject2FormData, MULTIPART_BOUNDARY, multipartBody, MultipartForm } from '../../src/frame/http/multipartForm';
+import { addImg2FormData, addObject2FormData, MULTIPART_BOUNDARY, multipartBody, MultipartForm } from '../../src/frame/foundation/http/multipartForm';
 import type { InjectClient } from '../lib/injectClient';
 import { demoLoginsEach, routeTestServer } from '../lib/routeTestServer';
 import { helpTasks } from '../state/tasks/helpRequests';

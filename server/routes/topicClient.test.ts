@@ -1,9 +1,9 @@
 // The client's topic creators against this server: what the one sends, the other takes.
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../../src/frame/app';
-import { bindAppActions } from '../../src/frame/appActions';
-import { createAppStore } from '../../src/frame/store/createAppStore';
+import { app } from '../../src/frame/foundation/app';
+import { bindAppActions } from '../../src/frame/wiring/appActions';
+import { createAppStore } from '../../src/frame/wiring/store/createAppStore';
 import { splitContentParts } from '../../src/contract/contentParts';
 import { buildServer } from '../app';
 import { resetAllState } from '../state/store/registry';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MULTIPART_BOUNDARY, multipartBody, MultipartForm, addImg2FormData, addObject2FormData } from '../../src/frame/http/multipartForm';
+import { MULTIPART_BOUNDARY, multipartBody, MultipartForm, addImg2FormData, addObject2FormData } from '../../src/frame/foundation/http/multipartForm';
 import { loginAs, type InjectClient } from '../lib/injectClient';
 import { routeTestServer } from '../lib/routeTestServer';
 import { certificationOf, reviewDelay } from '../state/users/certification';

@@ -1,6 +1,6 @@
 // Development-only pages reached from the page address (?dev=<name>), honoured only in builds
 // with development routes on. Release builds never open them.
-import { settings } from '../frame/settings';
+import { settings } from '../frame/foundation/settings';
 
 const PAGES = ['gallery', 'task-cards'] as const;
 

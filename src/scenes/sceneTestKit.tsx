@@ -3,8 +3,8 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { app } from '../frame/app';
-import { collectToasts, renderOverlays } from '../frame/overlay/overlayTestKit';
+import { app } from '../frame/foundation/app';
+import { collectToasts, renderOverlays } from '../frame/wiring/overlay/overlayTestKit';
 import { fakeNavigator } from '../platform/navigation/fakeNavigator';
 import type { NavigatorHandle } from '../platform/navigation/types';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { themeColors } from '../frame/theme/themeColors';
+import { themeColors } from '../frame/foundation/theme/themeColors';
 
 /** Pull-to-refresh colours, merged after a list's own `refreshing` and `onRefresh`. */
 export const refreshControlProps = {

@@ -1,7 +1,7 @@
 // The widget gallery: every display widget of the kit on one scrolling page, for looking at
 // them and for screenshots. Reached only from a development URL (?dev=gallery).
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { HeaderSection } from './HeaderSection';
 import { IconSection } from './IconSection';
 import { PagerSection } from './PagerSection';

@@ -1,7 +1,7 @@
 // One titled block of the widget gallery.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 
 export function GallerySection({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   return (

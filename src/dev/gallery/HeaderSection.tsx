@@ -2,7 +2,7 @@
 // badges and caption buttons.
 import { useRef } from 'react';
 import { View } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { Badge } from '../../widgets/badge/Badge';
 import { CaptionButton } from '../../widgets/buttons/CaptionButton';
 import { HeaderIOS } from '../../widgets/header/HeaderIOS';

@@ -1,6 +1,6 @@
 // Every glyph of QvIcons under its name, and the chevron of the standard set.
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { glyphNames } from '../../widgets/icons/glyphMap';
 import { QvIcons } from '../../widgets/icons/QvIcons';
 import { StandardIcon } from '../../widgets/icons/StandardIcon';

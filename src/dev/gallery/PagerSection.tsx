@@ -1,7 +1,7 @@
 // A segmented control driving a swipe pager, as the feed and the Task tab use them.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { SegmentedControl } from '../../widgets/pager/SegmentedControl';
 import { SwipePager } from '../../widgets/pager/SwipePager';
 import { WIDTH } from '../../widgets/screenMetrics';

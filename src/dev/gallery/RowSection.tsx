@@ -1,6 +1,6 @@
 // Rows and chips, star ratings and dates.
 import { Text, View } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { format } from '../../widgets/date/format';
 import { fromNow } from '../../widgets/date/fromNow';
 import { StarRating } from '../../widgets/rating/StarRating';

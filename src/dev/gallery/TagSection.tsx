@@ -1,6 +1,6 @@
 // Tag rows, gender and impression tags, and the line builders.
 import { Text } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { ImpressTag } from '../../widgets/tags/ImpressTag';
 import { ImpressTagCtn } from '../../widgets/tags/ImpressTagCtn';
 import { impressTable } from '../../widgets/tags/impressTable';

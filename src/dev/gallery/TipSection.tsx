@@ -1,7 +1,7 @@
 // Tip bar, energy label, prop item and the parallax header picture.
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { imageRegistry } from '../../frame/theme/imageRegistry';
-import { themeColors } from '../../frame/theme/themeColors';
+import { imageRegistry } from '../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { EnergyLabel } from '../../widgets/tips/EnergyLabel';
 import { ParallaxHeaderBackground } from '../../widgets/tips/ParallaxHeaderBackground';
 import { PropItem } from '../../widgets/tips/PropItem';

@@ -2,8 +2,8 @@
 // photo viewer, removed), the text editor screen, and the message input bar.
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connectScene } from '../../frame/connectScene';
-import { themeColors } from '../../frame/theme/themeColors';
+import { connectScene } from '../../frame/wiring/connectScene';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import { ImagePicker, type PickerImage } from '../../platform/imagePicker';
 import { Avatar } from '../../widgets/user/Avatar';

@@ -1,8 +1,8 @@
 // The follow list (or the fans list) of the signed-in user, from the user slice, as the Friends
 // screen will show it.
 import { useCallback, useRef } from 'react';
-import { connectScene } from '../../frame/connectScene';
-import type { RootState } from '../../frame/store/rootReducer';
+import { connectScene } from '../../frame/wiring/connectScene';
+import type { RootState } from '../../frame/wiring/store/rootReducer';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import type { FollowItem, SelfInfo } from '../../store/user/userTypes';
 import { FriendList } from '../../widgets/user/FriendList';

@@ -3,8 +3,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigatorHandle } from '../../platform/navigation/types';
-import { connectScene } from '../../frame/connectScene';
-import { themeColors } from '../../frame/theme/themeColors';
+import { connectScene } from '../../frame/wiring/connectScene';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { QvListView, type QueryRequest } from '../../widgets/list';
 import { bodyHeight, WIDTH } from '../../widgets/screenMetrics';
 import { KitScreenFrame, kitNavigatorStyle, type KitScreenProps } from './KitScreenFrame';

@@ -2,7 +2,7 @@
 // user widgets working against the running app, its overlays and its store. Open them with
 // `nativeShell.dev.push("DevKitList")` and the like; release builds register none of them.
 import { Provider } from 'react-redux';
-import { placeholderScene } from '../../frame/nav/placeholderScene';
+import { placeholderScene } from '../../frame/wiring/nav/placeholderScene';
 import type { Store } from 'redux';
 import { registerComponent, type ProviderComponent } from '../../platform/navigation/registry';
 

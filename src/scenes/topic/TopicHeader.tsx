@@ -1,7 +1,7 @@
 // The header bar of the topic screens that are pushed or shown over the tabs: dark items on the
 // light background with a bottom line, the back glyph at the left, the screen's title (and, on a
 // tribe's feed, the scope label beside it).
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { HeaderIOS } from '../../widgets/header/HeaderIOS';
 import type { CenterButton, HeaderItem } from '../../widgets/header/headerTypes';
 

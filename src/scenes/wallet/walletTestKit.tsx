@@ -2,7 +2,7 @@
 // signed-in user with a balance, a stand-in navigator, and the texts of the toasts shown.
 import type { ComponentType } from 'react';
 import type { NavigatorHandle } from '../../platform/navigation/types';
-import { initialNavState } from '../../frame/nav/navState';
+import { initialNavState } from '../../frame/wiring/nav/navState';
 import { initialUserState, type UserState } from '../../store/user/userReducer';
 import { initialWxpayState } from '../../store/wxpay/wxpayReducer';
 import { renderScene } from '../sceneTestKit';

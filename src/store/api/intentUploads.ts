@@ -3,7 +3,7 @@
 // the retried body would differ from the first one and a server that had booked it would refuse
 // the retry as another submission. The retry reuses the addresses this intent already has; a new
 // key (a changed draft, or a new submission after a known outcome) uploads afresh.
-import type { PickedImage } from '../../frame/http/httpClient';
+import type { PickedImage } from '../../frame/foundation/http/httpClient';
 
 /** Which picture of the draft, and which picked file: a different file in that place is a different upload. */
 const slotOf = (slot: string, image: PickedImage) => JSON.stringify([slot, image.path, image.size ?? null, image.mime ?? null]);

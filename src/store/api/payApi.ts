@@ -1,6 +1,6 @@
 // The pay REST calls: WeChat Pay orders (heart cards, recharges), the order state, the WeChat
 // account bound for withdrawals, and withdrawals. Amounts on the wire are yuan.
-import { httpClient } from '../../frame/http/httpClient';
+import { httpClient } from '../../frame/foundation/http/httpClient';
 import { apiError, expectData, replyCode, type ServerReply } from './serverReply';
 
 /** What the server makes and signs for one WeChat Pay request. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../../frame/appConfig';
-import { replyJson, stubFetch } from '../../frame/http/fetchStub';
+import { appConfig } from '../../frame/foundation/appConfig';
+import { replyJson, stubFetch } from '../../frame/foundation/http/fetchStub';
 import { shareInfoApi } from './shareInfoApi';
 
 const base = appConfig.domain + appConfig.apiPath;

@@ -1,7 +1,7 @@
 // The share-info calls: the texts, the share page's address and the picture of what a user
 // shares. The share panel calls them itself, outside the action pipeline, so their failures
 // show no toast.
-import { httpClient } from '../../frame/http/httpClient';
+import { httpClient } from '../../frame/foundation/http/httpClient';
 import { apiPath, expectData } from './serverReply';
 
 /** The data of a share-info reply. */

@@ -1,5 +1,5 @@
 // Task API: what the poster and the customer of a skill task do to it (form POST).
-import { httpClient } from '../../frame/http/httpClient';
+import { httpClient } from '../../frame/foundation/http/httpClient';
 import type { SkillTask, TaskId } from '../task/taskTypes';
 import { onceKey } from '../intent/intentKey';
 import { apiPath, expectData, expectNone, expectReply, type ServerReply } from './serverReply';

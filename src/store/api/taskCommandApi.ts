@@ -1,5 +1,5 @@
 // Task API: what the two sides of a help request do to it (form POST).
-import { httpClient } from '../../frame/http/httpClient';
+import { httpClient } from '../../frame/foundation/http/httpClient';
 import type { Task, TaskId } from '../task/taskTypes';
 import { onceKey } from '../intent/intentKey';
 import { apiPath, expectData, expectNone, expectReply, replyCode, type ServerReply } from './serverReply';

@@ -1,5 +1,5 @@
 // Task API: photo uploads, publishing and remarks (multipart POST).
-import { httpClient, MultipartForm, type PickedImage } from '../../frame/http/httpClient';
+import { httpClient, MultipartForm, type PickedImage } from '../../frame/foundation/http/httpClient';
 import type { PublishData, PublishVoteItem, RemarkInfo, TaskId, TaskInfo, VoteOption } from '../task/taskTypes';
 import { IntentUploads } from './intentUploads';
 import { apiPath, expectData, expectReply, type ServerReply } from './serverReply';

@@ -1,5 +1,5 @@
 // Task API: the feeds, the own lists, details, candidates and collections (all GET).
-import { httpClient } from '../../frame/http/httpClient';
+import { httpClient } from '../../frame/foundation/http/httpClient';
 import type { CandidateInfo, SkillTask, Task, TaskId } from '../task/taskTypes';
 import { apiPath, expectData, isRecord, recordsOf } from './serverReply';
 import { expectList } from './taskApiRules';

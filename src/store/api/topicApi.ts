@@ -1,6 +1,6 @@
 // REST calls of the tribe area: topic feeds, own lists, detail and comments, likes, collections,
 // grades, check-ins, publishing, and the tribe calls. Only the topic action creators call them.
-import { httpClient, MultipartForm, type PickedImage } from '../../frame/http/httpClient';
+import { httpClient, MultipartForm, type PickedImage } from '../../frame/foundation/http/httpClient';
 import type { ConfigInfo, Topic, TopicCommentItem, TopicId, TopicInfo } from '../topic/topicTypes';
 import { apiPath, expectData, expectReply, type ServerReply } from './serverReply';
 import { expectDetail, expectList, listField, type TopicDetail } from './topicReplies';

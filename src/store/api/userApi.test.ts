@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appConfig } from '../../frame/appConfig';
-import { replyJson, stubFetch, type SentRequest } from '../../frame/http/fetchStub';
+import { appConfig } from '../../frame/foundation/appConfig';
+import { replyJson, stubFetch, type SentRequest } from '../../frame/foundation/http/fetchStub';
 import { userApi } from './userApi';
 
 const base = appConfig.domain + appConfig.apiPath;

@@ -2,7 +2,7 @@
 // wallet history and thanks cards. Each resolves as its result kind says and raises apiError
 // with its fixed text for any other code.
 import { Platform } from 'react-native';
-import { httpClient, MultipartForm, type PickedImage } from '../../frame/http/httpClient';
+import { httpClient, MultipartForm, type PickedImage } from '../../frame/foundation/http/httpClient';
 import { apiError, apiPath, expectData, expectRecords, expectReply, replyCode, type ServerReply } from './serverReply';
 
 const { get, post, postMultipart, addImg2FormData, addObject2FormData } = httpClient;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch } from '../../frame/http/fetchStub';
-import { NETWORK_FAILURE_MESSAGE } from '../../frame/http/httpClient';
+import { stubFetch } from '../../frame/foundation/http/fetchStub';
+import { NETWORK_FAILURE_MESSAGE } from '../../frame/foundation/http/httpClient';
 import { payApi } from '../api/payApi';
 import { apiError } from '../api/serverReply';
 import { finishRewardByPoster } from '../api/taskCommandApi';

@@ -3,7 +3,7 @@
 // outcome) sends the same key, so a server that already booked it answers its first reply
 // instead of booking again. A changed draft, or any known outcome (booked, refused, cancelled),
 // ends the intent: the next press is a new one with a new key.
-import { NETWORK_FAILURE_MESSAGE } from '../../frame/http/httpClient';
+import { NETWORK_FAILURE_MESSAGE } from '../../frame/foundation/http/httpClient';
 
 /** A failure after which nobody knows whether the server handled the request: no reply came. */
 export function isUnknownOutcome(failure: unknown): boolean {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NETWORK_FAILURE_MESSAGE } from '../../frame/http/httpClient';
+import { NETWORK_FAILURE_MESSAGE } from '../../frame/foundation/http/httpClient';
 import { apiError } from '../api/serverReply';
 import { withKnownOutcome } from './knownOutcome';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { replyJson, stubFetch } from '../../frame/http/fetchStub';
+import { replyJson, stubFetch } from '../../frame/foundation/http/fetchStub';
 import type { TaskInfo } from '../task/taskTypes';
 import { isRecent, publishedOf, withdrawalOf } from './landedReads';
 

@@ -1,7 +1,7 @@
 // Skill-task creators: publishing, ordering, both sides' steps, remarks and collections.
-import { createServerAction, type Callbacks } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
-import type { PickedImage } from '../../frame/http/httpClient';
+import { createServerAction, type Callbacks } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
+import type { PickedImage } from '../../frame/foundation/http/httpClient';
 import { taskApi } from '../api/taskApi';
 import { withKnownOutcome } from '../intent/knownOutcome';
 import { publishedOf, skillOrderOf, stepTaken } from '../intent/landedReads';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../frame/actionTypes';
-import { partsOf, replyJson, stubFetch } from '../../frame/http/fetchStub';
-import { app } from '../../frame/app';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
+import { partsOf, replyJson, stubFetch } from '../../frame/foundation/http/fetchStub';
+import { app } from '../../frame/foundation/app';
 import { taskActions } from './taskActions';
 import type { TaskInfo } from './taskTypes';
 

@@ -1,6 +1,6 @@
 // The task slice's answers to the detail screens and to the commands on one task.
-import type { Action } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
+import type { Action } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
 import { replyCode } from '../api/serverReply';
 import { field, isRecord, listOf } from './taskGuards';
 import { reloadHolder, type TaskState } from './taskState';

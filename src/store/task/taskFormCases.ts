@@ -1,6 +1,6 @@
 // The task slice's deep-link ids and publish-form choices.
-import type { Action } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
+import type { Action } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
 import { field, listOf } from './taskGuards';
 import type { TaskState } from './taskState';
 

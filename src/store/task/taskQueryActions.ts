@@ -1,6 +1,6 @@
 // Task creators that read: the feeds, the own lists, details, candidates and collections.
-import { callbackMeta, createAction, createServerAction, type Callbacks } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
+import { callbackMeta, createAction, createServerAction, type Callbacks } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
 import { taskApi } from '../api/taskApi';
 import { newestFirstPage } from './newestFirstPage';
 import type { CandidateInfo, SkillTask, Task, TaskId } from './taskTypes';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Action } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
-import { noticeActions } from '../../frame/notice/noticeActions';
+import type { Action } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
+import { noticeActions } from '../../frame/wiring/notice/noticeActions';
 import { taskReducer } from './taskReducer';
 import { createInitialTaskState, type TaskState } from './taskState';
 import { taskUIReducer, initialTaskUIState } from './taskUIReducer';

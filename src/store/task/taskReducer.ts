@@ -1,6 +1,6 @@
 // The task slice: feeds, own task lists, detail, collections, publish choices, deep-link ids.
-import type { Action } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
+import type { Action } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
 import { reduceTaskCommand } from './taskDetailCases';
 import { reduceTaskForm } from './taskFormCases';
 import { field, listOf } from './taskGuards';

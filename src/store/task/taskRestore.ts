@@ -1,6 +1,6 @@
 // The start-up restore of the task slice from the values stored under its sync keys.
-import type { Action } from '../../frame/action';
-import { restoreSlice, type FieldChecks } from '../../frame/storage/restoreSlice';
+import type { Action } from '../../frame/foundation/action';
+import { restoreSlice, type FieldChecks } from '../../frame/foundation/storage/restoreSlice';
 import { isRecord } from './taskGuards';
 import { initialTaskState, type TaskState } from './taskState';
 import { taskSyncKeys } from './taskSyncKeys';

@@ -1,6 +1,6 @@
 // Task creators that act at once: deep-link ids, the detail slot, the publish form's choices.
-import { createAction } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
+import { createAction } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
 import type { TaskId } from './taskTypes';
 
 const none = () => undefined;

@@ -1,5 +1,5 @@
 // Records of help requests and skill tasks as the server sends and receives them.
-import type { PickedImage } from '../../frame/http/httpClient';
+import type { PickedImage } from '../../frame/foundation/http/httpClient';
 
 /** Task and skill-task ids; the server sends numbers, deep links hand over texts. */
 export type TaskId = number | string;

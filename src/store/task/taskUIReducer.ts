@@ -1,6 +1,6 @@
 // The taskUI slice: pending flags of the feed and detail queries.
-import type { Action } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
+import type { Action } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
 
 export interface TaskUIState {
   koluTaskPending: boolean;

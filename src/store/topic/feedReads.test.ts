@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindAppActions } from '../../frame/appActions';
-import { createAppStore } from '../../frame/store/createAppStore';
+import { bindAppActions } from '../../frame/wiring/appActions';
+import { createAppStore } from '../../frame/wiring/store/createAppStore';
 
 /** A server whose feed answers wait until the test releases them, by scope (userOrgId) and page. */
 function heldFeed() {

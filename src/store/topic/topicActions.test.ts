@@ -1,10 +1,10 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Action } from '../../frame/action';
-import { bindAppActions } from '../../frame/appActions';
-import { actionTypes as T } from '../../frame/actionTypes';
-import { appMiddlewares } from '../../frame/store/createAppStore';
-import { rootReducer } from '../../frame/store/rootReducer';
+import type { Action } from '../../frame/foundation/action';
+import { bindAppActions } from '../../frame/wiring/appActions';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
+import { appMiddlewares } from '../../frame/wiring/store/createAppStore';
+import { rootReducer } from '../../frame/wiring/store/rootReducer';
 import { installServer, photo } from '../api/topicApi.testServer';
 import { splitContentParts } from '../../contract/contentParts';
 

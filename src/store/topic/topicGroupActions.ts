@@ -2,10 +2,10 @@
 // Joining, leaving and creating read the configuration again, so the tribe list follows. Once
 // the server took the join, leave or new tribe, a failed read after it no longer fails the
 // command: it ends with what the server accepted, which the slice writes into the list it holds.
-import { log } from '../../frame/app';
-import { createServerAction, type Callbacks } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
-import type { PickedImage } from '../../frame/http/httpClient';
+import { log } from '../../frame/foundation/app';
+import { createServerAction, type Callbacks } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
+import type { PickedImage } from '../../frame/foundation/http/httpClient';
 import { topicApi } from '../api/topicApi';
 import { userApi } from '../api/userApi';
 import type { AcceptedMembership, ConfigInfo, TopicId } from './topicTypes';

@@ -1,8 +1,8 @@
 // Creators that act on one topic: comment, publish, report, like, collect, grade, check in.
-import { createServerAction, type Callbacks } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
-import { appConfig } from '../../frame/appConfig';
-import type { PickedImage } from '../../frame/http/httpClient';
+import { createServerAction, type Callbacks } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
+import { appConfig } from '../../frame/foundation/appConfig';
+import type { PickedImage } from '../../frame/foundation/http/httpClient';
 import { topicApi } from '../api/topicApi';
 import type { Topic, TopicId, TopicInfo } from './topicTypes';
 

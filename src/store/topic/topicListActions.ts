@@ -2,9 +2,9 @@
 // a conversation, and the own lists (own topics, collections, replies to me, my comments).
 // Every list creator hands the caller's `resolved` and `rejected` on, so a failed page can end
 // whatever the caller shows as pending.
-import { createAction, createServerAction, type Action, type Callbacks } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
-import { appConfig } from '../../frame/appConfig';
+import { createAction, createServerAction, type Action, type Callbacks } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
+import { appConfig } from '../../frame/foundation/appConfig';
 import { topicApi } from '../api/topicApi';
 import { firstPageRead, laterPageRead } from './feedReads';
 import type { Topic, TopicCommentItem, TopicId } from './topicTypes';

@@ -1,6 +1,6 @@
 // How the five paged lists of the topic slice take their pages, and how a changed topic is put
 // into the lists that hold it.
-import { appConfig } from '../../frame/appConfig';
+import { appConfig } from '../../frame/foundation/appConfig';
 import type { Topic } from './topicTypes';
 
 /** The field names of one paged list in the slice. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
+import type { Action } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
 import { createInitialTopicState, syncTopic, topicReducer, type TopicState } from './topicReducer';
 import type { Topic, TopicGroup } from './topicTypes';
 

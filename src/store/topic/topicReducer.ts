@@ -1,10 +1,10 @@
 // The topic slice: the Discover feed, the own lists, liked and collected ids, the tribes, and the
 // reload holders of the Discover feed and of a tribe's feed.
-import type { Action } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
+import type { Action } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
 import type { ConfigInfo, CreateCondition, Popstar, Topic, TopicAd, TopicCommentItem, TopicGroup, TopicGroupType, TopicId } from './topicTypes';
 import { leaveList, replaceTopic, takeFirstPage, takeLaterPage, type ListKeys } from './topicPaging';
-import { restoreSlice } from '../../frame/storage/restoreSlice';
+import { restoreSlice } from '../../frame/foundation/storage/restoreSlice';
 import { topicSyncKeys } from './topicSyncKeys';
 
 export { syncTopic } from './topicPaging';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
+import type { Action } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
 import { initialTopicUIState, topicUIReducer } from './topicUIReducer';
 
 const step = (type: string, kind: 'start' | 'next', error = false): Action => ({ type, error, meta: { sequence: { type: kind, id: 1 } } });

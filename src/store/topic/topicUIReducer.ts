@@ -1,6 +1,6 @@
 // The topicUI slice: one pending flag per paged topic query, on from its start to its answer.
-import type { Action } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
+import type { Action } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
 
 export interface TopicUIState {
   topicPullPending: boolean;

@@ -1,8 +1,8 @@
 // What both logins do after the server accepted them: take the ticket and the base URL, read the
 // own record at that base, and build the login payload.
-import { app } from '../../frame/app';
-import { registerSecretText } from '../../frame/maskSecrets';
-import { StorageService } from '../../frame/storage/StorageService';
+import { app } from '../../frame/foundation/app';
+import { registerSecretText } from '../../frame/foundation/maskSecrets';
+import { StorageService } from '../../frame/foundation/storage/StorageService';
 import { userApi } from '../api/userApi';
 import { sortAttentionList } from './sortAttentionList';
 import { LOGIN_PAYLOAD_FIELDS, type LoginPayload, type SelfInfo } from './userTypes';

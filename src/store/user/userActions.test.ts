@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../../frame/app';
-import { appConfig } from '../../frame/appConfig';
-import { pathOf, stubServer } from '../../frame/http/fetchStub';
-import { StorageService } from '../../frame/storage/StorageService';
-import { createAppStore } from '../../frame/store/createAppStore';
-import { runAction } from '../../frame/store/runAction';
+import { app } from '../../frame/foundation/app';
+import { appConfig } from '../../frame/foundation/appConfig';
+import { pathOf, stubServer } from '../../frame/foundation/http/fetchStub';
+import { StorageService } from '../../frame/foundation/storage/StorageService';
+import { createAppStore } from '../../frame/wiring/store/createAppStore';
+import { runAction } from '../../frame/foundation/runAction';
 import { userActions as A } from './userActions';
 
 const selfInfo = { userId: '10001', nickname: '林小鹿', attentionList: [], fansList: [], blackList: [], attentionCount: 1, attentionCountForToday: 0 };

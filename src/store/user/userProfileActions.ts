@@ -1,7 +1,7 @@
 // The own record, profile updates, schools and their members, certification, invitation codes.
-import { createServerAction, type Callbacks } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
-import type { PickedImage } from '../../frame/http/httpClient';
+import { createServerAction, type Callbacks } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
+import type { PickedImage } from '../../frame/foundation/http/httpClient';
 import { userApi } from '../api/userApi';
 import type { OrgItem, SelfInfo } from './userTypes';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
-import { app } from '../../frame/app';
+import type { Action } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
+import { app } from '../../frame/foundation/app';
 import { initialUserState, userReducer, type UserState } from './userReducer';
 
 const start = (type: string): Action => ({ type, meta: { sequence: { type: 'start', id: 1 } } });

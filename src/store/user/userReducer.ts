@@ -1,8 +1,8 @@
 // The user slice: the own user, the tables that come with a login, the user lists.
-import type { Action } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
-import { restoreSlice } from '../../frame/storage/restoreSlice';
-import { app } from '../../frame/app';
+import type { Action } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
+import { restoreSlice } from '../../frame/foundation/storage/restoreSlice';
+import { app } from '../../frame/foundation/app';
 import { afterFollow, afterUnfollow, type FollowLists } from './followEdits';
 import { firstCoinsPage, followedListPage, followListPage, moreCoinsPage } from './userPaging';
 import { sortAttentionList } from './sortAttentionList';

@@ -1,10 +1,10 @@
 // Logins, the SMS code, logout and the stored ticket.
-import { createAction, createServerAction, type Callbacks } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
-import { app } from '../../frame/app';
-import { appConfig } from '../../frame/appConfig';
-import { registerSecretText } from '../../frame/maskSecrets';
-import { StorageService } from '../../frame/storage/StorageService';
+import { createAction, createServerAction, type Callbacks } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
+import { app } from '../../frame/foundation/app';
+import { appConfig } from '../../frame/foundation/appConfig';
+import { registerSecretText } from '../../frame/foundation/maskSecrets';
+import { StorageService } from '../../frame/foundation/storage/StorageService';
 import { userApi } from '../api/userApi';
 import { completeLogin } from './loginFlow';
 import type { LoginPayload } from './userTypes';

@@ -1,6 +1,6 @@
 // Other users' pages, following, fans, the swipe deck, visitors, the blacklist, reports, feedback.
-import { createServerAction, type Callbacks } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
+import { createServerAction, type Callbacks } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
 import type { ServerReply } from '../api/serverReply';
 import { userApi } from '../api/userApi';
 import { afterFollow, afterUnfollow, type FollowLists } from './followEdits';

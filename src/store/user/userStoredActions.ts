@@ -1,9 +1,9 @@
 // Flags kept in storage and in `app`, the wallet history, thanks cards, and the creators that
 // only touch the slice.
-import { createAction, createServerAction, type Callbacks } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
-import { app } from '../../frame/app';
-import { StorageService } from '../../frame/storage/StorageService';
+import { createAction, createServerAction, type Callbacks } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
+import { app } from '../../frame/foundation/app';
+import { StorageService } from '../../frame/foundation/storage/StorageService';
 import { userApi } from '../api/userApi';
 import { storeLater } from './userSessionActions';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../../frame/app';
-import { pathOf, replyJson, stubServer } from '../../frame/http/fetchStub';
-import { createAppStore } from '../../frame/store/createAppStore';
-import { runAction } from '../../frame/store/runAction';
+import { app } from '../../frame/foundation/app';
+import { pathOf, replyJson, stubServer } from '../../frame/foundation/http/fetchStub';
+import { createAppStore } from '../../frame/wiring/store/createAppStore';
+import { runAction } from '../../frame/foundation/runAction';
 import { nativeShell, resetNativeShell } from '../../platform/nativeShell';
 import { payActions as P } from './payActions';
 

@@ -1,6 +1,6 @@
 // Payment, WeChat binding and withdrawal action creators.
-import { createAction, createServerAction, type Callbacks } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
+import { createAction, createServerAction, type Callbacks } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
 import { WeChat } from '../../platform/wechat';
 import { apiError } from '../api/serverReply';
 import { payApi, type PayOrder, type TradeState } from '../api/payApi';

@@ -1,6 +1,6 @@
 // The wxpay slice: the last heart-card order and the WeChat account bound for withdrawals.
-import type { Action } from '../../frame/action';
-import { actionTypes as T } from '../../frame/actionTypes';
+import type { Action } from '../../frame/foundation/action';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
 
 export interface WxpayState {
   tradeNo: string;

@@ -2,7 +2,7 @@
 // each a list over the same fixed rows, one visible at a time; the others keep their place.
 import { useCallback, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import { imageRegistry } from '../../frame/theme/imageRegistry';
+import { imageRegistry } from '../../frame/foundation/theme/imageRegistry';
 import { TestSceneRow, type TestRow } from './TestSceneRow';
 
 const ROW: TestRow = {

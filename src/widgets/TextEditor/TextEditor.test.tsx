@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { bindAppActions, type BoundActions } from '../../frame/appActions';
-import { createAppStore } from '../../frame/store/createAppStore';
+import { bindAppActions, type BoundActions } from '../../frame/wiring/appActions';
+import { createAppStore } from '../../frame/wiring/store/createAppStore';
 import { counterText, cutToLength } from './textLimit';
 import { TextEditor } from './TextEditor';
 

@@ -2,10 +2,10 @@
 // text (cut to the limit) back through `callback` when it changed, and a blank text is refused.
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { invariant } from '../../frame/app';
-import type { BoundActions } from '../../frame/appActions';
-import { useOncePress } from '../../frame/overlay/contents/useMountTimer';
-import { themeColors } from '../../frame/theme/themeColors';
+import { invariant } from '../../frame/foundation/app';
+import type { BoundActions } from '../../frame/wiring/appActions';
+import { useOncePress } from '../../frame/wiring/overlay/contents/useMountTimer';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { InteractionManager } from '../../platform/interactions';
 import { noFocusRing, returnEndsEditing } from '../editor/inputBehaviour';
 import { HeaderIOS } from '../header/HeaderIOS';

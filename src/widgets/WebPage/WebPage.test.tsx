@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../frame/actionTypes';
-import { createAppStore } from '../../frame/store/createAppStore';
+import { actionTypes as T } from '../../frame/foundation/actionTypes';
+import { createAppStore } from '../../frame/wiring/store/createAppStore';
 import { nativeShell, resetNativeShell } from '../../platform/nativeShell';
 import WebPage from './index';
 

@@ -1,6 +1,6 @@
 // "openBrowser": the phone's browser opens an http(s) address; anything else is refused.
 import { Linking, Platform } from 'react-native';
-import { log } from '../../frame/app';
+import { log } from '../../frame/foundation/app';
 import { LinkingModule } from '../../platform/linking';
 import { isWebAddress } from '../../platform/linking/webAddress';
 

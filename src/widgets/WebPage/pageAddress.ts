@@ -2,8 +2,8 @@
 // so the service's pages know who is looking. Only the service's own hosts, over https, learn the
 // user's invitation code and nickname (plain http only under the development setting of a local
 // server, APP_PLAIN_HTTP_PAGES); every page gets the time stamp. Only http(s) addresses open.
-import { base64OfText } from '../../frame/base64Text';
-import { settings } from '../../frame/settings';
+import { base64OfText } from '../../frame/foundation/base64Text';
+import { settings } from '../../frame/foundation/settings';
 import { webAddressOf } from '../../platform/linking/webAddress';
 import type { SelfInfo } from '../../store/user/userTypes';
 

@@ -1,8 +1,8 @@
 // The small red count or dot of header items and segments.
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { invariant } from '../../frame/app';
-import { themeColors } from '../../frame/theme/themeColors';
+import { invariant } from '../../frame/foundation/app';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { BADGE_HEIGHT, badgeText, badgeWidth, DOT_SIZE, type BadgeSchema } from './badgeMetrics';
 
 export interface BadgeProps {

@@ -1,7 +1,7 @@
 // The app's standard text button: filled ("primary"), outlined ("bordered") or plain.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 
 export interface CaptionButtonProps {
   caption: string;

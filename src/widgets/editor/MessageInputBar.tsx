@@ -12,7 +12,7 @@ import {
   type TextInputContentSizeChangeEventData,
   type TextInputFocusEventData,
 } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { CaptionButton } from '../buttons/CaptionButton';
 import { WIDTH } from '../screenMetrics';
 import { measureContentHeight } from './contentHeight';

@@ -1,8 +1,8 @@
 // One tile of the editor's photo strip: a picked photo, or the add tile with the camera picture.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { imageRegistry } from '../../frame/theme/imageRegistry';
-import { themeColors } from '../../frame/theme/themeColors';
+import { imageRegistry } from '../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import type { PickerImage } from '../../platform/imagePicker';
 import { tileSize } from './photoStrip';
 

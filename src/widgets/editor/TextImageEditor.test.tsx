@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { BoundActions } from '../../frame/appActions';
+import type { BoundActions } from '../../frame/wiring/appActions';
 import { nativeShell, resetNativeShell } from '../../platform/nativeShell';
 import type { PickerImage } from '../../platform/imagePicker';
-import { renderOverlays } from '../../frame/overlay/overlayTestKit';
+import { renderOverlays } from '../../frame/wiring/overlay/overlayTestKit';
 import { splitContentParts } from './contentParts';
 import { editorHeight, tileSize } from './photoStrip';
 import { TextImageEditor } from './TextImageEditor';

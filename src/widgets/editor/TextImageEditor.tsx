@@ -3,9 +3,9 @@
 // mode it reports the text as content parts (plain text and hashtags) instead of as text.
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
-import { invariant } from '../../frame/app';
-import type { BoundActions } from '../../frame/appActions';
-import { themeColors } from '../../frame/theme/themeColors';
+import { invariant } from '../../frame/foundation/app';
+import type { BoundActions } from '../../frame/wiring/appActions';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import type { PickerImage } from '../../platform/imagePicker';
 import { WIDTH } from '../screenMetrics';
 import { splitContentParts, type ContentPart } from './contentParts';

@@ -1,7 +1,7 @@
 // The two photo sheets of the editor: where a new photo comes from (camera or album), and what
 // to do with a photo shown (view it, remove it). The sheet closes as soon as a choice is made.
-import type { BoundActions } from '../../frame/appActions';
-import { log } from '../../frame/app';
+import type { BoundActions } from '../../frame/wiring/appActions';
+import { log } from '../../frame/foundation/app';
 import { ImagePicker, isPickerCancelled, type PickerImage } from '../../platform/imagePicker';
 
 export const SOURCE_ITEMS = ['照相机', '从相册获取'];

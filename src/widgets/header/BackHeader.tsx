@@ -1,8 +1,8 @@
 // The app bar of a screen that only goes back: the title on the light scene colour with the
 // bottom rule, the back item on the left (it pops the screen, or dismisses it when the screen was
 // shown as a modal), the screen's own items (if any) on the right.
-import type { BoundActions } from '../../frame/appActions';
-import { themeColors as C } from '../../frame/theme/themeColors';
+import type { BoundActions } from '../../frame/wiring/appActions';
+import { themeColors as C } from '../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import { HeaderIOS } from './HeaderIOS';
 import type { HeaderItem } from './headerTypes';

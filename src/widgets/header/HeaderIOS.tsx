@@ -2,7 +2,7 @@
 // each side, a centred title sized by its length, an optional centre button, badges on items.
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { APPBAR_HEIGHT, STATUSBAR_HEIGHT, WIDTH } from '../screenMetrics';
 import { CenterButtonWrapper } from './CenterButtonWrapper';
 import { HeaderItemView } from './HeaderItemView';

@@ -1,6 +1,6 @@
 // The header bar of the onboarding screens: dark title on the light bar, and the back glyph
 // when the screen can be left.
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { HeaderIOS } from '../../widgets/header/HeaderIOS';
 import type { HeaderItem } from '../../widgets/header/headerTypes';
 

@@ -3,7 +3,7 @@
 // more may come. A first page that failed with no rows held draws the failure with "重试" instead.
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { WIDTH } from '../screenMetrics';
 import { LoadStateView } from '../state/LoadStateView';
 import { END_TEXT, LOADING_TEXT, MORE_FAILED_TEXT, type Footer } from './listFlags';

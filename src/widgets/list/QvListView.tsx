@@ -5,7 +5,7 @@
 // first load itself, through `onRefresh()` on its reference to the list.
 import { PureComponent, type ReactElement } from 'react';
 import type { LayoutChangeEvent, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
-import { log } from '../../frame/app';
+import { log } from '../../frame/foundation/app';
 import { RefreshControl } from '../../platform/refreshControl';
 import { refreshControlProps } from '../stylePresets';
 import { ListFooter } from './ListFooter';

@@ -1,7 +1,7 @@
 // Up to five stars with halves; a screen that collects a rating takes the star presses.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { imageRegistry } from '../../frame/theme/imageRegistry';
+import { imageRegistry } from '../../frame/foundation/theme/imageRegistry';
 
 export interface StarRatingProps {
   /** The rating; may be fractional. */

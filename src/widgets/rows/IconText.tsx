@@ -1,7 +1,7 @@
 // A glyph followed by a short label: the counter and info chips of cards, boards and rows.
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { QvIcons } from '../icons/QvIcons';
 
 export interface IconTextProps {

@@ -3,7 +3,7 @@
 // above the row's press instead of inside it: a button may not hold another button.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { StandardIcon } from '../icons/StandardIcon';
 
 export interface RowItemProps {

@@ -2,8 +2,8 @@
 // press anywhere but on a target closes it.
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { BoundActions } from '../../frame/appActions';
-import type { ShareParamRecord } from '../../frame/overlay/overlayRecords';
+import type { BoundActions } from '../../frame/wiring/appActions';
+import type { ShareParamRecord } from '../../frame/wiring/overlay/overlayRecords';
 import { HEIGHT, WIDTH } from '../screenMetrics';
 import { BOTTOM_HEIGHT, SharePanel } from './SharePanel';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubServer, pathOf, type SentRequest } from '../../frame/http/fetchStub';
-import type { ShareParamRecord } from '../../frame/overlay/overlayRecords';
-import { openWindows, renderOverlays } from '../../frame/overlay/overlayTestKit';
-import { settings } from '../../frame/settings';
+import { stubServer, pathOf, type SentRequest } from '../../frame/foundation/http/fetchStub';
+import type { ShareParamRecord } from '../../frame/wiring/overlay/overlayRecords';
+import { openWindows, renderOverlays } from '../../frame/wiring/overlay/overlayTestKit';
+import { settings } from '../../frame/foundation/settings';
 import { nativeShell } from '../../platform/nativeShell';
 import { closeShareSheet } from '../../platform/shareStandIn/shareSheet';
 import { SharePanel } from './SharePanel';

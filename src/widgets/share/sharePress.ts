@@ -1,9 +1,9 @@
 // A press on a share target: close the share sheet, ask the server what to share, read the own
 // profile again, then hand the share card to the target. Failures end the share quietly.
-import { log } from '../../frame/app';
-import type { BoundActions } from '../../frame/appActions';
-import type { ShareParamRecord } from '../../frame/overlay/overlayRecords';
-import { settings } from '../../frame/settings';
+import { log } from '../../frame/foundation/app';
+import type { BoundActions } from '../../frame/wiring/appActions';
+import type { ShareParamRecord } from '../../frame/wiring/overlay/overlayRecords';
+import { settings } from '../../frame/foundation/settings';
 import { RROverlayManager } from '../../platform/overlayManager';
 import { shareInfoApi, type ShareInfo } from '../../store/api/shareInfoApi';
 import type { ShareCard, ShareTarget } from './shareTargets';

@@ -1,7 +1,7 @@
 // The four places a share goes, in the panel's order: the picture and label of each, and how
 // it hands a share card to its SDK.
-import { log } from '../../frame/app';
-import { imageRegistry, type PictureRef } from '../../frame/theme/imageRegistry';
+import { log } from '../../frame/foundation/app';
+import { imageRegistry, type PictureRef } from '../../frame/foundation/theme/imageRegistry';
 import { QQ } from '../../platform/qq';
 import { WeChat } from '../../platform/wechat';
 

@@ -1,7 +1,7 @@
 // The body of a screen that has nothing to show yet: a spinner while loading, the failure's text
 // with "重试", or the not-found text.
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { CaptionButton } from '../buttons/CaptionButton';
 import { NOT_FOUND_TEXT, RETRY_TEXT, type LoadState } from './loadState';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { httpClient } from '../../frame/http/httpClient';
-import { describeFailure } from '../../frame/store/middlewares/errorToastMiddleware';
+import { httpClient } from '../../frame/foundation/http/httpClient';
+import { describeFailure } from '../../frame/wiring/store/middlewares/errorToastMiddleware';
 import { LoadTracker, shownState, type LoadCallbacks, type LoadState } from './loadState';
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,8 +1,8 @@
 // What a screen that loads a record or a first page shows until it has one: loading, a failure
 // with its own text (and a retry), or that the reply held no record to show.
-import { app } from '../../frame/app';
-import { untilAborted } from '../../frame/http/requestTimeout';
-import { describeFailure } from '../../frame/store/middlewares/errorToastMiddleware';
+import { app } from '../../frame/foundation/app';
+import { untilAborted } from '../../frame/foundation/http/requestTimeout';
+import { describeFailure } from '../../frame/wiring/store/middlewares/errorToastMiddleware';
 import { isApiError } from '../../store/api/serverReply';
 
 export type LoadState = { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'notFound' } | { kind: 'ready' };

@@ -1,6 +1,6 @@
 // The thirteen impression tags users give each other when they rate a finished task. A tag is
 // referred to everywhere by its id alone; the colour of id n is IMPRESS_COLORS[n - 1].
-import { IMPRESS_COLORS } from '../../frame/theme/themeColors';
+import { IMPRESS_COLORS } from '../../frame/foundation/theme/themeColors';
 
 export interface ImpressEntry {
   id: number;

@@ -1,6 +1,6 @@
 // The record of one coloured tag, and the builders that append descriptors to a list that the
 // caller owns and later draws with makeTagLine / makeTagMutilLine / TagLine.
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { knownImpressions } from './impressTable';
 
 export interface TagDescriptor {

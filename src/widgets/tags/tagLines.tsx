@@ -1,7 +1,7 @@
 // Drawing tag descriptors: one wrapping row, a block over several lines, single tags.
 import type { Key } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { invariant } from '../../frame/app';
+import { invariant } from '../../frame/foundation/app';
 import { QvIcons } from '../icons/QvIcons';
 import type { TagDescriptor } from './tagDescriptor';
 

@@ -1,7 +1,7 @@
 // A small picture and a text, such as the wallet balance on the own profile page.
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { imageRegistry } from '../../frame/theme/imageRegistry';
-import { themeColors } from '../../frame/theme/themeColors';
+import { imageRegistry } from '../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 
 export interface PropItemImage {
   /** 1: CARD_1, 2: CARD_2, 3: CARD_ICON; any other type draws no picture. */

@@ -1,7 +1,7 @@
 // The thin grey strip with a glyph and a short text above comment and candidate lists.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { QvIcons } from '../icons/QvIcons';
 
 export interface TipBarProps {

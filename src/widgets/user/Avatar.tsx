@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from '../picture/Picture';
-import { invariant } from '../../frame/app';
-import type { BoundActions } from '../../frame/appActions';
-import { imageRegistry } from '../../frame/theme/imageRegistry';
-import { themeColors } from '../../frame/theme/themeColors';
+import { invariant } from '../../frame/foundation/app';
+import type { BoundActions } from '../../frame/wiring/appActions';
+import { imageRegistry } from '../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 
 export interface AvatarProps {

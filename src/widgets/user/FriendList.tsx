@@ -4,8 +4,8 @@
 // read.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { BoundActions } from '../../frame/appActions';
-import { appConfig } from '../../frame/appConfig';
+import type { BoundActions } from '../../frame/wiring/appActions';
+import { appConfig } from '../../frame/foundation/appConfig';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import type { FollowItem, SelfInfo } from '../../store/user/userTypes';
 import { QvListView, type QueryRequest } from '../list';

@@ -2,7 +2,7 @@
 // tribe's writers) gets no tag.
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { themeColors } from '../../frame/theme/themeColors';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { makeGenderTag } from '../tags/tagDescriptor';
 import { makeIconTag } from '../tags/tagLines';
 

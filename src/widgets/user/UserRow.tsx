@@ -2,8 +2,8 @@
 // and a follow button, or "正在求助" for a followed user (or visitor) with recent requests.
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../frame/appActions';
-import { themeColors } from '../../frame/theme/themeColors';
+import type { BoundActions } from '../../frame/wiring/appActions';
+import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { InteractionManager } from '../../platform/interactions';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import type { FollowItem, SelfInfo } from '../../store/user/userTypes';

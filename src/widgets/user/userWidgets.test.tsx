@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { bindAppActions, type BoundActions } from '../../frame/appActions';
-import { stubServer, type SentRequest } from '../../frame/http/fetchStub';
-import { createAppStore } from '../../frame/store/createAppStore';
-import { imageRegistry } from '../../frame/theme/imageRegistry';
+import { bindAppActions, type BoundActions } from '../../frame/wiring/appActions';
+import { stubServer, type SentRequest } from '../../frame/foundation/http/fetchStub';
+import { createAppStore } from '../../frame/wiring/store/createAppStore';
+import { imageRegistry } from '../../frame/foundation/theme/imageRegistry';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import type { FollowItem } from '../../store/user/userTypes';
 import { Avatar } from './Avatar';

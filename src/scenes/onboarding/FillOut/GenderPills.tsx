@@ -1,6 +1,6 @@
 // The two gender pills: male is chosen for gender 1, female for any other value.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 
 const PILLS = [

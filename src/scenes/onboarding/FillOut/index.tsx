@@ -2,11 +2,11 @@
 // "进入Tovaro" hands the completed profile to the controller, which picks the next stage.
 import { useRef } from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { app } from '../../../frame/app';
-import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
-import type { RootState } from '../../../frame/store/rootReducer';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { app } from '../../../frame/foundation/app';
+import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { InteractionManager } from '../../../platform/interactions';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import { HEIGHT, WIDTH } from '../../../widgets/screenMetrics';

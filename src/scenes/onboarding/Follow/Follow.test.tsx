@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { initialUserState } from '../../../store/user/userReducer';
 import { renderScene } from '../testing/renderScene';
 import Follow from './index';

@@ -1,6 +1,6 @@
 // One suggested schoolmate: avatar, nickname and a check that shows whether the cell is chosen.
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 import { WIDTH } from '../../../widgets/screenMetrics';
 

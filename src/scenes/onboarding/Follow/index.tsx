@@ -2,10 +2,10 @@
 // start; "进入应用" follows the chosen ones, "跳过" enters without following.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { app } from '../../../frame/app';
-import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
-import type { RootState } from '../../../frame/store/rootReducer';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { app } from '../../../frame/foundation/app';
+import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
 import { HeaderIOS } from '../../../widgets/header/HeaderIOS';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
+import { stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
 import { initialUserState } from '../../../store/user/userReducer';
 import { renderScene } from '../testing/renderScene';
 import HobbiesAndHelpThings, { type HobbiesAndHelpThingsProps } from './index';

@@ -3,9 +3,9 @@
 // request being published.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
-import type { RootState } from '../../../frame/store/rootReducer';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
 import { TagOptions, TagPickerHeader } from '../tagPicker/TagPickerParts';

@@ -1,8 +1,8 @@
 // The first screen of a new install: four slides in a swiper; the last one enters the login.
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { Swiper } from '../../../platform/swiper';
 import { HEIGHT, WIDTH } from '../../../widgets/screenMetrics';
 

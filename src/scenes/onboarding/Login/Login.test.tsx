@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../../../frame/app';
-import { pathOf, stubServer, type SentRequest } from '../../../frame/http/fetchStub';
+import { app } from '../../../frame/foundation/app';
+import { pathOf, stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
 import { renderScene } from '../testing/renderScene';
 import Login from './index';
 

@@ -1,7 +1,7 @@
 // The white input panel of the login screen: the phone row with the SMS button at its right
 // edge, a one-pixel line, and the code row.
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { PHONE_LENGTH, SMS_CODE_LENGTH, smsButtonCaption, smsButtonEnabled } from './loginRules';
 
 export interface LoginInputsProps {

@@ -1,10 +1,10 @@
 // The login screen: phone number and SMS code, the SMS countdown, "快捷登录" and the agreement.
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { app } from '../../../frame/app';
-import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { app } from '../../../frame/foundation/app';
+import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { LoginPayload } from '../../../store/user/userTypes';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';

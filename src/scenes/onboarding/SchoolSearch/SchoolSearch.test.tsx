@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pathOf, stubServer, type SentRequest } from '../../../frame/http/fetchStub';
+import { pathOf, stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
 import { initialUserState } from '../../../store/user/userReducer';
-import { overlayActions } from '../../../frame/overlay/overlayActions';
-import { openWindows } from '../../../frame/overlay/overlayTestKit';
+import { overlayActions } from '../../../frame/wiring/overlay/overlayActions';
+import { openWindows } from '../../../frame/wiring/overlay/overlayTestKit';
 import { renderScene } from '../testing/renderScene';
 import { filterSchools } from './schoolFilter';
 import SchoolSearch, { type SchoolSearchProps } from './index';

@@ -1,6 +1,6 @@
 // A search field on a grey strip: the search glyph and one line of text.
 import { LayoutAnimation, StyleSheet, TextInput, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 
 export interface SearchBarProps {

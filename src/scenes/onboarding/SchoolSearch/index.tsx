@@ -3,9 +3,9 @@
 // with the school's name.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableHighlight } from 'react-native';
-import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
-import type { RootState } from '../../../frame/store/rootReducer';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
 import { SceneHeader } from '../../../widgets/header/SceneHeader';

@@ -2,10 +2,10 @@
 // sharing it once taken, who has joined, the welcome letter and logout.
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { app } from '../../../frame/app';
-import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
-import type { RootState } from '../../../frame/store/rootReducer';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import { app } from '../../../frame/foundation/app';
+import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import { SceneHeader } from '../../../widgets/header/SceneHeader';

@@ -1,8 +1,8 @@
 // One member of the school: position, avatar, nickname and gender; the own row can rename.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
 
 export interface Member {

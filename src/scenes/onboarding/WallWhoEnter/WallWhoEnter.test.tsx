@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
-import { openWindows } from '../../../frame/overlay/overlayTestKit';
+import { stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
+import { openWindows } from '../../../frame/wiring/overlay/overlayTestKit';
 import { initialUserState } from '../../../store/user/userReducer';
 import { renderScene } from '../testing/renderScene';
 import WallWhoEnter from './index';

@@ -1,7 +1,7 @@
 // What the two tag pickers draw alike: the header with back and "完成", and a group's options as
 // bordered buttons that flow from left to right and wrap.
 import { StyleSheet, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
 import { SceneHeader } from '../../../widgets/header/SceneHeader';
 import type { TagOption } from './tagSelection';

@@ -4,10 +4,10 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import type { Action } from '../../../frame/action';
-import { app, type AppControllerFacade } from '../../../frame/app';
-import { renderOverlays } from '../../../frame/overlay/overlayTestKit';
-import type { RootState } from '../../../frame/store/rootReducer';
+import type { Action } from '../../../frame/foundation/action';
+import { app, type AppControllerFacade } from '../../../frame/foundation/app';
+import { renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
+import type { RootState } from '../../../frame/wiring/store/rootReducer';
 import { fakeNavigator } from '../../../platform/navigation/fakeNavigator';
 import type { ShownAs } from '../../../platform/navigation/types';
 

@@ -1,9 +1,9 @@
 // "关于我们": the logo, the product's name and version, and the article on the idea behind it.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '../../../frame/appConfig';
-import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import { appConfig } from '../../../frame/foundation/appConfig';
+import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { WIDTH } from '../../../widgets/screenMetrics';
 import { makeLine } from '../../../widgets/tags/lines';

@@ -1,7 +1,7 @@
 // One photo tile of the certification form: the chosen picture, else the sample, with its caption.
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
-import type { PictureRef } from '../../../frame/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
+import type { PictureRef } from '../../../frame/foundation/theme/imageRegistry';
 import type { PickerImage } from '../../../platform/imagePicker';
 import { WIDTH } from '../../../widgets/screenMetrics';
 

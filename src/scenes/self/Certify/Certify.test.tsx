@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../../../frame/app';
-import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
-import { initialNavState } from '../../../frame/nav/navState';
-import { collectToasts, renderOverlays } from '../../../frame/overlay/overlayTestKit';
+import { app } from '../../../frame/foundation/app';
+import { stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
+import { initialNavState } from '../../../frame/wiring/nav/navState';
+import { collectToasts, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
 import { fakeNavigator } from '../../../platform/navigation/fakeNavigator';
 import { initialUserState } from '../../../store/user/userReducer';
 import { missingInputText } from './certifyChecks';

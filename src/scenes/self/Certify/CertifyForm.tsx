@@ -1,7 +1,7 @@
 // The scrolling part of the certification form: the tip band, the name field and the two tiles.
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { noFocusRing } from '../../../widgets/editor/inputBehaviour';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 import { WIDTH } from '../../../widgets/screenMetrics';

@@ -3,8 +3,8 @@
 // 1, under review); pictures that failed to upload keep the screen as it is.
 import { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { InteractionManager } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';

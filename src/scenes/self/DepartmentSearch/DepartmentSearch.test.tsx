@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../../frame/actionTypes';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
 import { defaultDepartmentRecord } from '../../../data/defaultDepartmentRecord';
 import { universityTable } from '../../../data/universityTable';
 import { renderScene } from '../../onboarding/testing/renderScene';

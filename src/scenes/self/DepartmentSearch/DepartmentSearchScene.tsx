@@ -2,8 +2,8 @@
 // hands the name back and closes the screen.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
 import { SceneHeader } from '../../../widgets/header/SceneHeader';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import { stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { initialUserState } from '../../../store/user/userReducer';
 import type { FollowItem } from '../../../store/user/userTypes';
 import { END_TEXT } from '../../../widgets/list';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../../frame/actionTypes';
-import { stubFetch } from '../../../frame/http/fetchStub';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
+import { stubFetch } from '../../../frame/foundation/http/fetchStub';
 import { initialUserState } from '../../../store/user/userReducer';
 import { renderScene } from '../../sceneTestKit';
 import Invite from './index';

@@ -1,9 +1,9 @@
 // The invitation screen in its two layouts: before the ability test, a call to take it; after
 // it, a call to share the test with friends, and the own invitation code at the bottom.
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { BackHeader } from '../../../widgets/header/BackHeader';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { regionTable } from '../../../data/regionTable';
-import { actionTypes as T } from '../../../frame/actionTypes';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
 import { renderScene } from '../../onboarding/testing/renderScene';
 import { cityLines } from './cityLines';
 import RegionSearch from './index';

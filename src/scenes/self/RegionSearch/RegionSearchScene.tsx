@@ -2,8 +2,8 @@
 // cities as small buttons, four to a line. A press hands the city back and closes the screen.
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { regionTable } from '../../../data/regionTable';
 import type { ProvinceRecord } from '../../../data/tableTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch, stubServer } from '../../../frame/http/fetchStub';
-import { initialNavState } from '../../../frame/nav/navState';
-import { createInitialNoticeState } from '../../../frame/notice/noticeReducer';
+import { stubFetch, stubServer } from '../../../frame/foundation/http/fetchStub';
+import { initialNavState } from '../../../frame/wiring/nav/navState';
+import { createInitialNoticeState } from '../../../frame/wiring/notice/noticeReducer';
 import { nativeShell } from '../../../platform/nativeShell';
 import type { SelfInfo } from '../../../store/user/userTypes';
 import { demoSelf, fakeNavigator, profileStore } from '../profile/profileTestKit';

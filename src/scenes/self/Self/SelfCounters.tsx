@@ -2,8 +2,8 @@
 // The follow cell turns into a followed user's picture and "有人求助" when that user asks for help.
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { FollowItem, SelfInfo } from '../../../store/user/userTypes';
 import { askingFollowerOf, dayChangeOf } from '../profile/profileFigures';
 

@@ -2,7 +2,7 @@
 // the name, the sign and the three counters. The own picture straddles the two.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { FollowItem, SelfInfo } from '../../../store/user/userTypes';
 import { WIDTH } from '../../../widgets/screenMetrics';
 import { ParallaxHeaderBackground } from '../../../widgets/tips/ParallaxHeaderBackground';

@@ -2,8 +2,8 @@
 // or the ability test, settings. Each row with a target opens it.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SelfInfo } from '../../../store/user/userTypes';
 import { RowItem } from '../../../widgets/rows/RowItem';
@@ -15,7 +15,7 @@ import { CreditStars } from '../profile/CreditStars';
 import { SkillChips } from '../profile/SkillChips';
 import { VisitorAvatars } from '../profile/VisitorAvatars';
 import { openSkillEditor } from './skillEditor';
-import { routeOf, type PassPropsArg, type ScreenName } from '../../../frame/nav/routes';
+import { routeOf, type PassPropsArg, type ScreenName } from '../../../frame/wiring/nav/routes';
 
 type UserId = string | number;
 

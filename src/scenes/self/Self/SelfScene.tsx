@@ -4,11 +4,11 @@
 // that the follow and fans lists call.
 import { Component } from 'react';
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/connectScene';
-import type { ImState } from '../../../frame/im/imReducer';
+import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { ImState } from '../../../frame/wiring/im/imReducer';
 import type { ReloadHolder } from '../../../store/user/userReducer';
 import type { FollowItem, SelfInfo } from '../../../store/user/userTypes';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { HEIGHT, TABBAR_HEIGHT } from '../../../widgets/screenMetrics';
 import { CommandGuard } from '../../../widgets/command/useSingleCommand';

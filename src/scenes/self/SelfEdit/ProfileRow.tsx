@@ -1,7 +1,7 @@
 // One row of the profile editor: the label, and its value at the right drawn as a text, the
 // placeholder in the paler style, or the theme dot of an empty field.
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { RowItem } from '../../../widgets/rows/RowItem';
 import { listItemStyles } from '../../../widgets/stylePresets';
 import type { RowValue } from './profileRows';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Action } from '../../../frame/action';
-import { actionTypes as T } from '../../../frame/actionTypes';
-import { pathOf, stubServer, type SentRequest } from '../../../frame/http/fetchStub';
-import { openWindows } from '../../../frame/overlay/overlayTestKit';
-import { StorageService } from '../../../frame/storage/StorageService';
+import type { Action } from '../../../frame/foundation/action';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
+import { pathOf, stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
+import { openWindows } from '../../../frame/wiring/overlay/overlayTestKit';
+import { StorageService } from '../../../frame/foundation/storage/StorageService';
 import { initialUserState } from '../../../store/user/userReducer';
 import type { SelfInfo } from '../../../store/user/userTypes';
 import { renderScene } from '../../onboarding/testing/renderScene';

@@ -1,7 +1,7 @@
 // The profile editor "个人编辑": nine rows drawn from the own record, each opening its editor.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SelfInfo } from '../../../store/user/userTypes';
 import { RowItem } from '../../../widgets/rows/RowItem';

@@ -1,12 +1,12 @@
 // What each row of the profile editor opens, and what it does with the result.
-import type { BoundActions } from '../../../frame/appActions';
+import type { BoundActions } from '../../../frame/wiring/appActions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SelfInfo } from '../../../store/user/userTypes';
 import { choosePicture } from './pictureSheet';
 import { firstSchoolId, SIGN_PLACEHOLDER } from './profileRows';
 import { changesLeftText, LIMIT_REACHED_TEXT, SCHOOL_CHANGE_LIMIT, storedChangeCount } from './schoolChanges';
 import { UPLOADED_TEXT, type ProfileUpdate } from './useProfileUpdate';
-import { routeOf, type PassPropsArg, type ScreenName } from '../../../frame/nav/routes';
+import { routeOf, type PassPropsArg, type ScreenName } from '../../../frame/wiring/nav/routes';
 
 /** The avatar is cut square to this size (and sent with its bytes in Base64). */
 const AVATAR_OPTIONS = { width: 500, height: 500, cropping: true, includeBase64: true };

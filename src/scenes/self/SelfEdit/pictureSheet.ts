@@ -1,6 +1,6 @@
 // Where a new picture comes from: the sheet "照相机" / "从相册获取", then the camera or the album.
-import type { BoundActions } from '../../../frame/appActions';
-import { log } from '../../../frame/app';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { log } from '../../../frame/foundation/app';
 import { ImagePicker, isPickerCancelled, type ImagePickerOptions, type PickerImage } from '../../../platform/imagePicker';
 
 export const PICTURE_SOURCES = ['照相机', '从相册获取'];

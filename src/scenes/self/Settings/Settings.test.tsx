@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../../../frame/app';
-import { replyJson, stubFetch, type SentRequest } from '../../../frame/http/fetchStub';
+import { app } from '../../../frame/foundation/app';
+import { replyJson, stubFetch, type SentRequest } from '../../../frame/foundation/http/fetchStub';
 import { nativeShell } from '../../../platform/nativeShell';
 import { initialUserState } from '../../../store/user/userReducer';
 import { renderScene } from '../../sceneTestKit';

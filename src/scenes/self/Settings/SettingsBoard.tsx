@@ -1,8 +1,8 @@
 // "设置": the new-request switch, customer service, the collected tasks, About and logout.
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { app } from '../../../frame/app';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import { app } from '../../../frame/foundation/app';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { BaichuanIM } from '../../../platform/im';
 import { InteractionManager } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
@@ -12,7 +12,7 @@ import { BackHeader } from '../../../widgets/header/BackHeader';
 import { RowItem } from '../../../widgets/rows/RowItem';
 import { makeLine } from '../../../widgets/tags/lines';
 import { useNewTaskSwitch } from './useNewTaskSwitch';
-import { routeOf, type PassPropsArg, type ScreenName } from '../../../frame/nav/routes';
+import { routeOf, type PassPropsArg, type ScreenName } from '../../../frame/wiring/nav/routes';
 
 // The web build's switch takes the thumb colour of its on state apart.
 const webThumb = { activeThumbColor: C.THEME } as object;

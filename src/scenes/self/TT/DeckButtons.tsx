@@ -2,7 +2,7 @@
 // side, and "求助中" while the top card's user has a request waiting.
 import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { BUTTON_ROW_HEIGHT, BUTTON_ROW_TOP, CARD_LEFT, CARD_WIDTH } from './deckGeometry';
 import { deckTables } from './deckMotion';
 

@@ -3,7 +3,7 @@
 // opacity.
 import { memo } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { WIDTH } from '../../../widgets/screenMetrics';
 import { BODY_HEIGHT } from './deckGeometry';
 

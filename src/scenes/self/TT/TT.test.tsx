@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Animated, type Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../../frame/actionTypes';
-import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
-import { openWindows } from '../../../frame/overlay/overlayTestKit';
-import { StorageService } from '../../../frame/storage/StorageService';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
+import { stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
+import { openWindows } from '../../../frame/wiring/overlay/overlayTestKit';
+import { StorageService } from '../../../frame/foundation/storage/StorageService';
 import { fakeNavigator } from '../../../platform/navigation/fakeNavigator';
 import { profileStore } from '../profile/profileTestKit';
 import TT from './index';

@@ -4,8 +4,8 @@
 // goes when it closes.
 import { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/connectScene';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { FollowItem, SelfInfo } from '../../../store/user/userTypes';
 import type { HeaderItem } from '../../../widgets/header/headerTypes';

@@ -2,8 +2,8 @@
 // the user shares with the viewer, a divider, the sign and the first school.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { SelfInfo } from '../../../store/user/userTypes';
 import { concatWithImpressTags, makeGenderTag } from '../../../widgets/tags/tagDescriptor';
 import { makeTagLine } from '../../../widgets/tags/tagLines';

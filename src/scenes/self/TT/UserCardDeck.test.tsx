@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Animated, type Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pathOf, stubServer } from '../../../frame/http/fetchStub';
+import { pathOf, stubServer } from '../../../frame/foundation/http/fetchStub';
 import { fakeNavigator } from '../../../platform/navigation/fakeNavigator';
 import { profileStore } from '../profile/profileTestKit';
 import type { DeckCard } from './deckCards';

@@ -2,7 +2,7 @@
 // card, and the clock.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { SentRequest } from '../../../frame/http/fetchStub';
+import type { SentRequest } from '../../../frame/foundation/http/fetchStub';
 import type { DeckCard } from './deckCards';
 
 export function sampleCard(n: number, extra: Partial<DeckCard> = {}): DeckCard {

@@ -1,7 +1,7 @@
 // The swipe deck's introduction: one picture over the whole window; a tap anywhere closes it.
 import { Image, Pressable, StyleSheet } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { HEIGHT, WIDTH } from '../../../widgets/screenMetrics';
 
 export default function TTIntro({ actions }: { actions: BoundActions }) {

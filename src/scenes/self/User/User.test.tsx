@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../../frame/actionTypes';
-import { pathOf, stubServer, type SentRequest } from '../../../frame/http/fetchStub';
-import { openWindows } from '../../../frame/overlay/overlayTestKit';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
+import { pathOf, stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
+import { openWindows } from '../../../frame/wiring/overlay/overlayTestKit';
 import { nativeShell } from '../../../platform/nativeShell';
 import type { UserState } from '../../../store/user/userReducer';
 import { demoSelf, fakeNavigator, profileStore } from '../profile/profileTestKit';

@@ -2,7 +2,7 @@
 // any) and the follow toggle; the grey "已关注" unfollows at once.
 import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { WIDTH } from '../../../widgets/screenMetrics';
 import { bottomBarButtons, type BarButtonKind } from './bottomBarButtons';
 

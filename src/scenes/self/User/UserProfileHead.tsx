@@ -3,7 +3,7 @@
 // the clear band and the white box.
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { BaichuanIM } from '../../../platform/im';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 import { makeGenderTag } from '../../../widgets/tags/tagDescriptor';

@@ -2,8 +2,8 @@
 // last visitors.
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { StandardIcon } from '../../../widgets/icons/StandardIcon';
 import { makeLine } from '../../../widgets/tags/lines';

@@ -4,9 +4,9 @@
 // follow state of that user.
 import { Component } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/connectScene';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { InteractionManager, type InteractionHandle } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { holdsUser, sameUserId } from '../../../store/user/userIds';

@@ -1,6 +1,6 @@
 // The buttons of the bottom bar of another user's page, by whether that user asks for help now
 // and whether the user is followed, worded by the user's gender.
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 
 export type BarButtonKind = 'requests' | 'toggle';
 

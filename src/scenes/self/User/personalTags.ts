@@ -1,6 +1,6 @@
 // The "个人标签" of another user's page: the impression tags, then the school, the department,
 // the dormitory and the hometown as plain grey tags. Unknown tag ids and missing fields are left out.
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { concatWithImpressTags2, type TagDescriptor } from '../../../widgets/tags/tagDescriptor';
 import type { ShownUser } from './userRecords';
 

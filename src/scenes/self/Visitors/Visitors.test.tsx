@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { replyJson, stubFetch, type SentRequest } from '../../../frame/http/fetchStub';
+import { replyJson, stubFetch, type SentRequest } from '../../../frame/foundation/http/fetchStub';
 import { initialUserState } from '../../../store/user/userReducer';
 import { renderScene } from '../../sceneTestKit';
 import Visitors from './index';

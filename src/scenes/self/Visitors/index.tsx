@@ -3,8 +3,8 @@
 // rows, asked on every opening and on every pull; an answer after the screen closed is dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { connectScene } from '../../../frame/connectScene';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { connectScene } from '../../../frame/wiring/connectScene';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { FollowItem, SelfInfo } from '../../../store/user/userTypes';
 import { BackHeader } from '../../../widgets/header/BackHeader';

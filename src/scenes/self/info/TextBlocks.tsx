@@ -2,7 +2,7 @@
 // a picture spans the given width at its own aspect.
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import type { TextBlock } from './textBlocks';
 
 interface TextBlocksProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch } from '../../../frame/http/fetchStub';
-import { sceneNavigatorStyles } from '../../../frame/nav/sceneNavigatorStyles';
+import { stubFetch } from '../../../frame/foundation/http/fetchStub';
+import { sceneNavigatorStyles } from '../../../frame/wiring/nav/sceneNavigatorStyles';
 import { nativeShell } from '../../../platform/nativeShell';
 import { renderScene } from '../../sceneTestKit';
 import About from '../About';

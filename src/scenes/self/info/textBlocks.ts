@@ -1,6 +1,6 @@
 // The built-in texts of the information screens, as blocks: paragraphs made of runs (a run may
 // be bold or coloured), empty lines, a heading and pictures.
-import type { imageRegistry, PictureRef } from '../../../frame/theme/imageRegistry';
+import type { imageRegistry, PictureRef } from '../../../frame/foundation/theme/imageRegistry';
 
 type Registry = typeof imageRegistry;
 /** The registry's single pictures (not its tables). */

@@ -1,7 +1,7 @@
 // The "能力" content of a profile: five stars for the credit and, unless it is 0, its figure.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { StarRating } from '../../../widgets/rating/StarRating';
 import { creditFigure } from './profileFigures';
 

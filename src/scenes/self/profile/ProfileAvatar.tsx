@@ -1,8 +1,8 @@
 // The big round picture of a profile head, ringed in white. It opens nothing.
 import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 
 export const PROFILE_AVATAR_SIZE = 70;
 const RING = 2;

@@ -1,7 +1,7 @@
 // The skill chips of a profile: each text in a thin frame of one colour, wrapping over lines.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IMPRESS_COLORS } from '../../../frame/theme/themeColors';
+import { IMPRESS_COLORS } from '../../../frame/foundation/theme/themeColors';
 import { skillChipsOf } from './profileFigures';
 
 const CHIP_COLOR = IMPRESS_COLORS[12];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pathOf, replyJson, stubServer } from '../../../frame/http/fetchStub';
-import { openWindows } from '../../../frame/overlay/overlayTestKit';
+import { pathOf, replyJson, stubServer } from '../../../frame/foundation/http/fetchStub';
+import { openWindows } from '../../../frame/wiring/overlay/overlayTestKit';
 import { followUser, unfollowUser, type FollowEntry } from './followFlow';
 import { demoSelf, profileStore } from './profileTestKit';
 

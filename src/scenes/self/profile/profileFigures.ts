@@ -1,6 +1,6 @@
 // What the profile pages write for the numbers of a user record: the change of the day beside a
 // counter, the ability figure, the skill chips, the incomplete-profile dot, the "有人求助" cell.
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { sameUserId } from '../../../store/user/userIds';
 import type { FollowItem } from '../../../store/user/userTypes';
 

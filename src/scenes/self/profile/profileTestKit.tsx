@@ -3,11 +3,11 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import type { Action } from '../../../frame/action';
-import { app } from '../../../frame/app';
-import type { BoundActions } from '../../../frame/appActions';
-import { collectToasts, renderOverlays } from '../../../frame/overlay/overlayTestKit';
-import type { createAppStore } from '../../../frame/store/createAppStore';
+import type { Action } from '../../../frame/foundation/action';
+import { app } from '../../../frame/foundation/app';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { collectToasts, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
+import type { createAppStore } from '../../../frame/wiring/store/createAppStore';
 import { initialUserState, type UserState } from '../../../store/user/userReducer';
 import type { SelfInfo } from '../../../store/user/userTypes';
 

@@ -3,8 +3,8 @@
 // loaded shows the view's failure text.
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { WebView } from '../../../platform/webView';
 import { BackHeader } from '../../../widgets/header/BackHeader';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubServer } from '../../../frame/http/fetchStub';
-import { settings } from '../../../frame/settings';
+import { stubServer } from '../../../frame/foundation/http/fetchStub';
+import { settings } from '../../../frame/foundation/settings';
 import { nativeShell } from '../../../platform/nativeShell';
 import { initialUserState } from '../../../store/user/userReducer';
 import { renderScene } from '../../sceneTestKit';

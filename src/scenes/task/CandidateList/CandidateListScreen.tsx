@@ -2,8 +2,8 @@
 // opens a joiner's profile by the avatar.
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { CandidateInfo } from '../../../store/task/taskTypes';
 import { HeaderIOS } from '../../../widgets/header/HeaderIOS';

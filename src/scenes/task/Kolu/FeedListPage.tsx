@@ -2,11 +2,11 @@
 // paged list. Page 1 starts from "0"; a later page is anchored on the first record held and
 // numbered by the list. Once a query was answered an empty list shows the page's empty marker.
 import type { Ref } from 'react';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
-import type { BoundActions } from '../../../frame/appActions';
+import type { BoundActions } from '../../../frame/wiring/appActions';
 import { useCardRow } from '../shared/cards/SimpleCardOfKind';
 import { answerRows, EmptyPicture, EndBand, PagedPage, type PageHandle, type PageQuery } from '../shared/tabPages/listPage';
 

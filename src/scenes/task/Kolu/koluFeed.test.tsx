@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { BoundActions } from '../../../frame/appActions';
+import type { BoundActions } from '../../../frame/wiring/appActions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubFetch, replyJson } from '../../../frame/http/fetchStub';
+import { stubFetch, replyJson } from '../../../frame/foundation/http/fetchStub';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
 import { fakeNavigator, helpTask, renderInStore, SELF, skillTask, spyActions } from '../shared/tabPages/testing/tabTestKit';
 import { queryFeedPage } from './FeedListPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../../frame/actionTypes';
-import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
+import { stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
 import type { SkillTask } from '../../../store/task/taskTypes';
 import SkillTaskDetail from '.';
 import SkillTaskState from '../SkillTaskState';

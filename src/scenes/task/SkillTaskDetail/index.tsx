@@ -1,8 +1,8 @@
 // The screen "SkillTaskDetail": one skill task with its card, comments and input bar. Opened with
 // navPush and {taskId, selfId, isWithState?, orderCallback?}, after the opener has put the skill
 // task into the store's detail slot (skillTaskEnterDetail, or a finished skillTaskQueryDetail).
-import { connectScene } from '../../../frame/connectScene';
-import type { RootState } from '../../../frame/store/rootReducer';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { RootState } from '../../../frame/wiring/store/rootReducer';
 import { SkillTaskDetailScreen, type SkillTaskDetailProps, type SkillTaskDetailStateProps } from './SkillTaskDetailScreen';
 
 export type { SkillTaskDetailProps } from './SkillTaskDetailScreen';

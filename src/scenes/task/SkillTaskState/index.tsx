@@ -1,8 +1,8 @@
 // The screen "SkillTaskState": a skill task's card with its progress, read again on opening, and
 // its comments while it runs. Registered, but opened by no screen (test builds:
 // nativeShell.dev.push('SkillTaskState', {task, selfId})).
-import { connectScene } from '../../../frame/connectScene';
-import type { RootState } from '../../../frame/store/rootReducer';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { RootState } from '../../../frame/wiring/store/rootReducer';
 import type { SelfInfo } from '../../../store/user/userTypes';
 import { SkillTaskStateScreen, type SkillTaskStateProps } from './SkillTaskStateScreen';
 

@@ -1,6 +1,6 @@
 // The four pages of the Task tab: what each lists, which notices it counts, when it reloads and
 // which notices a reload marks read.
-import { imageRegistry, type PictureRef } from '../../../frame/theme/imageRegistry';
+import { imageRegistry, type PictureRef } from '../../../frame/foundation/theme/imageRegistry';
 import type { SkillTask, Task } from '../../../store/task/taskTypes';
 
 /** The store values the tab takes. */

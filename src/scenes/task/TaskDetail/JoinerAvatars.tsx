@@ -2,8 +2,8 @@
 // in the eighth place. The poster reaches a joiner by pressing the avatar; anyone opens "more".
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { CandidateInfo } from '../../../store/task/taskTypes';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 import { WIDTH } from '../../../widgets/screenMetrics';

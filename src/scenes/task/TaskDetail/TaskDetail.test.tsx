@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../../frame/actionTypes';
-import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
+import { stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
 import type { Task } from '../../../store/task/taskTypes';
 import TaskDetail from '.';
 import { candidate, closeRules, comment, renderTaskScene, routesOf, sampleTask, SELF_ID, user } from '../shared/detail/detailTestKit';

@@ -2,8 +2,8 @@
 // the joiners and comments, the answers, or the comments; and the input bar that answers or
 // comments. Its own flows are in detailFlows.ts, the card's in the board.
 import { View, type ListRenderItem } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { sameId } from '../../../store/task/syncTask';
 import type { CandidateInfo, Task, TaskCommentItem, TaskId } from '../../../store/task/taskTypes';

@@ -1,8 +1,8 @@
 // The screen "TaskDetail": one help request with its card, rows and input bar. Opened with
 // navPush and {taskId, selfId, isWithState?, acceptCallback?}, after the opener has put the
 // request into the store's detail slot (taskEnterDetail, or a finished taskQueryDetail).
-import { connectScene } from '../../../frame/connectScene';
-import type { RootState } from '../../../frame/store/rootReducer';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { RootState } from '../../../frame/wiring/store/rootReducer';
 import { TaskDetailScreen, type TaskDetailProps, type TaskDetailStateProps } from './TaskDetailScreen';
 
 export type { TaskDetailProps } from './TaskDetailScreen';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Action } from '../../../frame/action';
-import { actionTypes as T } from '../../../frame/actionTypes';
-import { bindAppActions } from '../../../frame/appActions';
-import { renderOverlays } from '../../../frame/overlay/overlayTestKit';
+import type { Action } from '../../../frame/foundation/action';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
+import { bindAppActions } from '../../../frame/wiring/appActions';
+import { renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
 import { createInitialTaskState } from '../../../store/task/taskState';
 import { LocationEditor } from './LocationEditor';
 import { locationEditorProps } from './openerProps';

@@ -3,9 +3,9 @@
 // back changes nothing.
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { useOncePress } from '../../../frame/overlay/contents/useMountTimer';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { useOncePress } from '../../../frame/wiring/overlay/contents/useMountTimer';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { InteractionManager } from '../../../platform/interactions';
 import { noFocusRing } from '../../../widgets/editor/inputBehaviour';
 import { HeaderIOS } from '../../../widgets/header/HeaderIOS';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../../frame/actionTypes';
-import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
+import { stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
 import type { SkillTask, Task } from '../../../store/task/taskTypes';
 import { renderTaskScene, routesOf, sampleTask, SELF_ID } from '../shared/detail/detailTestKit';
 import { sampleSkillTask } from '../shared/detail/skillTestKit';

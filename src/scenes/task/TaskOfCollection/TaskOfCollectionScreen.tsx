@@ -3,8 +3,8 @@
 // are read on opening; a card opens its detail screen, whose star collects and un-collects.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { InteractionManager } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
+import { stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
 import type { Task } from '../../../store/task/taskTypes';
 import { renderTaskScene, routesOf, sampleTask, SELF_ID } from '../shared/detail/detailTestKit';
 import TaskOfUser from '.';

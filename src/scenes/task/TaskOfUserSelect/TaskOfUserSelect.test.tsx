@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubServer, type SentRequest } from '../../../frame/http/fetchStub';
-import { openWindows } from '../../../frame/overlay/overlayTestKit';
+import { stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
+import { openWindows } from '../../../frame/wiring/overlay/overlayTestKit';
 import { renderTaskScene, routesOf, sampleTask, SELF_ID } from '../shared/detail/detailTestKit';
 import TaskOfUserSelect from '.';
 

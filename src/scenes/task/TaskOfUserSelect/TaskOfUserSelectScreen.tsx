@@ -3,9 +3,9 @@
 // the screen and tells the opener; a refusal says why and leaves the list as it was.
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { InteractionManager } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Task, TaskId } from '../../../store/task/taskTypes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pathOf, stubServer } from '../../../frame/http/fetchStub';
-import { openWindows, renderOverlays } from '../../../frame/overlay/overlayTestKit';
+import { pathOf, stubServer } from '../../../frame/foundation/http/fetchStub';
+import { openWindows, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
 import { nativeShell } from '../../../platform/nativeShell';
 import { closeShareSheet } from '../../../platform/shareStandIn/shareSheet';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { actionTypes as T } from '../../../frame/actionTypes';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
 import { renderPublishScene } from '../shared/publish/testing/publishTestKit';
 import TaskPublishTips from './index';
 

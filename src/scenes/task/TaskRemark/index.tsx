@@ -1,6 +1,6 @@
 // The screen "TaskRemark": one side of a help request that has ended rates the other. Pushed by
 // the Task tab's board with {task, isPoster}.
-import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
+import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
 import { RemarkScreen, type RemarkProps } from '../shared/remark/RemarkScreen';
 
 const TaskRemarkView = (props: RemarkProps & SceneActionsProps) => <RemarkScreen kind="help" {...props} />;

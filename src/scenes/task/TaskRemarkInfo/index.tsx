@@ -1,6 +1,6 @@
 // The screen "TaskRemarkInfo": both ratings of a help request. Pushed by the Task tab's board
 // with {task, isPoster} once the viewer has rated.
-import { connectScene, type SceneActionsProps } from '../../../frame/connectScene';
+import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
 import { RemarkInfoScreen, type RemarkInfoProps } from '../shared/remark/RemarkInfoScreen';
 
 const TaskRemarkInfoView = (props: RemarkInfoProps & SceneActionsProps) => <RemarkInfoScreen kind="help" {...props} />;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { replyJson } from '../../../frame/http/fetchStub';
+import { replyJson } from '../../../frame/foundation/http/fetchStub';
 import TaskRemarkLite from '../TaskRemarkLite';
 import { candidate, sampleTask, user } from '../shared/detail/detailTestKit';
 import { openScreen, pressStar, settle } from '../shared/remark/remarkTestKit';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubServer } from '../../../frame/http/fetchStub';
+import { stubServer } from '../../../frame/foundation/http/fetchStub';
 import CandidateList from '../CandidateList';
 import TaskState from '.';
 import { candidate, comment, renderTaskScene, sampleTask, SELF_ID, user } from '../shared/detail/detailTestKit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { BoundActions } from '../../../frame/appActions';
-import { openWindows, renderOverlays } from '../../../frame/overlay/overlayTestKit';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { openWindows, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
 import TaskTypeSelector from './index';
 
 function renderMenu(certified = false) {

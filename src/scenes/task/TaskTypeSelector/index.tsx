@@ -2,10 +2,10 @@
 // kinds of skill post and a close button. A choice stores its type first, then closes the menu
 // and shows the form, which reads the type from the store when it is created.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RecordContentProps } from '../../../frame/overlay/contents/contentProps';
-import { useOncePress } from '../../../frame/overlay/contents/useMountTimer';
-import { useSettleScale } from '../../../frame/overlay/contents/useSettleScale';
-import type { TaskTypeSelectorRecord } from '../../../frame/overlay/overlayRecords';
+import type { RecordContentProps } from '../../../frame/wiring/overlay/contents/contentProps';
+import { useOncePress } from '../../../frame/wiring/overlay/contents/useMountTimer';
+import { useSettleScale } from '../../../frame/wiring/overlay/contents/useSettleScale';
+import type { TaskTypeSelectorRecord } from '../../../frame/wiring/overlay/overlayRecords';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 import { HEIGHT, WIDTH } from '../../../widgets/screenMetrics';
 import { helpEntries, skillEntries, type MenuEntry } from './menuEntries';

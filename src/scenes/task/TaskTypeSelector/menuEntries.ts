@@ -1,5 +1,5 @@
 // The publish menu's entries in their order: four help types, then the three skill types.
-import type { PictureRef } from '../../../frame/theme/imageRegistry';
+import type { PictureRef } from '../../../frame/foundation/theme/imageRegistry';
 import { SkillType, types as skillTypes } from '../shared/tables/skillTypeTable';
 import { TaskMainType, types as helpTypes } from '../shared/tables/taskTypeTable';
 

@@ -4,8 +4,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Swiper from 'react-native-web-swiper';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { TopicAd } from '../../../store/topic/topicTypes';
 import { WIDTH } from '../../../widgets/screenMetrics';
 

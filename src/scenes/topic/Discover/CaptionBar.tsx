@@ -1,7 +1,7 @@
 // A caption bar of the feed's header, optionally with a link at its right end.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 
 export function CaptionBar({ caption, children }: { caption: string; children?: ReactNode }) {
   return (

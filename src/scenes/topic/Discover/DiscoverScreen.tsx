@@ -3,10 +3,10 @@
 // feed lives in the topic slice; the screen pages it itself.
 import { Component, createRef } from 'react';
 import { LayoutAnimation, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/connectScene';
-import { appConfig } from '../../../frame/appConfig';
-import { routeOf, type PassPropsArg, type PushOptions, type RouteProps, type ScreenName } from '../../../frame/nav/routes';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { appConfig } from '../../../frame/foundation/appConfig';
+import { routeOf, type PassPropsArg, type PushOptions, type RouteProps, type ScreenName } from '../../../frame/wiring/nav/routes';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { BaichuanIM } from '../../../platform/im';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';

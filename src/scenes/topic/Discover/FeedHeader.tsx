@@ -2,8 +2,8 @@
 // tribes with the link to every tribe, and the caption of the feed.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Popstar, TopicAd, TopicGroup, TopicGroupType } from '../../../store/topic/topicTypes';
 import { StandardIcon } from '../../../widgets/icons/StandardIcon';

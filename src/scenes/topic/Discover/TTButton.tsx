@@ -1,6 +1,6 @@
 // The floating button over the feed that opens the swipe deck of schoolmates.
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 
 const WIDTH = 90;
 const picture = imageRegistry.DISCOVER_TT;

@@ -1,7 +1,7 @@
 // The menu bar under the header: four items that open the user's own topic lists; the first
 // carries a dot while replies wait unread.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { QvIcons, type GlyphName } from '../../../widgets/icons/QvIcons';
 
 /** The own topic lists the menu opens. */

@@ -1,6 +1,6 @@
 // One joined tribe under "我的部落": picture, name, type badge and slogan.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColors, TOPIC_GROUPS } from '../../../frame/theme/themeColors';
+import { themeColors, TOPIC_GROUPS } from '../../../frame/foundation/theme/themeColors';
 import type { TopicGroup, TopicGroupType } from '../../../store/topic/topicTypes';
 
 /** The type badge: the type's name on the type's colour; no name for a type the list lacks. */

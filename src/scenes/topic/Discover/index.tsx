@@ -1,5 +1,5 @@
 // The tribes tab, connected to the store.
-import { connectScene } from '../../../frame/connectScene';
+import { connectScene } from '../../../frame/wiring/connectScene';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { DiscoverScreen } from './DiscoverScreen';
 import { mapDiscoverState } from './discoverState';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { openWindows, renderOverlays } from '../../../frame/overlay/overlayTestKit';
+import { openWindows, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
 import { GRADE_COLORS } from './gradeScores';
 
 describe('Grade', () => {

@@ -3,8 +3,8 @@
 // the circles closes it without a score.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import type { GradeRecord } from '../../../frame/overlay/overlayRecords';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { GradeRecord } from '../../../frame/wiring/overlay/overlayRecords';
 import { WIDTH } from '../../../widgets/screenMetrics';
 import { GRADE_ROWS, gradeColor } from './gradeScores';
 

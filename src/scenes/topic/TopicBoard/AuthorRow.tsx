@@ -1,8 +1,8 @@
 // The card's first row: the poster's avatar and name with gender (the anonymous name and picture
 // in the tree hole), the time line, and the report menu button at the right.
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Topic } from '../../../store/topic/topicTypes';
 import { QvIcons } from '../../../widgets/icons/QvIcons';

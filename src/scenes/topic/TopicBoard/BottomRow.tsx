@@ -1,7 +1,7 @@
 // The card's bottom row: the counters of its tribe kind at the left; the first button, the
 // comment button and the share button at the right.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { Topic } from '../../../store/topic/topicTypes';
 import { QvIcons, type GlyphName } from '../../../widgets/icons/QvIcons';
 import { counterPieces, firstButtonLook, type CounterPiece, type TribeKind } from './tribeKind';

@@ -1,8 +1,8 @@
 // The comment block of a card in a feed: the first comments of the topic, each at most two
 // lines, then the user's own avatar beside the comment stub.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import type { TopicCommentItem } from '../../../store/topic/topicTypes';
 import { previewEntry } from './topicLines';
 

@@ -1,7 +1,7 @@
 // The link to the topic's tribe, named from the tribe list of the last login; none when that
 // list is not set or does not hold the tribe.
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { app, type TopicGroupBrief } from '../../../frame/app';
+import { app, type TopicGroupBrief } from '../../../frame/foundation/app';
 
 export function tribeOfTopic(groupId: unknown): TopicGroupBrief | null {
   const list = app.topicGroupList;

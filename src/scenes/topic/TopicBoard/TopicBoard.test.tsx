@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../../../frame/app';
-import { stubServer, pathOf } from '../../../frame/http/fetchStub';
-import { openWindows, renderOverlays } from '../../../frame/overlay/overlayTestKit';
+import { app } from '../../../frame/foundation/app';
+import { stubServer, pathOf } from '../../../frame/foundation/http/fetchStub';
+import { openWindows, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
 import type { Topic } from '../../../store/topic/topicTypes';
 import { tabNavigator, glyphOf, photo, photos, sampleTopic } from '../testing/topicSamples';
 import { lonePhotoSize, photoRows } from './photoLayout';

@@ -4,8 +4,8 @@
 // record or a new isFavor, and it draws again only when a watched field changed.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { TopicGroupBrief } from '../../../frame/app';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { TopicGroupBrief } from '../../../frame/foundation/app';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { AuthorRow } from './AuthorRow';
 import { BottomRow } from './BottomRow';
 import { CommentPreview } from './CommentPreview';

@@ -2,7 +2,7 @@
 // topic colour. A press on a hashtag does nothing, and is no press on the card.
 import { memo } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { ContentPart } from '../../../store/topic/topicTypes';
 
 const ignore = () => undefined;

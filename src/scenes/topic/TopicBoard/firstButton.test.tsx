@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pathOf, replyJson, stubFetch, type SentRequest } from '../../../frame/http/fetchStub';
-import { openWindows, renderOverlays } from '../../../frame/overlay/overlayTestKit';
+import { pathOf, replyJson, stubFetch, type SentRequest } from '../../../frame/foundation/http/fetchStub';
+import { openWindows, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
 import type { Topic } from '../../../store/topic/topicTypes';
 import { tabNavigator, sampleTopic } from '../testing/topicSamples';
 import { TopicBoard } from './TopicBoard';

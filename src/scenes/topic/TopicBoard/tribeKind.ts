@@ -1,6 +1,6 @@
 // How a topic's tribe decides its card: the author shown, the check-in line, the counters of
 // the bottom row and the first button (like, check-in or grade).
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { ANONYMOUS_GROUP_ID, isRatingGroup, SIGN_IN_GROUP_ID, type Topic } from '../../../store/topic/topicTypes';
 import type { GlyphName } from '../../../widgets/icons/QvIcons';
 

@@ -2,9 +2,9 @@
 // five at a time, with pull-to-refresh. The pages live in the screen alone.
 import { Component } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { appConfig } from '../../../frame/appConfig';
-import type { SceneActionsProps } from '../../../frame/connectScene';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { appConfig } from '../../../frame/foundation/appConfig';
+import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';
 import type { TopicCommentItem, TopicId } from '../../../store/topic/topicTypes';

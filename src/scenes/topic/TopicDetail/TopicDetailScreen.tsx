@@ -3,9 +3,9 @@
 // pages live in the screen's own state; leaving hands the topic as last seen to the lists.
 import { Component, createRef } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { appConfig } from '../../../frame/appConfig';
-import type { SceneActionsProps } from '../../../frame/connectScene';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { appConfig } from '../../../frame/foundation/appConfig';
+import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Topic, TopicCommentItem } from '../../../store/topic/topicTypes';
 import { CommandGuard } from '../../../widgets/command/useSingleCommand';

@@ -1,5 +1,5 @@
 // The topic's detail, connected to the store.
-import { connectScene } from '../../../frame/connectScene';
+import { connectScene } from '../../../frame/wiring/connectScene';
 import { mapTopicDetailState, type TopicDetailStateProps } from './detailState';
 import { TopicDetailScreen, type TopicDetailProps } from './TopicDetailScreen';
 

@@ -1,6 +1,6 @@
 // The founding conditions, each with a tick or a cross; drawn only while one is unmet.
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { CreateCondition } from '../../../store/topic/topicTypes';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pathOf, replyJson, stubServer, type SentRequest } from '../../../frame/http/fetchStub';
-import { navigationCommands } from '../../../frame/nav/navigationCommands';
-import { initialNavState } from '../../../frame/nav/navState';
+import { pathOf, replyJson, stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
+import { navigationCommands } from '../../../frame/wiring/nav/navigationCommands';
+import { initialNavState } from '../../../frame/wiring/nav/navState';
 import { nativeShell } from '../../../platform/nativeShell';
 import { createInitialTopicState } from '../../../store/topic/topicReducer';
 import type { CreateCondition } from '../../../store/topic/topicTypes';

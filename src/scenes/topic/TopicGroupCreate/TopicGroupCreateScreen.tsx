@@ -3,10 +3,10 @@
 // The form lives only while the modal is shown.
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/connectScene';
-import type { PickedImage } from '../../../frame/http/httpClient';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { PickedImage } from '../../../frame/foundation/http/httpClient';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { CreateCondition } from '../../../store/topic/topicTypes';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';

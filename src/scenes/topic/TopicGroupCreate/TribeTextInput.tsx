@@ -2,7 +2,7 @@
 // (the rules field takes no line break from it), and leaving the field cuts the text to the
 // length it keeps.
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { cutText, FIELD_LIMITS, type TribeField } from './createForm';
 
 interface TribeTextInputProps {

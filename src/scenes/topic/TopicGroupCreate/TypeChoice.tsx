@@ -1,6 +1,6 @@
 // "选择部落类型": one line per tribe type, its box filled with the type's colour while chosen.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { TRIBE_TYPES } from './createForm';
 
 export function TypeChoice({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {

@@ -1,7 +1,7 @@
 // The rules of the founding form: the tribe types offered, the text limits, the cut that keeps
 // whole characters, the checks before sending (in their order), and the text of a failure.
-import { isStringEmpty } from '../../../frame/app';
-import { TOPIC_GROUPS } from '../../../frame/theme/themeColors';
+import { isStringEmpty } from '../../../frame/foundation/app';
+import { TOPIC_GROUPS } from '../../../frame/foundation/theme/themeColors';
 import type { CreateCondition } from '../../../store/topic/topicTypes';
 
 export const TRIBE_TYPES = [

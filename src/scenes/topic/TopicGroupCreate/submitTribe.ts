@@ -2,8 +2,8 @@
 // and, once the interface is idle, the founding with the texts cut to the lengths they keep
 // (also a text still being edited). Accepted: the form closes; refused: the form stays with the
 // failure's toast, which the app's error toast then takes the place of.
-import type { BoundActions } from '../../../frame/appActions';
-import type { PickedImage } from '../../../frame/http/httpClient';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { PickedImage } from '../../../frame/foundation/http/httpClient';
 import { InteractionManager } from '../../../platform/interactions';
 import type { CreateCondition } from '../../../store/topic/topicTypes';
 import { creationFailureText, cutText, FIELD_LIMITS, firstFailedCheck, TRIBE_TYPES, type FormTexts } from './createForm';

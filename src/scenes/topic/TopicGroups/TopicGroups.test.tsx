@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pathOf, replyJson, stubServer } from '../../../frame/http/fetchStub';
-import { navigationCommands } from '../../../frame/nav/navigationCommands';
+import { pathOf, replyJson, stubServer } from '../../../frame/foundation/http/fetchStub';
+import { navigationCommands } from '../../../frame/wiring/nav/navigationCommands';
 import { createInitialTopicState } from '../../../store/topic/topicReducer';
 import type { TopicGroup } from '../../../store/topic/topicTypes';
 import { renderScene } from '../../sceneTestKit';

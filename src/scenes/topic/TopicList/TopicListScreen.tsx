@@ -5,9 +5,9 @@
 // label, the callbacks of the screens it opens, the shared reload holder) asks the first page anew.
 import { Component } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { appConfig } from '../../../frame/appConfig';
-import type { SceneActionsProps } from '../../../frame/connectScene';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { appConfig } from '../../../frame/foundation/appConfig';
+import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';
 import type { Topic } from '../../../store/topic/topicTypes';

@@ -1,8 +1,8 @@
 // Above the rows of a tribe's feed: the tribe's picture beside its rules, and, while the last
 // first page holds fewer than two help requests, the row that leads to pinning one.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { StandardIcon } from '../../../widgets/icons/StandardIcon';
 
 export const PIN_ROW_TEXT = '召唤大侠的帖子可在此展示哦';

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pathOf, replyJson, stubFetch, type SentRequest } from '../../../frame/http/fetchStub';
-import { initialNavState } from '../../../frame/nav/navState';
-import { collectToasts, renderOverlays } from '../../../frame/overlay/overlayTestKit';
-import type { RootState } from '../../../frame/store/rootReducer';
+import { pathOf, replyJson, stubFetch, type SentRequest } from '../../../frame/foundation/http/fetchStub';
+import { initialNavState } from '../../../frame/wiring/nav/navState';
+import { collectToasts, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
+import type { RootState } from '../../../frame/wiring/store/rootReducer';
 import { nativeShell } from '../../../platform/nativeShell';
 import type { PickerImage } from '../../../platform/imagePicker';
 import { createInitialTopicState } from '../../../store/topic/topicReducer';

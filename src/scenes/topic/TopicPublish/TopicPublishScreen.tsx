@@ -3,9 +3,9 @@
 // closes and tells the opener.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/connectScene';
-import { appConfig } from '../../../frame/appConfig';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { appConfig } from '../../../frame/foundation/appConfig';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { InteractionManager } from '../../../platform/interactions';
 import type { PickerImage } from '../../../platform/imagePicker';
 import type { ContentPart, TopicGroup } from '../../../store/topic/topicTypes';

@@ -1,6 +1,6 @@
 // The board under the publish editor: the tribes the topic may go to, the chosen one ticked.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../frame/theme/themeColors';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { TopicGroup } from '../../../store/topic/topicTypes';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 

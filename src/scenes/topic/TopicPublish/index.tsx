@@ -1,6 +1,6 @@
 // The topic publish form, connected to the store for the tribes it offers.
-import { connectScene } from '../../../frame/connectScene';
-import type { RootState } from '../../../frame/store/rootReducer';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { RootState } from '../../../frame/wiring/store/rootReducer';
 import { TopicPublishScreen, type TopicPublishProps, type TopicPublishStateProps } from './TopicPublishScreen';
 
 const mapTopicPublishState = (state: RootState): TopicPublishStateProps => ({

@@ -1,6 +1,6 @@
 // The rules of the publish form that do not draw: which tribes it offers, which one stays chosen
 // when the store changes, and whether the text counts as content.
-import { isStringEmpty } from '../../../frame/app';
+import { isStringEmpty } from '../../../frame/foundation/app';
 import type { ContentPart, TopicGroup } from '../../../store/topic/topicTypes';
 
 /**

@@ -3,8 +3,8 @@
 // detail) the reply button. The row keeps no state and asks no server; its links push screens.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Topic, TopicCommentItem } from '../../../store/topic/topicTypes';
 import { QvIcons } from '../../../widgets/icons/QvIcons';

@@ -4,9 +4,9 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import type { SentRequest } from '../../../frame/http/fetchStub';
-import { renderOverlays } from '../../../frame/overlay/overlayTestKit';
-import type { RootState } from '../../../frame/store/rootReducer';
+import type { SentRequest } from '../../../frame/foundation/http/fetchStub';
+import { renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
+import type { RootState } from '../../../frame/wiring/store/rootReducer';
 import type { TopicCommentItem } from '../../../store/topic/topicTypes';
 import { fakeNavigator } from '../../../platform/navigation/fakeNavigator';
 

@@ -3,8 +3,8 @@
 // own copy of the store's list: empty for the first 100 ms, then following each new list.
 import { Component } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/connectScene';
-import { themeColors } from '../../../frame/theme/themeColors';
+import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';
 import type { Topic, TopicCommentItem, TopicId } from '../../../store/topic/topicTypes';

@@ -1,6 +1,6 @@
 // What the action area of a held heart card shows: a status text for a card the user bought
 // and still holds, an exchange button for a card received from someone.
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { CARD_EXCHANGED, CARD_IN_USE, CARD_UNUSED } from '../cards/heartCardTexts';
 
 export type ActionLook = { kind: 'status'; text: string; color: string } | { kind: 'button'; caption: string; enabled: boolean };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { openWindows, renderOverlays } from '../../../frame/overlay/overlayTestKit';
+import { openWindows, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
 
 it('shows the four lines on how heart cards work; a tap anywhere closes it', async () => {
   const { actions } = renderOverlays();

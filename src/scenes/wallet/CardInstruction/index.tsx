@@ -1,8 +1,8 @@
 // The CardInstruction overlay: four lines on how heart cards work, light on the dimmed window.
 // A tap anywhere closes it.
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 
 const LINES = [
   '召唤大侠求助时，你可以用心意卡作为事后的答谢',

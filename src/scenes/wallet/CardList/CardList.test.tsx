@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../../frame/actionTypes';
-import { pathOf, stubServer } from '../../../frame/http/fetchStub';
-import { navigationCommands } from '../../../frame/nav/navigationCommands';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
+import { pathOf, stubServer } from '../../../frame/foundation/http/fetchStub';
+import { navigationCommands } from '../../../frame/wiring/nav/navigationCommands';
 import { renderWalletScene } from '../walletTestKit';
 import CardList from './index';
 

@@ -3,8 +3,8 @@
 // profile read shows at once.
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
 import { QvIcons } from '../../../widgets/icons/QvIcons';

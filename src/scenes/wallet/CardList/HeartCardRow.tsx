@@ -1,7 +1,7 @@
 // One heart card of the treasury: its type's picture and name, who gave it, and its state.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { CardRow, RowRight } from '../cards/CardRow';
 import type { CardRecord, CardTypeRecord } from '../cards/cardRecords';
 import { heartCardTexts } from '../cards/heartCardTexts';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../../frame/actionTypes';
-import { pathOf, stubServer } from '../../../frame/http/fetchStub';
-import { navigationCommands } from '../../../frame/nav/navigationCommands';
-import { openWindows } from '../../../frame/overlay/overlayTestKit';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
+import { pathOf, stubServer } from '../../../frame/foundation/http/fetchStub';
+import { navigationCommands } from '../../../frame/wiring/nav/navigationCommands';
+import { openWindows } from '../../../frame/wiring/overlay/overlayTestKit';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { nativeShell } from '../../../platform/nativeShell';
 import { renderWalletScene } from '../walletTestKit';
 import CardTypeDetailInfo from './index';

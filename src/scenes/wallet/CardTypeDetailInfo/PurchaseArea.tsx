@@ -1,7 +1,7 @@
 // The purchase area of a card type: its price, "购买心意卡" and a note, all by whether any of
 // the school's merchants exchanges the type.
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { ActionButton } from '../cards/CardPage';
 import { shownText } from '../cards/cardRecords';
 

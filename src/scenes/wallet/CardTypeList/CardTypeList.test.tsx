@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../../frame/actionTypes';
-import { navigationCommands } from '../../../frame/nav/navigationCommands';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
+import { navigationCommands } from '../../../frame/wiring/nav/navigationCommands';
 import { renderWalletScene } from '../walletTestKit';
 import CardTypeList from './index';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { stubFetch } from '../../../frame/http/fetchStub';
-import { actionTypes as T } from '../../../frame/actionTypes';
+import { stubFetch } from '../../../frame/foundation/http/fetchStub';
+import { actionTypes as T } from '../../../frame/foundation/actionTypes';
 import { renderWalletScene } from '../walletTestKit';
 import Coin from './index';
 

@@ -1,8 +1,8 @@
 // The wallet: the coin, the balance in yuan, and the ways to the withdrawal and the history.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
 import { balanceText } from '../../../widgets/money/yuanText';

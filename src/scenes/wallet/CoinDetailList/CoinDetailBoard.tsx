@@ -2,9 +2,9 @@
 // the anchor (the first id of the last first page), so rows booked meanwhile shift nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { appConfig } from '../../../frame/appConfig';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { appConfig } from '../../../frame/foundation/appConfig';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 import { QvListView } from '../../../widgets/list/QvListView';

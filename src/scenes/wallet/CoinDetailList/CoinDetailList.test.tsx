@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pathOf, stubServer, type SentRequest } from '../../../frame/http/fetchStub';
-import { themeColors as C } from '../../../frame/theme/themeColors';
-import { bindAppActions } from '../../../frame/appActions';
+import { pathOf, stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
+import { bindAppActions } from '../../../frame/wiring/appActions';
 import { renderWalletScene } from '../walletTestKit';
 import { coinsDetailQuery } from './coinsDetailQuery';
 import CoinDetailList from './index';

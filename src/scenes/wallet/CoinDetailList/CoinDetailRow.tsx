@@ -2,7 +2,7 @@
 // with two decimals at the right, green with a "+" for money in (or 0).
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { WIDTH } from '../../../widgets/screenMetrics';
 import { detailAmountText, wholeFen } from '../../../widgets/money/yuanText';
 

@@ -3,9 +3,9 @@
 // empty, and after a failed query its failure with "重试" does. Pulling starts nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { refreshControlProps } from '../../../widgets/stylePresets';

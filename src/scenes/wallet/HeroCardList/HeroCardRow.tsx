@@ -2,7 +2,7 @@
 // the way it was acquired.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { CardRow } from '../cards/CardRow';
 import type { HeroCardItem } from '../cards/cardRecords';
 import { heroCardPicture } from '../cards/heroCardPicture';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { renderWalletScene } from '../walletTestKit';
 import MerchantList from './index';
 

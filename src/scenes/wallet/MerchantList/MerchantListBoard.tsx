@@ -2,9 +2,9 @@
 // shows the built-in placeholder.
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/appActions';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { CardRow } from '../cards/CardRow';
 import { recordsOf, shownText, type MerchantRecord } from '../cards/cardRecords';

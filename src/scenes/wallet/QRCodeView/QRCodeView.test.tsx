@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { openWindows, renderOverlays } from '../../../frame/overlay/overlayTestKit';
+import { openWindows, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
 
 it('starts the poll once per showing, not when other overlays move the slice; a tap stops it, then closes', async () => {
   const { actions } = renderOverlays();

@@ -2,8 +2,8 @@
 // showing starts the exchange poll once (a new record per show); a tap stops it and closes.
 import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import type { RecordContentProps } from '../../../frame/overlay/contents/contentProps';
-import type { QRCodeRecord } from '../../../frame/overlay/overlayRecords';
+import type { RecordContentProps } from '../../../frame/wiring/overlay/contents/contentProps';
+import type { QRCodeRecord } from '../../../frame/wiring/overlay/overlayRecords';
 import { QRCodeMatrix } from './QRCodeMatrix';
 
 export const QR_SIZE = 200;

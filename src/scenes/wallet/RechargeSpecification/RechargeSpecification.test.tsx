@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { openWindows, renderOverlays } from '../../../frame/overlay/overlayTestKit';
-import type { RechargeSpecificationRecord } from '../../../frame/overlay/overlayRecords';
+import { openWindows, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
+import type { RechargeSpecificationRecord } from '../../../frame/wiring/overlay/overlayRecords';
 import { markRulesRead, rulesRecord, rulesUnread, type RulesCaller } from './rulesRecords';
 
 async function show(record: Partial<RechargeSpecificationRecord>) {

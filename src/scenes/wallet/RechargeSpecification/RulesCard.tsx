@@ -1,8 +1,8 @@
 // The red-packet rules card: a title band, the four rules told from the paying side, the note on
 // withdrawing, the fee line when asked for, and "我知道了" along the bottom edge.
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { WIDTH } from '../../../widgets/screenMetrics';
 import { rateText } from '../../../widgets/money/yuanText';
 

@@ -3,9 +3,9 @@
 // showing.
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RecordContentProps } from '../../../frame/overlay/contents/contentProps';
-import { useSettleScale } from '../../../frame/overlay/contents/useSettleScale';
-import type { RechargeSpecificationRecord } from '../../../frame/overlay/overlayRecords';
+import type { RecordContentProps } from '../../../frame/wiring/overlay/contents/contentProps';
+import { useSettleScale } from '../../../frame/wiring/overlay/contents/useSettleScale';
+import type { RechargeSpecificationRecord } from '../../../frame/wiring/overlay/overlayRecords';
 import { RulesCard } from './RulesCard';
 
 type RechargeSpecificationProps = Pick<RecordContentProps<RechargeSpecificationRecord>, 'actions' | 'protoProps'>;

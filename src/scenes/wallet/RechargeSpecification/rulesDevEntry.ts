@@ -1,9 +1,9 @@
 // Test builds: `nativeShell.dev.rechargeRules.show(caller)` shows the rules card with the record
 // that caller passes (until the task screens show it themselves); `calledBack` lists the callers
 // whose callback ran, oldest first.
-import { app } from '../../../frame/app';
-import type { BoundActions } from '../../../frame/appActions';
-import type { RootState } from '../../../frame/store/rootReducer';
+import { app } from '../../../frame/foundation/app';
+import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { RootState } from '../../../frame/wiring/store/rootReducer';
 import { registerDevEntry } from '../../../platform/nativeShell';
 import { markRulesRead, rulesCallers, rulesRecord, type RulesCaller } from './rulesRecords';
 

@@ -1,7 +1,7 @@
 // The withdrawal's panel: the bound WeChat account (a press binds one while none is), and the
 // amount in yuan with the balance as its hint.
 import { LayoutAnimation, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { StandardIcon } from '../../../widgets/icons/StandardIcon';
 import { yuanText } from '../../../widgets/money/yuanText';
 

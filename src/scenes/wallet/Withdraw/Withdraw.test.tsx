@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pathOf, replyJson, stubFetch, stubServer, type SentRequest } from '../../../frame/http/fetchStub';
+import { pathOf, replyJson, stubFetch, stubServer, type SentRequest } from '../../../frame/foundation/http/fetchStub';
 import { nativeShell } from '../../../platform/nativeShell';
 import { renderWalletScene, type WalletSetup } from '../walletTestKit';
 import Withdraw from './index';

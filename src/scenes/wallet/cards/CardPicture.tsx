@@ -2,8 +2,8 @@
 // loaded, a grey placeholder with the empty-card glyph.
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { PictureRef } from '../../../frame/theme/imageRegistry';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import type { PictureRef } from '../../../frame/foundation/theme/imageRegistry';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 
 interface CardPictureProps {

@@ -2,7 +2,7 @@
 // text block 50 high with 10 to each side; a press highlights it.
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { themeColors as C } from '../../../frame/theme/themeColors';
+import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { CardPicture } from './CardPicture';
 
 /** The picture of a heart-card type or a merchant in a row: 50 high at the aspect 1027 : 645. */

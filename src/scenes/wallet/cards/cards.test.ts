@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { imageRegistry } from '../../../frame/theme/imageRegistry';
+import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { acceptingMerchants, saleListNames } from './acceptingMerchants';
 import { isCardExpired } from './cardExpiry';
 import { fillZeroText } from './fillZeroText';

@@ -1,6 +1,6 @@
 // The built-in picture of a thanks card: HEROCARDS[series][card]. Only series 1 has pictures,
 // cards 1 to 12; any other card has none (its row and overlay draw a placeholder).
-import { imageRegistry, type PictureRef } from '../../../frame/theme/imageRegistry';
+import { imageRegistry, type PictureRef } from '../../../frame/foundation/theme/imageRegistry';
 import { fillZeroText } from './fillZeroText';
 
 const index = (value: unknown): number | null => {

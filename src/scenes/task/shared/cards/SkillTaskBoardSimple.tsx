@@ -1,6 +1,6 @@
 // The card of one skill task in the skill-task lists: the help card with the skill type (or the
 // first tag) on its type line, the time it is still on offer, and always the ticket.
-import { log } from '../../../../frame/app';
+import { log } from '../../../../frame/foundation/app';
 import { textsOf } from '../../../../store/api/serverReply';
 import { isRewardKind } from '../tables/rewardKinds';
 import { skillTypeRecord } from '../tables/skillTypeTable';

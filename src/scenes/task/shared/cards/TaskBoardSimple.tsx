@@ -1,5 +1,5 @@
 // The card of one help request in the request lists.
-import { log } from '../../../../frame/app';
+import { log } from '../../../../frame/foundation/app';
 import { isRewardKind } from '../tables/rewardKinds';
 import { mainTypeRecord, TaskMainType } from '../tables/taskTypeTable';
 import { isClosed, type CardProps, type TaskCardFields } from './cardFields';

@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../../../widgets/picture/Picture';
-import { imageRegistry, type PictureRef } from '../../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { imageRegistry, type PictureRef } from '../../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { WIDTH } from '../../../../widgets/screenMetrics';
 import { Avatar, CaptionButton, NameWithGender } from '../widgets/kit';
-import { log } from '../../../../frame/app';
+import { log } from '../../../../frame/foundation/app';
 import { isTaskStatus } from '../tables/taskStatus';
 import { isClosed, type CardProps, type CardTaskFields } from './cardFields';
 import { PhotoRow } from './PhotoRow';

@@ -2,7 +2,7 @@
 // reward's list text and a small picture of its kind.
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../../../widgets/picture/Picture';
-import { imageRegistry, type PictureRef } from '../../../../frame/theme/imageRegistry';
+import { imageRegistry, type PictureRef } from '../../../../frame/foundation/theme/imageRegistry';
 import { RewardKind } from '../tables/rewardKinds';
 import type { TaskCardFields } from './cardFields';
 

@@ -1,8 +1,8 @@
 // The contact picker wherever a detail screen lets one student reach another: "电话联系" calls the
 // student's phone, "发起对话" opens the IM chat with them, and where the card offers it a third
 // line shows the QQ number (and does nothing further). The caller's picker closes after any choice.
-import { log } from '../../../../frame/app';
-import type { BoundActions } from '../../../../frame/appActions';
+import { log } from '../../../../frame/foundation/app';
+import type { BoundActions } from '../../../../frame/wiring/appActions';
 import { BaichuanIM } from '../../../../platform/im';
 import { PhoneCall } from '../../../../platform/linking/phoneCall';
 

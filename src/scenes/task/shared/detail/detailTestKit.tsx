@@ -3,9 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { app } from '../../../../frame/app';
-import { initialNavState } from '../../../../frame/nav/navState';
-import { collectToasts, renderOverlays } from '../../../../frame/overlay/overlayTestKit';
+import { app } from '../../../../frame/foundation/app';
+import { initialNavState } from '../../../../frame/wiring/nav/navState';
+import { collectToasts, renderOverlays } from '../../../../frame/wiring/overlay/overlayTestKit';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import { createInitialTaskState, type TaskState } from '../../../../store/task/taskState';
 import type { CandidateInfo, Task, TaskCommentItem, TaskUser } from '../../../../store/task/taskTypes';

@@ -2,7 +2,7 @@
 // most 10 characters that reports every change and is never given its text back.
 import { memo } from 'react';
 import { TextInput, View } from 'react-native';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { noFocusRing } from '../../../../widgets/editor/inputBehaviour';
 import { QvIcons } from '../../../../widgets/icons/QvIcons';
 import { ROW_ICON_COLOR, ROW_ICON_SIZE, rowStyles } from './rowStyles';

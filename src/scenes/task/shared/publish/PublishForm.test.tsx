@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Profiler, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../../../frame/actionTypes';
+import { actionTypes as T } from '../../../../frame/foundation/actionTypes';
 import { hardwareBack } from '../../../../platform/navigation/hardwareBack';
 import { Navigation } from '../../../../platform/navigation/Navigation';
 import { nativeShell } from '../../../../platform/nativeShell';

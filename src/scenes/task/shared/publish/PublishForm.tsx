@@ -3,9 +3,9 @@
 // reward are state. The reward board and the press on "确定" come from the form's screen.
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appConfig } from '../../../../frame/appConfig';
-import type { BoundActions } from '../../../../frame/appActions';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { appConfig } from '../../../../frame/foundation/appConfig';
+import type { BoundActions } from '../../../../frame/wiring/appActions';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import type { PickerImage } from '../../../../platform/imagePicker';
 import { TextImageEditor } from '../../../../widgets/editor/TextImageEditor';
 import { defaultDeadline } from './deadline';

@@ -2,7 +2,7 @@
 // energy note and the bar with "确定".
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { CaptionButton } from '../../../../widgets/buttons/CaptionButton';
 import { HeaderIOS } from '../../../../widgets/header/HeaderIOS';
 import { APPBAR_HEIGHT, HEIGHT, STATUSBAR_HEIGHT, WIDTH } from '../../../../widgets/screenMetrics';

@@ -3,8 +3,8 @@
 // online red packet (an amount dialog) and the link to its rules.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../../frame/appActions';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../../frame/wiring/appActions';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { CaptionButton } from '../../../../widgets/buttons/CaptionButton';
 import { QvIcons } from '../../../../widgets/icons/QvIcons';
 import { WIDTH } from '../../../../widgets/screenMetrics';

@@ -1,6 +1,6 @@
 // What "确定" checks before anything is sent, in this order, and the inputs it rewrites once
 // the checks have passed. The time is the one taken at the press.
-import { isStringEmpty } from '../../../../frame/app';
+import { isStringEmpty } from '../../../../frame/foundation/app';
 import type { SelfInfo } from '../../../../store/user/userTypes';
 import { TaskMainType } from '../tables/taskTypeTable';
 import type { PublishFormKind } from './formKinds';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../../../../frame/app';
-import { actionTypes as T } from '../../../../frame/actionTypes';
-import { pathOf, replyJson, stubServer, type SentRequest } from '../../../../frame/http/fetchStub';
-import { openWindows } from '../../../../frame/overlay/overlayTestKit';
+import { app } from '../../../../frame/foundation/app';
+import { actionTypes as T } from '../../../../frame/foundation/actionTypes';
+import { pathOf, replyJson, stubServer, type SentRequest } from '../../../../frame/foundation/http/fetchStub';
+import { openWindows } from '../../../../frame/wiring/overlay/overlayTestKit';
 import { hardwareBack } from '../../../../platform/navigation/hardwareBack';
 import { Navigation } from '../../../../platform/navigation/Navigation';
 import { nativeShell } from '../../../../platform/nativeShell';

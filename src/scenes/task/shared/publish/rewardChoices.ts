@@ -1,7 +1,7 @@
 // What the reward board offers and what a choice stores: the reward classes of the login reply,
 // the red-packet amount as typed into its dialog, and the texts of both sides (the help request
 // promises the helper something; the skill post asks it of the customer).
-import { settings } from '../../../../frame/settings';
+import { settings } from '../../../../frame/foundation/settings';
 import { wholeFen, yuanText } from '../../../../widgets/money/yuanText';
 import type { RulesCaller } from '../../../wallet/RechargeSpecification/rulesRecords';
 import { RewardKind } from '../tables/rewardKinds';

@@ -1,6 +1,6 @@
 // The look of the publish forms' input rows: white strips with a glyph in front.
 import { StyleSheet } from 'react-native';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { WIDTH } from '../../../../widgets/screenMetrics';
 
 export const ROW_ICON_SIZE = 16;

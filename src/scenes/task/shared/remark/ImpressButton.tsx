@@ -1,7 +1,7 @@
 // One impression tag of the rating screens: filled with its colour once chosen, else outlined.
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import type { ImpressEntry } from '../../../../widgets/tags/impressTable';
 
 export interface ImpressButtonProps {

@@ -2,7 +2,7 @@
 // which stands on the widget's own background.
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 
 export interface LineTitleProps {
   text: string;

@@ -2,7 +2,7 @@
 // "对方暂未评价" while that side has not rated.
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { StarRating } from '../../../../widgets/rating/StarRating';
 import { ImpressTagCtn } from '../../../../widgets/tags/ImpressTagCtn';
 import { WIDTH } from '../../../../widgets/screenMetrics';

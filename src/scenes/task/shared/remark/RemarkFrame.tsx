@@ -2,8 +2,8 @@
 // fixed bar with "提交". Dragging the area closes the keyboard.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { BoundActions } from '../../../../frame/appActions';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../../frame/wiring/appActions';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { CaptionButton } from '../../../../widgets/buttons/CaptionButton';
 import { BackHeader } from '../../../../widgets/header/BackHeader';
 import { bodyHeight, WIDTH } from '../../../../widgets/screenMetrics';

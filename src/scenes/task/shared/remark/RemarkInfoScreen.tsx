@@ -3,8 +3,8 @@
 // pager.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SceneActionsProps } from '../../../../frame/connectScene';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import type { SceneActionsProps } from '../../../../frame/wiring/connectScene';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import { BackHeader } from '../../../../widgets/header/BackHeader';
 import { SegmentedControl, type SegmentValue } from '../../../../widgets/pager/SegmentedControl';

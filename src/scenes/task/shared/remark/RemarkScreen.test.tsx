@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { partsOf, replyJson } from '../../../../frame/http/fetchStub';
+import { partsOf, replyJson } from '../../../../frame/foundation/http/fetchStub';
 import { nativeShell } from '../../../../platform/nativeShell';
 import type { PickerImage } from '../../../../platform/imagePicker';
 import SkillTaskRemark from '../../SkillTaskRemark';

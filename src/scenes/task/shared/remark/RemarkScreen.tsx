@@ -3,9 +3,9 @@
 // text and the photos are kept aside until "提交".
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SceneActionsProps } from '../../../../frame/connectScene';
-import { appConfig } from '../../../../frame/appConfig';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import type { SceneActionsProps } from '../../../../frame/wiring/connectScene';
+import { appConfig } from '../../../../frame/foundation/appConfig';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import type { PickerImage } from '../../../../platform/imagePicker';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import type { TaskId } from '../../../../store/task/taskTypes';

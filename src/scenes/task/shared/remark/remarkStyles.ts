@@ -1,6 +1,6 @@
 // Text styles the rating screens share: the captions of their line titles.
 import { StyleSheet } from 'react-native';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 
 export const remarkStyles = StyleSheet.create({
   /** A caption of the rating screens: bold, small, 15 points of room on each side. */

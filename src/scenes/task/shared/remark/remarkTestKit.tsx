@@ -2,7 +2,7 @@
 // stand-in server's answers by "METHOD /path", and the presses the screens take.
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { stubServer } from '../../../../frame/http/fetchStub';
+import { stubServer } from '../../../../frame/foundation/http/fetchStub';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import type { Task } from '../../../../store/task/taskTypes';
 import { renderTaskScene, sampleTask, user, type SceneSetup } from '../detail/detailTestKit';

@@ -1,5 +1,5 @@
 // The caption-to-action rule of the state buttons, shared by every board that shows them.
-import { app, log } from '../../../../frame/app';
+import { app, log } from '../../../../frame/foundation/app';
 
 export type OptTable = Readonly<Record<string, string>> & { readonly readMessages: string };
 

@@ -1,6 +1,6 @@
 // What a help request's status, type, ratings and reward mean to the viewer: the pure mapping
 // every list row, board and state screen of a help request asks on each render.
-import { invariant, log } from '../../../../frame/app';
+import { invariant, log } from '../../../../frame/foundation/app';
 import { isRewardKind, RewardKind } from '../tables/rewardKinds';
 import { mainByTypeValue, mainTypeRecord, TaskMainType as M } from '../tables/taskTypeTable';
 import { TaskStatus as S } from '../tables/taskStatus';

@@ -1,5 +1,5 @@
 // The progress steps of a skill task by its status: tags, labels, picture and highlight.
-import { imageRegistry as img } from '../../../../frame/theme/imageRegistry';
+import { imageRegistry as img } from '../../../../frame/foundation/theme/imageRegistry';
 import { TaskStatus as S } from '../tables/taskStatus';
 import { TagState1 as T1, TagState2 as T2, TagState3 as T3 } from './tagStates';
 import { progressStep as step, type ProgressRow } from './uiProps';

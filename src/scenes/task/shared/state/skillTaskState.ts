@@ -1,6 +1,6 @@
 // The twin mapping for skill tasks. The roles are reversed: the poster offers the skill and is
 // paid; the customer orders it and pays. Every skill type follows the same rows.
-import { invariant, log } from '../../../../frame/app';
+import { invariant, log } from '../../../../frame/foundation/app';
 import { isRewardKind, RewardKind } from '../tables/rewardKinds';
 import { mainByTypeValue, skillTypeRecord } from '../tables/skillTypeTable';
 import { TaskStatus as S } from '../tables/taskStatus';

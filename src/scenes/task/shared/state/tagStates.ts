@@ -1,6 +1,6 @@
 // The three progress steps of a task (waiting, going, done) and how each state of a step is
 // drawn: a glyph of the icon font ("dot" is a plain filled dot) and a colour telling the outcome.
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 
 export const TagState1 = { DONE: 0, FAILED_CANCEL: 1, FAILED_WAIT_OVERTIME: 2, WAIT: 3 } as const;
 export const TagState2 = { NONE: 10, DONE: 11, FAILED_GIVEUP: 12, FAILED_GOING_OVERTIME: 13, GOING: 14 } as const;

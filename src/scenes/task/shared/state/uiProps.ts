@@ -1,8 +1,8 @@
 // What the interface shows for a task: its progress steps, progress picture, state text, finish
 // flag and up to three buttons. Both state mappings build it from two rows: the progress row of
 // the task's status, and the state row chosen by status, type, viewer and reward.
-import { log } from '../../../../frame/app';
-import type { PictureRef } from '../../../../frame/theme/imageRegistry';
+import { log } from '../../../../frame/foundation/app';
+import type { PictureRef } from '../../../../frame/foundation/theme/imageRegistry';
 import {
   STEP_AHEAD,
   STEP_REACHED,

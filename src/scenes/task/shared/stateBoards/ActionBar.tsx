@@ -1,7 +1,7 @@
 // The foot of a state board: up to three buttons from the right edge (the active one first, then
 // the passive ones) and the state text left of them.
 import { StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { CaptionButton } from '../widgets/kit';
 import type { UiProps } from '../state/uiProps';
 

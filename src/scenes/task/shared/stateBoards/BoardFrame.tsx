@@ -3,8 +3,8 @@
 // the action bar; rows are set apart by a light band.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { PictureRef } from '../../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import type { PictureRef } from '../../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { WIDTH } from '../../../../widgets/screenMetrics';
 
 export const LEFT_COLUMN = 75;

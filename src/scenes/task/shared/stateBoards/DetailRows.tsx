@@ -2,7 +2,7 @@
 // glyph in a narrow box and a line of text.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { QvIcons } from '../../../../widgets/icons/QvIcons';
 import type { TaskCardFields } from '../cards/cardFields';
 import { rewardIcon } from '../cards/rewardTicket';

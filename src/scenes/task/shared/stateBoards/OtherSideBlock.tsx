@@ -1,12 +1,12 @@
 // The other side of a task on a state board: avatar, who they are, and a round contact button
 // that opens the contact picker.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import type { TaskUser } from '../../../../store/task/taskTypes';
 import { QvIcons } from '../../../../widgets/icons/QvIcons';
 import { Avatar } from '../widgets/kit';
-import type { BoundActions } from '../../../../frame/appActions';
+import type { BoundActions } from '../../../../frame/wiring/appActions';
 
 const CONTACT = '#3DBC9E';
 

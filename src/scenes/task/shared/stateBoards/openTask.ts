@@ -1,6 +1,6 @@
 // Opening a task's detail screen from a list: the push every list makes, and the row press of
 // the Task tab's boards.
-import { detailRoute, type DetailPassProps, type DetailScreen } from '../../../../frame/nav/detailRoute';
+import { detailRoute, type DetailPassProps, type DetailScreen } from '../../../../frame/wiring/nav/detailRoute';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import { InteractionManager } from '../../../../platform/interactions';
 import type { TaskId } from '../../../../store/task/taskTypes';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { actionTypes as T } from '../../../../frame/actionTypes';
-import { pathOf, replyJson, stubFetch, type SentRequest } from '../../../../frame/http/fetchStub';
-import type { AppStore } from '../../../../frame/store/createAppStore';
+import { actionTypes as T } from '../../../../frame/foundation/actionTypes';
+import { pathOf, replyJson, stubFetch, type SentRequest } from '../../../../frame/foundation/http/fetchStub';
+import type { AppStore } from '../../../../frame/wiring/store/createAppStore';
 import type { SkillTask, Task } from '../../../../store/task/taskTypes';
 import { fakeNavigator, helpTask, OTHER, pushesOf, renderInStore, SELF, skillTask } from '../tabPages/testing/tabTestKit';
 import { SkillTaskStateBoard } from './SkillTaskStateBoard';

@@ -2,7 +2,7 @@
 // swipe to a page both report the new index. The task tabs and the collections draw it.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { SegmentedControl, type SegmentValue } from '../../../../widgets/pager/SegmentedControl';
 import { SwipePager } from '../../../../widgets/pager/SwipePager';
 import { WIDTH } from '../../../../widgets/screenMetrics';

@@ -2,7 +2,7 @@
 // pager of the segments' pages below it.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { HeaderIOS } from '../../../../widgets/header/HeaderIOS';
 import type { SegmentValue } from '../../../../widgets/pager/SegmentedControl';
 import { bodyHeight } from '../../../../widgets/screenMetrics';

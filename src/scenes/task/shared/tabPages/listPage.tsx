@@ -3,9 +3,9 @@
 // page's marker, and the markers.
 import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '../../../../frame/appConfig';
-import type { PictureRef } from '../../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { appConfig } from '../../../../frame/foundation/appConfig';
+import type { PictureRef } from '../../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { END_TEXT, QvListView } from '../../../../widgets/list';
 import type { QueryRequest } from '../../../../widgets/list/listTypes';
 import { WIDTH } from '../../../../widgets/screenMetrics';

@@ -1,6 +1,6 @@
 // The skill types 1 to 3 (a skill task's `taskTypeId`). Index 0 is no skill type. Skill types
 // have no sub types, so a type value is the skill type itself.
-import type { PictureRef } from '../../../../frame/theme/imageRegistry';
+import type { PictureRef } from '../../../../frame/foundation/theme/imageRegistry';
 import type { TypeRecord } from './taskTypeTable';
 import { mainTypePictures as pic } from './typePictures';
 

@@ -1,6 +1,6 @@
 // The help-request types: thirteen main types, the first eight with sub types. A request's type
 // value (`taskTypesId`) is 100 × main type + sub type.
-import type { PictureRef } from '../../../../frame/theme/imageRegistry';
+import type { PictureRef } from '../../../../frame/foundation/theme/imageRegistry';
 import { mainTypePictures as pic, subTypePicture as sub } from './typePictures';
 
 export interface SubTypeRecord {

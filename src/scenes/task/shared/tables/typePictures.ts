@@ -1,6 +1,6 @@
 // Pictures of the task types. The main-type pictures are resources of the native shell, the
 // first five of them also in the registry; the sub-type pictures are files of src/images/task/icon/.
-import { imageRegistry, type PictureRef } from '../../../../frame/theme/imageRegistry';
+import { imageRegistry, type PictureRef } from '../../../../frame/foundation/theme/imageRegistry';
 import { packagedPicture } from '../../../../images/pictureFiles';
 import { nativeResourceUri } from '../../../../platform/shell/nativeResources';
 

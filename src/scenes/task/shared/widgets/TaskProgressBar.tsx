@@ -2,7 +2,7 @@
 // with its label; the emphasised step's label is bold.
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import type { TagInfo } from '../state/tagStates';
 import type { UiProps } from '../state/uiProps';
 import { Glyph } from './kit';

@@ -1,8 +1,8 @@
 // The options of a vote request as bars with their counts and shares; a press on a bar votes.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { InteractionManager } from '../../../../platform/interactions';
-import { imageRegistry } from '../../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../../frame/theme/themeColors';
+import { imageRegistry } from '../../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { useSingleCommand } from '../../../../widgets/command/useSingleCommand';
 import { Glyph } from './kit';
 import { voteRows, type VoteRow, type VoteTask } from './voteShares';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appActions, type BoundActions } from '../../../../frame/appActions';
+import { appActions, type BoundActions } from '../../../../frame/wiring/appActions';
 import type { SkillTask, Task } from '../../../../store/task/taskTypes';
 import type { SkillTaskCardFields, TaskCardFields } from '../cards/cardFields';
 import type { HelpTaskStateFields } from '../state/helpTaskState';

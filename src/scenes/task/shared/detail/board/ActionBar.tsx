@@ -2,7 +2,7 @@
 // takes part (or "我的求助" for the poster), and for a question of someone else its answer count.
 // The skill card draws the same bar with its own words and button.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { themeColors } from '../../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../../frame/foundation/theme/themeColors';
 import { CaptionButton } from '../../../../../widgets/buttons/CaptionButton';
 import { QvIcons } from '../../../../../widgets/icons/QvIcons';
 

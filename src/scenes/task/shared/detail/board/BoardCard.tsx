@@ -3,9 +3,9 @@
 // card's own rows and its foot; a finished card away from the state pages carries the stamp.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import type { BoundActions } from '../../../../../frame/appActions';
-import { imageRegistry, type PictureRef } from '../../../../../frame/theme/imageRegistry';
-import { themeColors } from '../../../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import { imageRegistry, type PictureRef } from '../../../../../frame/foundation/theme/imageRegistry';
+import { themeColors } from '../../../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../../../platform/navigation/types';
 import type { TaskUser } from '../../../../../store/task/taskTypes';
 import { fromNow } from '../../../../../widgets/date/fromNow';

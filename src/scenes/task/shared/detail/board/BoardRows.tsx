@@ -2,7 +2,7 @@
 // count or the reward with its picture (and, for a red packet, the link to its rules).
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColors } from '../../../../../frame/theme/themeColors';
+import { themeColors } from '../../../../../frame/foundation/theme/themeColors';
 import { QvIcons } from '../../../../../widgets/icons/QvIcons';
 import type { TaskCardFields } from '../../cards/cardFields';
 import { rewardIcon } from '../../cards/rewardTicket';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { useStore } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../../../../../frame/app';
-import { bindAppActions } from '../../../../../frame/appActions';
-import { stubServer } from '../../../../../frame/http/fetchStub';
+import { app } from '../../../../../frame/foundation/app';
+import { bindAppActions } from '../../../../../frame/wiring/appActions';
+import { stubServer } from '../../../../../frame/foundation/http/fetchStub';
 import { nativeShell } from '../../../../../platform/nativeShell';
 import type { SkillTask } from '../../../../../store/task/taskTypes';
 import { closeRules, renderTaskScene, SELF_ID, user } from '../../detail/detailTestKit';

@@ -4,9 +4,9 @@
 // progress picture.
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { app } from '../../../../../frame/app';
-import type { BoundActions } from '../../../../../frame/appActions';
-import { themeColors } from '../../../../../frame/theme/themeColors';
+import { app } from '../../../../../frame/foundation/app';
+import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import { themeColors } from '../../../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../../../platform/navigation/types';
 import { sameId } from '../../../../../store/task/syncTask';
 import type { SkillTask, TaskId } from '../../../../../store/task/taskTypes';

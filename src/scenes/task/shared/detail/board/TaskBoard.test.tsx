@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStore } from 'react-redux';
-import { app } from '../../../../../frame/app';
-import { bindAppActions } from '../../../../../frame/appActions';
-import { stubServer, type SentRequest } from '../../../../../frame/http/fetchStub';
+import { app } from '../../../../../frame/foundation/app';
+import { bindAppActions } from '../../../../../frame/wiring/appActions';
+import { stubServer, type SentRequest } from '../../../../../frame/foundation/http/fetchStub';
 import { nativeShell } from '../../../../../platform/nativeShell';
 import type { Task } from '../../../../../store/task/taskTypes';
 import { candidate, closeRules, renderTaskScene, routesOf, sampleTask, SELF_ID, user } from '../detailTestKit';

@@ -4,8 +4,8 @@
 // picture.
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import type { BoundActions } from '../../../../../frame/appActions';
-import { IMPRESS_COLORS, themeColors } from '../../../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import { IMPRESS_COLORS, themeColors } from '../../../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../../../platform/navigation/types';
 import { textsOf } from '../../../../../store/api/serverReply';
 import { sameId } from '../../../../../store/task/syncTask';

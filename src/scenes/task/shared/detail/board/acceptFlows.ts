@@ -2,8 +2,8 @@
 // activity joined, a market item's seller contacted after a fresh look at the item. The result is
 // toasted by its code and handed to the screen (`onAcceptDone`), which leaves on success; after a
 // 200 the notices are asked for once the interface is idle. One command at a time.
-import { invariant } from '../../../../../frame/app';
-import type { BoundActions } from '../../../../../frame/appActions';
+import { invariant } from '../../../../../frame/foundation/app';
+import type { BoundActions } from '../../../../../frame/wiring/appActions';
 import { InteractionManager } from '../../../../../platform/interactions';
 import type { Task } from '../../../../../store/task/taskTypes';
 import type { SingleCommand } from '../../../../../widgets/command/useSingleCommand';

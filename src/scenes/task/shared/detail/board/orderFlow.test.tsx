@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../../../../../frame/app';
-import { stubServer, type SentRequest } from '../../../../../frame/http/fetchStub';
+import { app } from '../../../../../frame/foundation/app';
+import { stubServer, type SentRequest } from '../../../../../frame/foundation/http/fetchStub';
 import { nativeShell } from '../../../../../platform/nativeShell';
 import type { SkillTask } from '../../../../../store/task/taskTypes';
 import SkillTaskDetail from '../../../SkillTaskDetail';

@@ -6,8 +6,8 @@
 // One order at a time: from the press (or from "我知道了" of the rules) until the order's result
 // is in, or the recharge or a read on the way failed, further presses are ignored; nothing is
 // paid or ordered twice. Money is compared in whole fen.
-import { app, invariant } from '../../../../../frame/app';
-import type { BoundActions } from '../../../../../frame/appActions';
+import { app, invariant } from '../../../../../frame/foundation/app';
+import type { BoundActions } from '../../../../../frame/wiring/appActions';
 import { InteractionManager } from '../../../../../platform/interactions';
 import type { ServerReply } from '../../../../../store/api/serverReply';
 import { IntentKey } from '../../../../../store/intent/intentKey';

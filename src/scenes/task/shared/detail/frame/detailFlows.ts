@@ -1,8 +1,8 @@
 // What the detail screen does on its own: answer or comment, pick and rate the best answer,
 // collect, report and open the whole joiner list. One command of the screen runs at a time;
 // presses meanwhile are ignored.
-import { isStringEmpty } from '../../../../../frame/app';
-import type { BoundActions } from '../../../../../frame/appActions';
+import { isStringEmpty } from '../../../../../frame/foundation/app';
+import type { BoundActions } from '../../../../../frame/wiring/appActions';
 import { InteractionManager } from '../../../../../platform/interactions';
 import type { NavigatorHandle } from '../../../../../platform/navigation/types';
 import type { Task, TaskId } from '../../../../../store/task/taskTypes';

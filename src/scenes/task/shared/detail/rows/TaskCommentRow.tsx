@@ -2,8 +2,8 @@
 // poster a chat button on every comment but their own.
 import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../../../frame/appActions';
-import { themeColors } from '../../../../../frame/theme/themeColors';
+import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import { themeColors } from '../../../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../../../platform/navigation/types';
 import { sameId } from '../../../../../store/task/syncTask';
 import type { SkillTask, Task, TaskCommentItem, TaskId } from '../../../../../store/task/taskTypes';

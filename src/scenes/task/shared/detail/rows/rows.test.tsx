@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useStore } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { bindAppActions } from '../../../../../frame/appActions';
-import { openWindows } from '../../../../../frame/overlay/overlayTestKit';
+import { bindAppActions } from '../../../../../frame/wiring/appActions';
+import { openWindows } from '../../../../../frame/wiring/overlay/overlayTestKit';
 import { nativeShell } from '../../../../../platform/nativeShell';
 import type { CandidateInfo } from '../../../../../store/task/taskTypes';
 import { candidate, comment, renderTaskScene, sampleTask, SELF_ID, user } from '../detailTestKit';

@@ -3,10 +3,10 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import type { Action } from '../../../../../frame/action';
-import { actionTypes as T } from '../../../../../frame/actionTypes';
-import { renderOverlays } from '../../../../../frame/overlay/overlayTestKit';
-import type { RootState } from '../../../../../frame/store/rootReducer';
+import type { Action } from '../../../../../frame/foundation/action';
+import { actionTypes as T } from '../../../../../frame/foundation/actionTypes';
+import { renderOverlays } from '../../../../../frame/wiring/overlay/overlayTestKit';
+import type { RootState } from '../../../../../frame/wiring/store/rootReducer';
 import { fakeNavigator } from '../../../../../platform/navigation/fakeNavigator';
 import type { ModalParams } from '../../../../../platform/navigation/types';
 import { createInitialTaskState } from '../../../../../store/task/taskState';

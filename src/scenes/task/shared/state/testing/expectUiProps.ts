@@ -1,7 +1,7 @@
 // Assertions shared by the tables of both state mappings: a uiProps record against the state
 // row and the progress steps a table row names, written out the way the screens draw them.
 import { expect } from 'vitest';
-import { imageRegistry, type ImageName } from '../../../../../frame/theme/imageRegistry';
+import { imageRegistry, type ImageName } from '../../../../../frame/foundation/theme/imageRegistry';
 import type { UiProps } from '../uiProps';
 
 export const GREEN = 'rgb(0, 166, 56)';

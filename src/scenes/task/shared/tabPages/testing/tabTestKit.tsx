@@ -4,8 +4,8 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi, type Mock } from 'vitest';
-import type { BoundActions } from '../../../../../frame/appActions';
-import { renderOverlays } from '../../../../../frame/overlay/overlayTestKit';
+import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import { renderOverlays } from '../../../../../frame/wiring/overlay/overlayTestKit';
 import type { NavigatorHandle, PushParams } from '../../../../../platform/navigation/types';
 import type { SkillTask, Task, TaskUser } from '../../../../../store/task/taskTypes';
 

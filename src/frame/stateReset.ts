@@ -1,5 +1,0 @@
-import { createAction } from './action';
-import { actionTypes as T } from './actionTypes';
-
-/** Empties what belongs to the last account (the Login screen sends it when first shown). */
-export const stateReset = createAction<[], undefined>(T.STATE_RESET, () => undefined);
