@@ -2,7 +2,7 @@
 // screen will show it.
 import { useCallback, useRef } from 'react';
 import { connectScene } from '../../frame/wiring/connectScene';
-import type { RootState } from '../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import type { FollowItem, SelfInfo } from '../../store/user/userTypes';
 import { FriendList } from '../../widgets/user/FriendList';

@@ -1,7 +1,7 @@
 // The frame of the kit's development screens: a header with a back item over the screen body.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import { themeColors } from '../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import { HeaderIOS } from '../../widgets/header/HeaderIOS';

@@ -2,7 +2,7 @@
 // for looking at them and for screenshots. Reached only from a development URL (?dev=task-cards).
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { SkillTaskBoardSimple } from '../../scenes/task/shared/cards/SkillTaskBoardSimple';
 import { TaskBoardSimple } from '../../scenes/task/shared/cards/TaskBoardSimple';

@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { bindAppActions, type BoundActions } from './appActions';
-import type { RootState } from './store/rootReducer';
-
-export interface SceneActionsProps {
-  actions: BoundActions;
-}
+import { bindAppActions } from './appActions';
+import type { RootState, SceneActionsProps } from './storeTypes';
 
 /**
  * Connects a screen: it receives the fields its mapper picks from the state (compared field by

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { invariant } from '../../frame/foundation/app';
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import { useOncePress } from '../../frame/wiring/overlay/contents/useMountTimer';
 import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { InteractionManager } from '../../platform/interactions';

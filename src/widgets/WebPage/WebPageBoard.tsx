@@ -1,7 +1,7 @@
 // The in-app browser: the app's header over a web view of the page, and the page's messages.
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import { themeColors } from '../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import { WebView, type WebViewMessageEvent } from '../../platform/webView';

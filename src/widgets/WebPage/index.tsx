@@ -1,6 +1,6 @@
 // The in-app browser screen "WebPage", opened with navPush and the properties `url` and `title`.
 import { connectScene } from '../../frame/wiring/connectScene';
-import type { RootState } from '../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../frame/wiring/storeTypes';
 import type { SelfInfo } from '../../store/user/userTypes';
 import { WebPageBoard, type WebPageProps } from './WebPageBoard';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import { nativeShell, resetNativeShell } from '../../platform/nativeShell';
 import type { PickerImage } from '../../platform/imagePicker';
 import { renderOverlays } from '../../frame/wiring/overlay/overlayTestKit';

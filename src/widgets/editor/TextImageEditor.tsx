@@ -4,7 +4,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { invariant } from '../../frame/foundation/app';
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import { themeColors } from '../../frame/foundation/theme/themeColors';
 import type { PickerImage } from '../../platform/imagePicker';
 import { WIDTH } from '../screenMetrics';

@@ -1,6 +1,6 @@
 // The two photo sheets of the editor: where a new photo comes from (camera or album), and what
 // to do with a photo shown (view it, remove it). The sheet closes as soon as a choice is made.
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import { log } from '../../frame/foundation/app';
 import { ImagePicker, isPickerCancelled, type PickerImage } from '../../platform/imagePicker';
 

@@ -1,7 +1,7 @@
 // The app bar of a screen that only goes back: the title on the light scene colour with the
 // bottom rule, the back item on the left (it pops the screen, or dismisses it when the screen was
 // shown as a modal), the screen's own items (if any) on the right.
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import { themeColors as C } from '../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import { HeaderIOS } from './HeaderIOS';

@@ -2,7 +2,7 @@
 // press anywhere but on a target closes it.
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import type { ShareParamRecord } from '../../frame/wiring/overlay/overlayRecords';
 import { HEIGHT, WIDTH } from '../screenMetrics';
 import { BOTTOM_HEIGHT, SharePanel } from './SharePanel';

@@ -2,7 +2,7 @@
 // the Share sheet and inside screens that offer sharing in place.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import type { ShareParamRecord } from '../../frame/wiring/overlay/overlayRecords';
 import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { sharePress } from './sharePress';

@@ -1,7 +1,7 @@
 // A press on a share target: close the share sheet, ask the server what to share, read the own
 // profile again, then hand the share card to the target. Failures end the share quietly.
 import { log } from '../../frame/foundation/app';
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import type { ShareParamRecord } from '../../frame/wiring/overlay/overlayRecords';
 import { settings } from '../../frame/foundation/settings';
 import { RROverlayManager } from '../../platform/overlayManager';

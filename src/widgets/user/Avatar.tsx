@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from '../picture/Picture';
 import { invariant } from '../../frame/foundation/app';
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import { imageRegistry } from '../../frame/foundation/theme/imageRegistry';
 import { themeColors } from '../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../platform/navigation/types';

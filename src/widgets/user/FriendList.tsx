@@ -4,7 +4,7 @@
 // read.
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import { appConfig } from '../../frame/foundation/appConfig';
 import type { NavigatorHandle } from '../../platform/navigation/types';
 import type { FollowItem, SelfInfo } from '../../store/user/userTypes';

@@ -2,7 +2,7 @@
 // and a follow button, or "正在求助" for a followed user (or visitor) with recent requests.
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 import { themeColors } from '../../frame/foundation/theme/themeColors';
 import { InteractionManager } from '../../platform/interactions';
 import type { NavigatorHandle } from '../../platform/navigation/types';

@@ -1,5 +1,5 @@
 // Marking the notices about followed users' new posts as read, for the user widgets.
-import type { BoundActions } from '../../frame/wiring/appActions';
+import type { BoundActions } from '../../frame/wiring/storeTypes';
 
 type Id = string | number;
 

@@ -3,8 +3,8 @@
 import { Suspense, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HEIGHT, WIDTH } from '../../../widgets/screenMetrics';
-import { connectScene, type SceneActionsProps } from '../connectScene';
-import type { RootState } from '../store/rootReducer';
+import { connectScene } from '../connectScene';
+import type { RootState, SceneActionsProps } from '../storeTypes';
 import { overlayContents } from './overlayContents';
 import { overlayKinds, type OverlayKind } from './overlayKinds';
 import type { OverlayState } from './overlayReducer';

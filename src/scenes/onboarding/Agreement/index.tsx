@@ -1,6 +1,7 @@
 // The user agreement and the privacy statement, read from Login's footer link.
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';

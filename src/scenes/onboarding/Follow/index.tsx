@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { app } from '../../../frame/foundation/app';
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { RootState, SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';
 import { HeaderIOS } from '../../../widgets/header/HeaderIOS';

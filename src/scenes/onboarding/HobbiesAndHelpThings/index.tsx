@@ -3,8 +3,8 @@
 // request being published.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { RootState, SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { QvIcons } from '../../../widgets/icons/QvIcons';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';

@@ -1,6 +1,7 @@
 // The first screen of a new install: four slides in a swiper; the last one enters the login.
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { Swiper } from '../../../platform/swiper';

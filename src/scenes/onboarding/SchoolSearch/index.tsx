@@ -3,8 +3,8 @@
 // with the school's name.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableHighlight } from 'react-native';
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { RootState, SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';

@@ -2,7 +2,8 @@
 // multiple choice, with an optional limit, ends with "完成". The result goes to `callback`.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';
 import { TagOptions, TagPickerHeader } from '../tagPicker/TagPickerParts';

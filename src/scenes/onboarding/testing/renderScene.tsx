@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 import type { Action } from '../../../frame/foundation/action';
 import { app, type AppControllerFacade } from '../../../frame/foundation/app';
 import { renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import { fakeNavigator } from '../../../platform/navigation/fakeNavigator';
 import type { ShownAs } from '../../../platform/navigation/types';
 

@@ -1,8 +1,8 @@
 // "超级潜能检测": the ability test of the server in the plain web view. Every page that loads in
 // it re-reads the own profile, so a finished test reaches the invitation screen at once.
 import { useCallback, useState } from 'react';
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { RootState, SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { PlainWebPage } from '../webPages/PlainWebPage';
 import { abilityTestUrl } from './abilityTestUrl';

@@ -1,7 +1,8 @@
 // "关于我们": the logo, the product's name and version, and the article on the idea behind it.
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { appConfig } from '../../../frame/foundation/appConfig';
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';

@@ -3,7 +3,7 @@
 // 1, under review); pictures that failed to upload keep the screen as it is.
 import { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { InteractionManager } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';

@@ -2,7 +2,7 @@
 // side. The pictures live only in the screen: each one let go is released at once, and both
 // are released when the screen closes (they are never stored or logged).
 import { useEffect, useRef, useState } from 'react';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { ImagePicker, type PickerImage } from '../../../platform/imagePicker';
 import { choosePicture } from '../SelfEdit/pictureSheet';
 

@@ -1,7 +1,8 @@
 // "能量值的获取与使用": how energy points are won and lost, and what they serve for. The main
 // stage's tab bar stays under it.
 import { StyleSheet, Text, View } from 'react-native';
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { bodyHeight, WIDTH } from '../../../widgets/screenMetrics';

@@ -2,7 +2,7 @@
 // picture of an empty list while the list holds nobody.
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { FollowItem, SelfInfo } from '../../../store/user/userTypes';

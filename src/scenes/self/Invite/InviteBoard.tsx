@@ -1,7 +1,7 @@
 // The invitation screen in its two layouts: before the ability test, a call to take it; after
 // it, a call to share the test with friends, and the own invitation code at the bottom.
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';

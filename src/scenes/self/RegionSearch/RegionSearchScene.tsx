@@ -2,7 +2,7 @@
 // cities as small buttons, four to a line. A press hands the city back and closes the screen.
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { regionTable } from '../../../data/regionTable';
 import type { ProvinceRecord } from '../../../data/tableTypes';

@@ -1,6 +1,6 @@
 // The pickers' choice: the callback once with the chosen value, then, once the interface is
 // idle, the pop. Later presses do nothing.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';

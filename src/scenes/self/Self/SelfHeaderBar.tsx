@@ -1,7 +1,7 @@
 // The Self tab's header items, from the right edge inwards: the IM conversation list with the
 // unread count, and profile editing with a dot while a place field is left empty.
 import { memo } from 'react';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { BaichuanIM } from '../../../platform/im';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SelfInfo } from '../../../store/user/userTypes';

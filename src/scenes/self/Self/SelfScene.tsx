@@ -4,7 +4,7 @@
 // that the follow and fans lists call.
 import { Component } from 'react';
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import type { ImState } from '../../../frame/wiring/im/imReducer';
 import type { ReloadHolder } from '../../../store/user/userReducer';
 import type { FollowItem, SelfInfo } from '../../../store/user/userTypes';

@@ -1,7 +1,7 @@
 // The "我" tab, connected: the own record and lists, the notices' followers with new requests,
 // the IM unread count and the stage and tab it reloads in.
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { SelfScene, type SelfStateProps } from './SelfScene';
 

@@ -1,6 +1,6 @@
 // Editing the own skills: the skill-tag picker opens as a modal with the help things chosen so
 // far; the tags confirmed there become the help things and the hobbies are emptied.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { SelfInfo } from '../../../store/user/userTypes';
 
 export const SKILL_EDITOR_TITLE = '选择你擅长的技能';

@@ -1,5 +1,5 @@
 // What each row of the profile editor opens, and what it does with the result.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SelfInfo } from '../../../store/user/userTypes';
 import { choosePicture } from './pictureSheet';

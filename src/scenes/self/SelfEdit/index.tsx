@@ -1,6 +1,6 @@
 // The screen "SelfEdit": the profile editor, drawn from the store's own record.
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { SelfEditScene } from './SelfEditScene';
 

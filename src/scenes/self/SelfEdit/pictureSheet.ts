@@ -1,5 +1,5 @@
 // Where a new picture comes from: the sheet "照相机" / "从相册获取", then the camera or the album.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { log } from '../../../frame/foundation/app';
 import { ImagePicker, isPickerCancelled, type ImagePickerOptions, type PickerImage } from '../../../platform/imagePicker';
 

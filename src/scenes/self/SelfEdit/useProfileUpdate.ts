@@ -1,7 +1,7 @@
 // Sending one profile change: the loading indicator, then, once the interface is idle, the
 // change itself; its toast on success. One change at a time: while one runs, `busy` holds and
 // another is not started. A failure shows the error toast and the row keeps its old value.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../platform/interactions';
 import type { ProfileFields } from '../../../store/user/userProfileActions';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';

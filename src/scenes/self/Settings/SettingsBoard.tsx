@@ -1,7 +1,7 @@
 // "设置": the new-request switch, customer service, the collected tasks, About and logout.
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { app } from '../../../frame/foundation/app';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { BaichuanIM } from '../../../platform/im';
 import { InteractionManager } from '../../../platform/interactions';

@@ -3,7 +3,7 @@
 // slow update shows the stored value. A reply that comes after the fall-backs (and after every
 // other flip's reply) sets it to the value the server now keeps: the switch always ends on it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../platform/interactions';
 
 export const FALLBACK_MS = 2000;

@@ -4,7 +4,7 @@
 // goes when it closes.
 import { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { FollowItem, SelfInfo } from '../../../store/user/userTypes';

@@ -5,7 +5,7 @@
 // button press, also while a later drag is still under way.
 import { Component } from 'react';
 import { Animated, LayoutAnimation, PanResponder, Platform, StyleSheet, View, type PanResponderGestureState } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { InteractionManager, type InteractionHandle } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { FollowItem, SelfInfo } from '../../../store/user/userTypes';

@@ -1,6 +1,6 @@
 // The swipe deck screen, connected: the own record and the follow and fans lists.
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { TTScene, type TTStateProps } from './TTScene';
 

@@ -1,6 +1,6 @@
 // The swipe deck's introduction: one picture over the whole window; a tap anywhere closes it.
 import { Image, Pressable, StyleSheet } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { HEIGHT, WIDTH } from '../../../widgets/screenMetrics';
 

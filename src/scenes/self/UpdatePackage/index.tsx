@@ -1,7 +1,8 @@
 // "更新应用": the page of a new app version (`packageUrl`, from the request feed's update prompt
 // on iOS) in the plain web view. Its share item shares the ability test, not this page.
 import { useState } from 'react';
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { securePageUrl } from '../../../frame/foundation/securePageUrl';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { PlainWebPage } from '../webPages/PlainWebPage';

@@ -4,7 +4,7 @@
 // follow state of that user.
 import { Component } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { InteractionManager, type InteractionHandle } from '../../../platform/interactions';

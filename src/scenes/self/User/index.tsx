@@ -1,6 +1,6 @@
 // Another user's page, connected: the own record, the follow, fans and black lists.
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { UserScene, type UserStateProps } from './UserScene';
 

@@ -1,6 +1,6 @@
 // The "more" picker of another user's page: reporting the user, and the black-list entry that
 // the current black list calls for. Each picker closes its own window once a row is chosen.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../platform/interactions';
 import { sameUserId } from '../../../store/user/userIds';
 import { reportReason, userTypes } from '../../../widgets/report/reportReasons';

@@ -1,7 +1,8 @@
 // "欢迎加入": the letter to early users, opened from the waiting wall. Its chat item goes
 // straight to the IM service's customer-service conversation.
 import { StyleSheet, View } from 'react-native';
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { BaichuanIM } from '../../../platform/im';
 import type { NavigatorHandle } from '../../../platform/navigation/types';

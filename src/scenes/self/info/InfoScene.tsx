@@ -2,7 +2,7 @@
 // white scrolling body.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { BackHeader } from '../../../widgets/header/BackHeader';
 import type { HeaderItem } from '../../../widgets/header/headerTypes';

@@ -1,7 +1,7 @@
 // The last visitors of a profile: at most five round pictures, each opening that visitor's page.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { Avatar } from '../../../widgets/user/Avatar';
 

@@ -1,7 +1,7 @@
 // Following and unfollowing another user, one flow for its three entry points: the own page's
 // handlers (which the follow and fans lists call), another user's page, and the swipe deck.
 // They send the same two creators and differ in the loading indicator and the toasts.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../platform/interactions';
 import type { FollowResult } from '../../../store/user/userSocialActions';
 import type { FollowItem, SelfInfo } from '../../../store/user/userTypes';

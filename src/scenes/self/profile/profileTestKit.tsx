@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Action } from '../../../frame/foundation/action';
 import { app } from '../../../frame/foundation/app';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { collectToasts, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
 import type { createAppStore } from '../../../frame/wiring/store/createAppStore';
 import { initialUserState, type UserState } from '../../../store/user/userReducer';

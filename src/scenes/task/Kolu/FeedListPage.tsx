@@ -6,7 +6,7 @@ import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
 import type { QueryRequest } from '../../../widgets/list/listTypes';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { useCardRow } from '../shared/cards/SimpleCardOfKind';
 import { answerRows, EmptyPicture, EndBand, PagedPage, type PageHandle, type PageQuery } from '../shared/tabPages/listPage';
 

@@ -3,7 +3,7 @@
 // it stale and then marks those notices read; the update prompt is acted on here.
 import { Component, createRef } from 'react';
 import { View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task } from '../../../store/task/taskTypes';
 import { detailRoute } from '../shared/stateBoards/openTask';

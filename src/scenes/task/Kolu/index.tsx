@@ -1,6 +1,6 @@
 // The request feed, first tab of the main stage, connected to the store.
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { KoluFeed } from './KoluFeed';
 import type { KoluValues, UpdatePackageInfo } from './koluValues';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch, replyJson } from '../../../frame/foundation/http/fetchStub';
 import type { QueryRequest } from '../../../widgets/list/listTypes';

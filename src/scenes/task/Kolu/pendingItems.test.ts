@@ -1,4 +1,4 @@
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { describe, expect, it } from 'vitest';
 import { nativeShell, resetNativeShell } from '../../../platform/nativeShell';
 import { fakeNavigator, spyActions } from '../shared/tabPages/testing/tabTestKit';

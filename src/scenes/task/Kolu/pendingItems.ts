@@ -1,7 +1,7 @@
 // The app-wide item the request feed acts on: the update prompt of a login reply. (A deep link
 // that reached the app from outside is opened by the controller: src/frame/wiring/controller/linkRouting.ts.)
 import { Platform } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { LinkingModule } from '../../../platform/linking';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { KoluValues, UpdatePackageInfo } from './koluValues';

@@ -2,7 +2,7 @@
 // order flow; the comments; and the input bar that comments. The help request's detail frame and
 // flows, with the skill calls.
 import { View, type ListRenderItem } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, TaskCommentItem, TaskId } from '../../../store/task/taskTypes';
 import type { SelfInfo } from '../../../store/user/userTypes';

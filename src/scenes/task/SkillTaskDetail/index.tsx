@@ -2,7 +2,7 @@
 // navPush and {taskId, selfId, isWithState?, orderCallback?}, after the opener has put the skill
 // task into the store's detail slot (skillTaskEnterDetail, or a finished skillTaskQueryDetail).
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import { SkillTaskDetailScreen, type SkillTaskDetailProps, type SkillTaskDetailStateProps } from './SkillTaskDetailScreen';
 
 export type { SkillTaskDetailProps } from './SkillTaskDetailScreen';

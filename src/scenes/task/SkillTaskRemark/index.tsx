@@ -1,6 +1,7 @@
 // The screen "SkillTaskRemark": the poster or the customer of a skill task that has ended rates
 // the other. Pushed by the Task tab's board with {task, isPoster}.
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { RemarkScreen, type RemarkProps } from '../shared/remark/RemarkScreen';
 
 const SkillTaskRemarkView = (props: RemarkProps & SceneActionsProps) => <RemarkScreen kind="skill" {...props} />;

@@ -1,6 +1,6 @@
 // A read-only view of one skill task as its progress stands: the skill card with its progress
 // picture and, while the task is under way, its comments. No screen of the app opens it.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask } from '../../../store/task/taskTypes';
 import type { SelfInfo } from '../../../store/user/userTypes';

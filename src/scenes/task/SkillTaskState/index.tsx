@@ -2,7 +2,7 @@
 // its comments while it runs. Registered, but opened by no screen (test builds:
 // nativeShell.dev.push('SkillTaskState', {task, selfId})).
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import type { SelfInfo } from '../../../store/user/userTypes';
 import { SkillTaskStateScreen, type SkillTaskStateProps } from './SkillTaskStateScreen';
 

@@ -4,7 +4,7 @@
 import { memo, useCallback, useState, type Ref } from 'react';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task, TaskId } from '../../../store/task/taskTypes';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { SkillTaskStateBoard } from '../shared/stateBoards/SkillTaskStateBoard';
 import { TaskStateBoard } from '../shared/stateBoards/TaskStateBoard';
 import { answerRows, EmptyPicture, PagedPage, type PageHandle, type PageQuery } from '../shared/tabPages/listPage';

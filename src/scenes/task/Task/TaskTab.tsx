@@ -2,7 +2,7 @@
 // pages under four segments. Badges follow the notice counters; the page shown reloads when the
 // task slice or the notices say it changed, and those notices are then marked read.
 import { Component, createRef, type RefObject } from 'react';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { PageHandle } from '../shared/tabPages/listPage';
 import { TabFrame } from '../shared/tabPages/TabFrame';

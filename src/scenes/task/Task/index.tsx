@@ -1,7 +1,7 @@
 // The Task tab ("互动"), connected to the store.
 import { connectScene } from '../../../frame/wiring/connectScene';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import type { TaskTabValues } from './taskSegments';
 import { TaskTab } from './TaskTab';
 

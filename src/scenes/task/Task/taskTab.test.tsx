@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeNavigator, helpTask, OTHER, spyActions } from '../shared/tabPages/testing/tabTestKit';
 import { segmentBadge, tabTotal, TASK_SEGMENTS, type TaskTabValues } from './taskSegments';

@@ -2,7 +2,7 @@
 // the joiners and comments, the answers, or the comments; and the input bar that answers or
 // comments. Its own flows are in detailFlows.ts, the card's in the board.
 import { View, type ListRenderItem } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { sameId } from '../../../store/task/syncTask';

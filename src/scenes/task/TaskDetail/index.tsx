@@ -2,7 +2,7 @@
 // navPush and {taskId, selfId, isWithState?, acceptCallback?}, after the opener has put the
 // request into the store's detail slot (taskEnterDetail, or a finished taskQueryDetail).
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import { TaskDetailScreen, type TaskDetailProps, type TaskDetailStateProps } from './TaskDetailScreen';
 
 export type { TaskDetailProps } from './TaskDetailScreen';

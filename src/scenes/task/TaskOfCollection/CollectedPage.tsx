@@ -2,7 +2,7 @@
 // unpaged list. Its rows are the store's list, which each answer of the collection query
 // replaces; once an answer is in, an empty list gives way to "没有更多内容了".
 import { memo, type Ref } from 'react';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SkillTask, Task } from '../../../store/task/taskTypes';
 import { useCardRow, type CardKind } from '../shared/cards/SimpleCardOfKind';

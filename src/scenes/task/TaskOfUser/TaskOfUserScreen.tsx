@@ -1,6 +1,6 @@
 // A user's help requests that still wait for help, so that a visitor of the profile can take one.
 import { StyleSheet, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { SelfInfo } from '../../../store/user/userTypes';

@@ -4,7 +4,7 @@
 // TaskOfUserSelect draw it (the latter with "选中" on each card).
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../platform/interactions';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Task, TaskId } from '../../../store/task/taskTypes';

@@ -3,7 +3,7 @@
 // the screen and tells the opener; a refusal says why and leaves the list as it was.
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { InteractionManager } from '../../../platform/interactions';

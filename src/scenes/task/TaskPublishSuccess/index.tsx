@@ -1,7 +1,7 @@
 // Shown once a form has published: the picture and "发布成功", then the share panel of the new
 // request or skill post. Sharing leaves it open; only its close button closes it.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { TaskPublishRecord } from '../../../frame/wiring/overlay/overlayRecords';
 import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { QvIcons } from '../../../widgets/icons/QvIcons';

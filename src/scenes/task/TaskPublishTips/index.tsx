@@ -1,7 +1,8 @@
 // Three tips on writing a request that finds help. Pushed from the Task tab's boards, or shown
 // as a modal from a publish form's bulb (`showModal`); the header always reads "发布技巧".
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { HeaderIOS } from '../../../widgets/header/HeaderIOS';

@@ -1,6 +1,7 @@
 // The screen "TaskRemarkInfo": both ratings of a help request. Pushed by the Task tab's board
 // with {task, isPoster} once the viewer has rated.
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { RemarkInfoScreen, type RemarkInfoProps } from '../shared/remark/RemarkInfoScreen';
 
 const TaskRemarkInfoView = (props: RemarkInfoProps & SceneActionsProps) => <RemarkInfoScreen kind="help" {...props} />;

@@ -2,7 +2,7 @@
 // nothing else. `isPoster` is handed over by TaskDetail and changes nothing here.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { TaskId } from '../../../store/task/taskTypes';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';

@@ -1,6 +1,6 @@
 // A read-only view of one help request as its progress stands: the card with its progress picture
 // and, while the request is under way, its comments. No screen of the app opens it.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Task } from '../../../store/task/taskTypes';
 import { taskStateToUiProps } from '../shared/state/helpTaskState';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { openWindows, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
 import TaskTypeSelector from './index';
 

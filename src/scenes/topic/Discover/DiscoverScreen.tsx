@@ -3,7 +3,7 @@
 // feed lives in the topic slice; the screen pages it itself.
 import { Component, createRef } from 'react';
 import { LayoutAnimation, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { appConfig } from '../../../frame/foundation/appConfig';
 import { routeOf, type PassPropsArg, type PushOptions, type RouteProps, type ScreenName } from '../../../frame/wiring/nav/routes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';

@@ -2,7 +2,7 @@
 // tribes with the link to every tribe, and the caption of the feed.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Popstar, TopicAd, TopicGroup, TopicGroupType } from '../../../store/topic/topicTypes';

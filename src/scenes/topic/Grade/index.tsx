@@ -3,7 +3,7 @@
 // the circles closes it without a score.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { GradeRecord } from '../../../frame/wiring/overlay/overlayRecords';
 import { WIDTH } from '../../../widgets/screenMetrics';
 import { GRADE_ROWS, gradeColor } from './gradeScores';

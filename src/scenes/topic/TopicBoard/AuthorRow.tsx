@@ -1,7 +1,7 @@
 // The card's first row: the poster's avatar and name with gender (the anonymous name and picture
 // in the tree hole), the time line, and the report menu button at the right.
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Topic } from '../../../store/topic/topicTypes';

@@ -1,7 +1,7 @@
 // The first button of the bottom row: check-in, grade or like/unlike by the topic's tribe. No
 // loading indicator; a failure shows the general error toast and changes nothing. After the
 // server accepted, the owner's topicUpdateCallback (where given) receives the changed topic.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { Topic } from '../../../store/topic/topicTypes';
 import { isTopicCommandOut, runTopicCommand } from './topicCommands';
 import { tribeKindOf } from './tribeKind';

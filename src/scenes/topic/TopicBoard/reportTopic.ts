@@ -1,6 +1,6 @@
 // The report menu of a card: "举报" / "取消", then the six reasons in the window "inform"; a
 // reason shows the loading indicator and sends the report, whose answer shows the thanks.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { TopicId } from '../../../store/topic/topicTypes';
 import { reportReason, topicTypes } from '../../../widgets/report/reportReasons';
 

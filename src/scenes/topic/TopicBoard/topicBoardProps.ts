@@ -1,5 +1,5 @@
 // What an owner hands the topic card, and when the card draws again.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Topic } from '../../../store/topic/topicTypes';
 

@@ -2,7 +2,7 @@
 // topic is held; else the topic card, the count bar and, until the detail has come, a spinner row
 // (a failure row with "重试" when the detail failed).
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Topic } from '../../../store/topic/topicTypes';

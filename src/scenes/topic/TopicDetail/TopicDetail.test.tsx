@@ -4,7 +4,7 @@ import { Provider, shallowEqual, useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pathOf, replyJson, stubFetch, type SentRequest } from '../../../frame/foundation/http/fetchStub';
 import { collectToasts, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import { createInitialTopicState } from '../../../store/topic/topicReducer';
 import type { TopicCommentItem, TopicId } from '../../../store/topic/topicTypes';
 import { initialUserState } from '../../../store/user/userReducer';

@@ -1,6 +1,6 @@
 // What the topic's detail reads from the store: the collected ids for the star, and the liked
 // ids for the card's heart (the list only so that a like draws the screen again).
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 
 export function mapTopicDetailState(state: RootState) {
   const { topic } = state;

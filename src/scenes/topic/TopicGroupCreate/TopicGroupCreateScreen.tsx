@@ -3,7 +3,7 @@
 // The form lives only while the modal is shown.
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import type { PickedImage } from '../../../frame/foundation/http/httpClient';
 import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';

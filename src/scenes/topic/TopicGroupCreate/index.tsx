@@ -1,6 +1,6 @@
 // The founding form, connected to the store: the server's conditions for founding a tribe.
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { TopicGroupCreateScreen } from './TopicGroupCreateScreen';
 

@@ -2,7 +2,7 @@
 // and, once the interface is idle, the founding with the texts cut to the lengths they keep
 // (also a text still being edited). Accepted: the form closes; refused: the form stays with the
 // failure's toast, which the app's error toast then takes the place of.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { PickedImage } from '../../../frame/foundation/http/httpClient';
 import { InteractionManager } from '../../../platform/interactions';
 import type { CreateCondition } from '../../../store/topic/topicTypes';

@@ -2,7 +2,7 @@
 // feed; its button joins or leaves; "创建部落" opens the founding form. The rows follow the
 // store, so a join, a leave or a new tribe shows when its answer arrives.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { TopicGroup, TopicGroupType } from '../../../store/topic/topicTypes';

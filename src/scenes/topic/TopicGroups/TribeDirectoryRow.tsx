@@ -2,7 +2,7 @@
 // The caption follows the tribe's `follow` as the store holds it, so it turns when the answer
 // arrives; while a join or leave of the row is out, its button sends nothing.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { TopicGroup, TopicGroupType } from '../../../store/topic/topicTypes';
 import { CaptionButton } from '../../../widgets/buttons/CaptionButton';

@@ -1,6 +1,6 @@
 // The tribe directory, connected to the store: every tribe and the type names of their badges.
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { TopicGroupsScreen } from './TopicGroupsScreen';
 

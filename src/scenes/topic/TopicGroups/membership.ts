@@ -1,7 +1,7 @@
 // Joining or leaving a tribe from its row: the loading indicator, then the command by the tribe's
 // `follow`, and "加入成功" / "退出成功" once the server took it. A failure shows the app's error
 // toast in the indicator's place.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { TopicGroup } from '../../../store/topic/topicTypes';
 
 export type MembershipActions = Pick<BoundActions, 'overlayLoading' | 'overlayToast' | 'topicGroupFollow' | 'topicGroupUnfollow'>;

@@ -1,5 +1,5 @@
 // What a tribe's feed reads from the store.
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 
 export function mapTopicListState(state: RootState) {
   return {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pathOf, replyJson, stubFetch, type SentRequest } from '../../../frame/foundation/http/fetchStub';
 import { initialNavState } from '../../../frame/wiring/nav/navState';
 import { collectToasts, renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import { nativeShell } from '../../../platform/nativeShell';
 import type { PickerImage } from '../../../platform/imagePicker';
 import { createInitialTopicState } from '../../../store/topic/topicReducer';

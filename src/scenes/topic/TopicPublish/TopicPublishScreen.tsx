@@ -3,7 +3,7 @@
 // closes and tells the opener.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { appConfig } from '../../../frame/foundation/appConfig';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import { InteractionManager } from '../../../platform/interactions';

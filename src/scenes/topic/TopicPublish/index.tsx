@@ -1,6 +1,6 @@
 // The topic publish form, connected to the store for the tribes it offers.
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import { TopicPublishScreen, type TopicPublishProps, type TopicPublishStateProps } from './TopicPublishScreen';
 
 const mapTopicPublishState = (state: RootState): TopicPublishStateProps => ({

@@ -4,7 +4,7 @@
 // Each answer shows its toast; a failed comment (no answer, or a code the call does not accept)
 // hands its text back, so the bar can open again with it.
 import { isStringEmpty } from '../../../frame/foundation/app';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../platform/interactions';
 import type { Topic, TopicId } from '../../../store/topic/topicTypes';
 import { BLANK_COMMENT, commentResultText } from './commentResults';

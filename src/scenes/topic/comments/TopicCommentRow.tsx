@@ -3,7 +3,7 @@
 // detail) the reply button. The row keeps no state and asks no server; its links push screens.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { Topic, TopicCommentItem } from '../../../store/topic/topicTypes';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import type { SentRequest } from '../../../frame/foundation/http/fetchStub';
 import { renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import type { TopicCommentItem } from '../../../store/topic/topicTypes';
 import { fakeNavigator } from '../../../platform/navigation/fakeNavigator';
 

@@ -3,7 +3,7 @@
 // own copy of the store's list: empty for the first 100 ms, then following each new list.
 import { Component } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import type { SceneActionsProps } from '../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { RefreshControl } from '../../../platform/refreshControl';

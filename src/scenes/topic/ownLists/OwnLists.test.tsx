@@ -10,7 +10,7 @@ import { noticeActions } from '../../../frame/wiring/notice/noticeActions';
 import { loadNoticeStore } from '../../../frame/wiring/notice/noticeStore';
 import { initialNavState } from '../../../frame/wiring/nav/navState';
 import { renderOverlays } from '../../../frame/wiring/overlay/overlayTestKit';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import { resetObjectDb } from '../../../platform/objectDb';
 import { createInitialTopicState } from '../../../store/topic/topicReducer';
 import { initialUserState } from '../../../store/user/userReducer';

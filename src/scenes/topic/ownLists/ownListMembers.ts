@@ -1,9 +1,8 @@
 // The four own topic lists are one family; this table holds where its members differ: the
 // title, the rows, the slice fields they read, the creators they call, and the few rules that
 // only some of them follow.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions, RootState } from '../../../frame/wiring/storeTypes';
 import { appConfig } from '../../../frame/foundation/appConfig';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
 import type { Topic, TopicCommentItem, TopicId } from '../../../store/topic/topicTypes';
 
 /** What a member reads of its list in the store. */

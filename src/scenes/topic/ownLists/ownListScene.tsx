@@ -1,6 +1,6 @@
 // Wires one member of the own topic lists to the store.
-import { connectScene, type SceneActionsProps } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import { connectScene } from '../../../frame/wiring/connectScene';
+import type { RootState, SceneActionsProps } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import type { OwnListMember } from './ownListMembers';
 import { OwnListScreen, type OwnListStateProps } from './OwnListScreen';

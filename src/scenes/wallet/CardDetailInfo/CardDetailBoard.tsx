@@ -3,7 +3,7 @@
 // polled until the merchant's scan changes it.
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { acceptingMerchants } from '../cards/acceptingMerchants';
 import { isCardExpired } from '../cards/cardExpiry';

@@ -2,7 +2,7 @@
 // until the merchant's scan has changed it. One timer per screen: starting again stops the
 // running one first, and every stop clears it. Replies are never cancelled: one that arrives
 // after its poll stopped is acted on all the same (the card changed, so its code is of no use).
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 
 export const POLL_INTERVAL_MS = 5000;
 export const POLL_TICKS = 10;

@@ -1,7 +1,7 @@
 // The screen's one exchange poll. Closing the screen stops it, and takes down a code still
 // shown for it (nothing would read its state any more).
 import { useEffect, useRef, useState } from 'react';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { userApi } from '../../../store/api/userApi';
 import { ExchangePoll } from './exchangePoll';
 

@@ -1,7 +1,7 @@
 // The CardInstruction overlay: four lines on how heart cards work, light on the dimmed window.
 // A tap anywhere closes it.
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 
 const LINES = [

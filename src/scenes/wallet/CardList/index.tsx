@@ -1,7 +1,7 @@
 // The treasury "我的宝库", a pushed screen that no other screen opens (test builds reach it
 // through the development entry).
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { CardListBoard } from './CardListBoard';
 

@@ -1,7 +1,7 @@
 // "心意卡": one heart-card type, who exchanges it, and its purchase through WeChat Pay. A press
 // buys once: the button stays inert until the order is settled, paid or not.
 import { useEffect, useRef } from 'react';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { IntentKey } from '../../../store/intent/intentKey';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';

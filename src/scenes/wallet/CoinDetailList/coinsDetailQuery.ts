@@ -1,7 +1,7 @@
 // The history's page source for the paged list: page 1 (or any page while no anchor is held) is
 // a fresh first page; a later page is asked behind the anchor. The rows land in the user slice;
 // the list learns each page's rows, or the failure, through its callbacks.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { QueryData } from '../../../widgets/list/listTypes';
 import type { CoinsDetailItem } from './CoinDetailRow';
 

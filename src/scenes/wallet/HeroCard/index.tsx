@@ -1,7 +1,7 @@
 // The HeroCard overlay: one thanks card's picture between two fixed lines, over the dimmed
 // screen. A card outside the built-in pictures shows a placeholder. A tap anywhere closes it.
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { HeroCardRecord } from '../../../frame/wiring/overlay/overlayRecords';
 import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { WIDTH } from '../../../widgets/screenMetrics';

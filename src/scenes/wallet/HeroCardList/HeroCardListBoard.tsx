@@ -3,7 +3,7 @@
 // empty, and after a failed query its failure with "重试" does. Pulling starts nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { imageRegistry } from '../../../frame/foundation/theme/imageRegistry';
 import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';

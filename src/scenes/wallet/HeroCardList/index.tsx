@@ -1,7 +1,7 @@
 // The items screen "我的物品", a pushed screen that no other screen opens (test builds reach it
 // through the development entry).
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { HeroCardListBoard } from './HeroCardListBoard';
 

@@ -2,8 +2,7 @@
 // that caller passes (until the task screens show it themselves); `calledBack` lists the callers
 // whose callback ran, oldest first.
 import { app } from '../../../frame/foundation/app';
-import type { BoundActions } from '../../../frame/wiring/appActions';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { BoundActions, RootState } from '../../../frame/wiring/storeTypes';
 import { registerDevEntry } from '../../../platform/nativeShell';
 import { markRulesRead, rulesCallers, rulesRecord, type RulesCaller } from './rulesRecords';
 

@@ -1,7 +1,7 @@
 // The red-packet rules as each caller shows them: whose side they are told from (a help
 // request's poster or a skill task's customer), whether the withdrawal fee is named, and the
 // flag that says the rules were read.
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import type { RechargeSpecificationRecord } from '../../../frame/wiring/overlay/overlayRecords';
 
 export type RulesCaller =

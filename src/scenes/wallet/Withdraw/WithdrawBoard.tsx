@@ -1,7 +1,7 @@
 // The withdrawal screen "提现": the account and amount panel, the button, and what the service's
 // rules are (ten a day, 2 yuan at least, into WeChat change, the fee of the login reply).
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import { BaichuanIM } from '../../../platform/im';
 import type { NavigatorHandle } from '../../../platform/navigation/types';

@@ -1,6 +1,6 @@
 // The withdrawal screen "提现": binds a WeChat account, then withdraws an amount in yuan to it.
 import { connectScene } from '../../../frame/wiring/connectScene';
-import type { RootState } from '../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
 import { WithdrawBoard } from './WithdrawBoard';
 

@@ -1,7 +1,7 @@
 // What the withdrawal screen does: the amount field read at every change, binding the WeChat
 // account, and the withdrawal itself. Amounts are compared in whole fen and sent as yuan.
 import { useRef, useState } from 'react';
-import type { BoundActions } from '../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../platform/interactions';
 import { IntentKey } from '../../../store/intent/intentKey';
 import { useSingleCommand } from '../../../widgets/command/useSingleCommand';

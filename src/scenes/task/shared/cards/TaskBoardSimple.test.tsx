@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { types } from '../tables/taskTypeTable';
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import type { TaskCardFields } from './cardFields';
 import { helpCardTime, skillCardTime } from './cardTime';

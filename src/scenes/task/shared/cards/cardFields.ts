@@ -1,5 +1,5 @@
 // The fields of help requests and skill tasks that the list cards read, and their properties.
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 
 export interface CardPoster {

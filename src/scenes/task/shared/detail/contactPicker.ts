@@ -2,7 +2,7 @@
 // student's phone, "发起对话" opens the IM chat with them, and where the card offers it a third
 // line shows the QQ number (and does nothing further). The caller's picker closes after any choice.
 import { log } from '../../../../frame/foundation/app';
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 import { BaichuanIM } from '../../../../platform/im';
 import { PhoneCall } from '../../../../platform/linking/phoneCall';
 

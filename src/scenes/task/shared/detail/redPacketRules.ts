@@ -1,7 +1,7 @@
 // The red-packet rules gate: a student acts on a request paid with an online red packet only
 // once the rules were read. Until then the rules show first; "我知道了" stores the flag.
 import { app } from '../../../../frame/foundation/app';
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 import { RewardKind } from '../tables/rewardKinds';
 
 export type RulesActions = Pick<BoundActions, 'overlayRechargeSpecification' | 'userSetReadRechargeSpecificationFlag'>;

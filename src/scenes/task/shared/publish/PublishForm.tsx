@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appConfig } from '../../../../frame/foundation/appConfig';
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import type { PickerImage } from '../../../../platform/imagePicker';
 import { TextImageEditor } from '../../../../widgets/editor/TextImageEditor';

@@ -4,7 +4,7 @@
 // without a form gets the bare frame, with its way back. One publish flow at a time: while it
 // runs (also while WeChat Pay is up and no loading shows) "确定" and back take no presses.
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { SceneActionsProps } from '../../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import type { PublishFormKind } from './formKinds';
 import { useSingleCommand } from '../../../../widgets/command/useSingleCommand';

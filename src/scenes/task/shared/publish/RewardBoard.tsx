@@ -3,7 +3,7 @@
 // online red packet (an amount dialog) and the link to its rules.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { CaptionButton } from '../../../../widgets/buttons/CaptionButton';
 import { QvIcons } from '../../../../widgets/icons/QvIcons';

@@ -2,7 +2,7 @@
 // picker from today on, then its time picker in 24-hour mode. Either dismissal changes nothing;
 // a pick must pass `isValidDeadline`.
 import { Platform } from 'react-native';
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 import { DatePickerAndroid, TimePickerAndroid } from '../../../../platform/datePickerAndroid';
 import { isValidDeadline } from './deadline';
 

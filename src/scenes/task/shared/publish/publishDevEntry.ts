@@ -1,8 +1,7 @@
 // Test builds: `nativeShell.dev.publish.open(type, screen?)` opens a publish form for any type
 // (the market form has no menu entry); `nativeShell.dev.publish.locationEditor()` opens the
 // location editor with the properties its opener passes (no screen opens it yet).
-import type { BoundActions } from '../../../../frame/wiring/appActions';
-import type { RootState } from '../../../../frame/wiring/store/rootReducer';
+import type { BoundActions, RootState } from '../../../../frame/wiring/storeTypes';
 import { registerDevEntry } from '../../../../platform/nativeShell';
 import { locationEditorProps } from '../../TaskLocationEditor/openerProps';
 

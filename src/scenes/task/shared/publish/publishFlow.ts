@@ -2,7 +2,7 @@
 // cover a recharge of the whole packet through WeChat Pay, then the loading indicator and, once
 // the interface is idle, the publish; its answer closes the form on 200 or toasts by its code.
 // Every path ends with `run.finish()`, so the form takes presses again.
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../../platform/interactions';
 import type { ServerReply } from '../../../../store/api/serverReply';
 import type { PublishData, TaskInfo } from '../../../../store/task/taskTypes';

@@ -3,7 +3,8 @@
 // publish flow with them and calls `run.finish()` once it has ended; a screen without them shows
 // no board and its button does nothing.
 import type { ReactNode } from 'react';
-import { connectScene, type SceneActionsProps } from '../../../../frame/wiring/connectScene';
+import { connectScene } from '../../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../../frame/wiring/storeTypes';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import type { PublishFormKind } from './formKinds';
 import type { PublishFormValues, PublishRun, RewardBoardProps } from './formValues';

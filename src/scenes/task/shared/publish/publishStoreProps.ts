@@ -1,6 +1,6 @@
 // What the publish forms take from the store: the chosen type and tag clusters for the rows,
 // the rest for the reward board and the publish flow.
-import type { RootState } from '../../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../../frame/wiring/storeTypes';
 
 export function publishStoreProps(state: RootState) {
   return {

@@ -4,7 +4,7 @@
 // (and the key still taken, so the library does not close the form either).
 import { useCallback, useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 import { hardwareBack } from '../../../../platform/navigation/hardwareBack';
 import { Navigation } from '../../../../platform/navigation/Navigation';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';

@@ -2,7 +2,7 @@
 // fixed bar with "提交". Dragging the area closes the keyboard.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import { CaptionButton } from '../../../../widgets/buttons/CaptionButton';
 import { BackHeader } from '../../../../widgets/header/BackHeader';

@@ -3,7 +3,7 @@
 // pager.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SceneActionsProps } from '../../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import { BackHeader } from '../../../../widgets/header/BackHeader';

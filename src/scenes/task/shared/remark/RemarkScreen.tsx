@@ -3,7 +3,7 @@
 // text and the photos are kept aside until "提交".
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SceneActionsProps } from '../../../../frame/wiring/connectScene';
+import type { SceneActionsProps } from '../../../../frame/wiring/storeTypes';
 import { appConfig } from '../../../../frame/foundation/appConfig';
 import { themeColors } from '../../../../frame/foundation/theme/themeColors';
 import type { PickerImage } from '../../../../platform/imagePicker';

@@ -1,5 +1,5 @@
 // Which creator sends a rating, by screen and by the rater's side.
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 import type { RemarkKind } from './levelTexts';
 
 const CREATORS = {

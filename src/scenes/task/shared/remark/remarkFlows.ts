@@ -2,7 +2,7 @@
 // until its result is in "提交" takes no press, and after the server took it none until the
 // screen has closed.
 import { Keyboard } from 'react-native';
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../../platform/interactions';
 import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import type { PickerImage } from '../../../../platform/imagePicker';

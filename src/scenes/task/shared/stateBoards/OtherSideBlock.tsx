@@ -6,7 +6,7 @@ import type { NavigatorHandle } from '../../../../platform/navigation/types';
 import type { TaskUser } from '../../../../store/task/taskTypes';
 import { QvIcons } from '../../../../widgets/icons/QvIcons';
 import { Avatar } from '../widgets/kit';
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 
 const CONTACT = '#3DBC9E';
 

@@ -1,6 +1,6 @@
 // The life-cycle steps the state boards send, by creator name: each takes {taskId, resolved,
 // rejected} and resolves once the server took the step.
-import type { BoundActions } from '../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../frame/wiring/storeTypes';
 
 export type StepName =
   | 'taskCancelByPoster'

@@ -3,7 +3,7 @@
 // card's own rows and its foot; a finished card away from the state pages carries the stamp.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../../frame/wiring/storeTypes';
 import { imageRegistry, type PictureRef } from '../../../../../frame/foundation/theme/imageRegistry';
 import { themeColors } from '../../../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../../../platform/navigation/types';

@@ -4,7 +4,7 @@
 // picture.
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../../frame/wiring/storeTypes';
 import { IMPRESS_COLORS, themeColors } from '../../../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../../../platform/navigation/types';
 import { textsOf } from '../../../../../store/api/serverReply';

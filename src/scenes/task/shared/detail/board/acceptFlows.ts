@@ -3,7 +3,7 @@
 // toasted by its code and handed to the screen (`onAcceptDone`), which leaves on success; after a
 // 200 the notices are asked for once the interface is idle. One command at a time.
 import { invariant } from '../../../../../frame/foundation/app';
-import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../../../platform/interactions';
 import type { Task } from '../../../../../store/task/taskTypes';
 import type { SingleCommand } from '../../../../../widgets/command/useSingleCommand';

@@ -7,7 +7,7 @@
 // is in, or the recharge or a read on the way failed, further presses are ignored; nothing is
 // paid or ordered twice. Money is compared in whole fen.
 import { app, invariant } from '../../../../../frame/foundation/app';
-import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../../../platform/interactions';
 import type { ServerReply } from '../../../../../store/api/serverReply';
 import { IntentKey } from '../../../../../store/intent/intentKey';

@@ -3,7 +3,7 @@
 // detail query runs, and the input bar at the foot above the keyboard.
 import { useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
-import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../../../platform/navigation/types';
 import { MessageInputBar } from '../../../../../widgets/editor/MessageInputBar';

@@ -3,7 +3,7 @@
 // its comments. A reply after the screen has gone, or one for another task, is dropped.
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../../../platform/navigation/types';
 import { sameId } from '../../../../../store/task/syncTask';

@@ -2,7 +2,7 @@
 // collect, report and open the whole joiner list. One command of the screen runs at a time;
 // presses meanwhile are ignored.
 import { isStringEmpty } from '../../../../../frame/foundation/app';
-import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../../../platform/interactions';
 import type { NavigatorHandle } from '../../../../../platform/navigation/types';
 import type { Task, TaskId } from '../../../../../store/task/taskTypes';

@@ -3,7 +3,7 @@
 // the input bar, and the frame's properties that follow from them.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../../frame/wiring/storeTypes';
 import { InteractionManager } from '../../../../../platform/interactions';
 import type { NavigatorHandle } from '../../../../../platform/navigation/types';
 import type { TaskId } from '../../../../../store/task/taskTypes';

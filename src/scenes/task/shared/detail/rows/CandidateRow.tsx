@@ -2,7 +2,7 @@
 // the poster until rated, "评价"); then the answerer, the time and floor, for the poster the contact
 // and best-answer buttons, and the answer text.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../../frame/wiring/storeTypes';
 import { themeColors } from '../../../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../../../platform/navigation/types';
 import { sameId } from '../../../../../store/task/syncTask';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { Action } from '../../../../../frame/foundation/action';
 import { actionTypes as T } from '../../../../../frame/foundation/actionTypes';
 import { renderOverlays } from '../../../../../frame/wiring/overlay/overlayTestKit';
-import type { RootState } from '../../../../../frame/wiring/store/rootReducer';
+import type { RootState } from '../../../../../frame/wiring/storeTypes';
 import { fakeNavigator } from '../../../../../platform/navigation/fakeNavigator';
 import type { ModalParams } from '../../../../../platform/navigation/types';
 import { createInitialTaskState } from '../../../../../store/task/taskState';

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi, type Mock } from 'vitest';
-import type { BoundActions } from '../../../../../frame/wiring/appActions';
+import type { BoundActions } from '../../../../../frame/wiring/storeTypes';
 import { renderOverlays } from '../../../../../frame/wiring/overlay/overlayTestKit';
 import type { NavigatorHandle, PushParams } from '../../../../../platform/navigation/types';
 import type { SkillTask, Task, TaskUser } from '../../../../../store/task/taskTypes';
