@@ -30,6 +30,11 @@ export default tseslint.config(
             { target: './src', from: ['./server', './e2e'], message: 'src/ must not import server/ or e2e/' },
             { target: './src/platform', from: './src/frame', message: 'platform/ must not import frame/: hand in what it needs from the frame side (see src/frame/wiring/shellHandIn.ts)' },
             { target: './src/widgets', from: './src/scenes', message: 'widgets must not import scenes' },
+            {
+              target: './src/frame/foundation',
+              from: ['./src/frame/wiring', './src/scenes', './src/widgets', './src/dev'],
+              message: 'the foundation stands below the store and the screens: it must not import the wiring (src/frame/wiring), screens, widgets or the dev kit',
+            },
             { target: './src/contract', from: './src', except: ['./contract'], message: 'the contract stands alone: the app and the server both import it' },
           ],
         },

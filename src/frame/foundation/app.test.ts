@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { analyticsKeyFor } from '../wiring/AppBootstrap';
 import { actionTypes } from './actionTypes';
 import { createAction } from './action';
 import { app, isStringEmpty, log, logRemote } from './app';
 import { registerSecretText } from './maskSecrets';
 import { settings } from './settings';
 import { clone } from './clone';
-import { stateReset } from '../wiring/stateReset';
 
 afterEach(() => {
   app.isDebug = false;
@@ -94,7 +92,6 @@ describe('actions', () => {
     const failure = new Error('no');
     expect(make(failure)).toEqual({ type: 'TASK_ACCEPT', payload: failure, error: true, meta: { sync: 'K' } });
     expect(createAction('NAV_POP', () => null)()).toEqual({ type: 'NAV_POP' });
-    expect(stateReset()).toEqual({ type: 'STATE_RESET' });
   });
 });
 
@@ -111,12 +108,5 @@ describe('clone', () => {
 
   it('refuses other kinds of object', () => {
     expect(() => clone({ m: new Map() })).toThrow("Unable to copy obj! Its type isn't supported.");
-  });
-});
-
-describe('analytics key', () => {
-  it('takes the production key only for a domain that holds the production base URL', () => {
-    expect(analyticsKeyFor(settings.productionServer)).toBe(settings.analyticsKey);
-    expect(analyticsKeyFor('http://localhost:19443')).toBe(settings.analyticsTestKey);
   });
 });
