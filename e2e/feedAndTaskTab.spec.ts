@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { emitNative, expect, shot, test, type TestServer } from './fixtures';
+import { emitNative, expect, openLink, shot, test, type TestServer } from './fixtures';
 import { loginLikeLoginScreen } from './loginFlows';
 
 type Dev = { actions: Record<string, (...args: unknown[]) => void> };
@@ -100,14 +100,13 @@ test('the feed: both segments, paged by scrolling from the first record held', a
 test('a link to a request opens it; a link to a request that is gone says so', async ({ page }) => {
   await enterMain(page);
   await expect(page.getByTestId('kolu')).toBeVisible();
-  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.taskSetTaskIdFromUrl({ taskId: '30009' }));
-  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
+  // A link while the user is in: the controller starts the main stage anew and opens it there.
+  await openLink(page, 'qavendi://task?id=30009');
   await expect(page.getByTestId('nav.screen.TaskDetail')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('nav.screen.TaskDetail')).toHaveCount(0);
 
-  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.taskSetTaskIdFromUrl({ taskId: '39999' }));
-  await page.evaluate(() => (window.nativeShell.dev as unknown as Dev).actions.navSwitch('main'));
+  await openLink(page, 'qavendi://task?id=39999');
   await expect(page.getByText('该任务已不存在')).toBeVisible();
   await expect(page.getByTestId('nav.screen.TaskDetail')).toHaveCount(0);
 });
