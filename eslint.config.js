@@ -42,14 +42,33 @@ export default tseslint.config(
     },
   },
   {
-    // The server's code speaks to the app only through the contract. Its tests that drive the
-    // app's own store against it are the one place where both meet.
+    // The server's code speaks to the app only through the contract. The tests that drive the
+    // app's own store against it live in integration/, the one place where both meet.
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.test.ts'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
         { zones: [{ target: './server', from: './src', except: ['./contract'], message: 'server/ imports from src/ only the contract (src/contract)' }] },
+      ],
+    },
+  },
+  {
+    // The server's own tests may also send what the app's HTTP foundation encodes (multipart forms).
+    files: ['server/**/*.test.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './server',
+              from: './src',
+              except: ['./contract', './frame/foundation'],
+              message: 'server tests import from src/ only the contract and the HTTP foundation; a test that drives the app against the server goes to integration/',
+            },
+          ],
+        },
       ],
     },
   },

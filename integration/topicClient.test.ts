@@ -1,13 +1,13 @@
 // The client's topic creators against this server: what the one sends, the other takes.
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { app } from '../../src/frame/foundation/app';
-import { bindAppActions } from '../../src/frame/wiring/appActions';
-import { createAppStore } from '../../src/frame/wiring/store/createAppStore';
-import { splitContentParts } from '../../src/contract/contentParts';
-import { buildServer } from '../app';
-import { resetAllState } from '../state/store/registry';
-import { issueTicket } from '../state/users/accounts';
+import { app } from '../src/frame/foundation/app';
+import { bindAppActions } from '../src/frame/wiring/appActions';
+import { createAppStore } from '../src/frame/wiring/store/createAppStore';
+import { splitContentParts } from '../src/contract/contentParts';
+import { buildServer } from '../server/app';
+import { resetAllState } from '../server/state/store/registry';
+import { issueTicket } from '../server/state/users/accounts';
 
 let server: FastifyInstance;
 

@@ -2,16 +2,16 @@
 // server: publish → accept → complete → confirm → rewards → remarks.
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Action } from '../../src/frame/foundation/action';
-import { app } from '../../src/frame/foundation/app';
-import { appConfig } from '../../src/frame/foundation/appConfig';
-import { createAppStore } from '../../src/frame/wiring/store/createAppStore';
-import { taskActions } from '../../src/store/task/taskActions';
-import type { Task, TaskInfo } from '../../src/store/task/taskTypes';
-import { buildServer } from '../app';
-import { loginAs } from '../lib/injectClient';
-import { resetAllState } from '../state/store/registry';
-import { users } from '../state/users/accounts';
+import type { Action } from '../src/frame/foundation/action';
+import { app } from '../src/frame/foundation/app';
+import { appConfig } from '../src/frame/foundation/appConfig';
+import { createAppStore } from '../src/frame/wiring/store/createAppStore';
+import { taskActions } from '../src/store/task/taskActions';
+import type { Task, TaskInfo } from '../src/store/task/taskTypes';
+import { buildServer } from '../server/app';
+import { loginAs } from '../server/lib/injectClient';
+import { resetAllState } from '../server/state/store/registry';
+import { users } from '../server/state/users/accounts';
 
 /** A 1 × 1 PNG, as a picked image. */
 const PHOTO = {
