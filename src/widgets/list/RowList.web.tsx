@@ -5,7 +5,7 @@
 // mounted a few per frame, so a fast scroll never builds many cards in one task. It takes the
 // FlatList properties the app uses: rows, keys, header and footer, end reached, layout and
 // content-size callbacks, and the pull-to-refresh control (drawn first in the scrolling box).
-import { useVirtualizer, observeElementRect, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, observeElementOffset, observeElementRect, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import {
   createElement,
   isValidElement,
@@ -80,9 +80,32 @@ const cellStyle = (start: number): CSSProperties => ({
   flexDirection: 'column',
 });
 
+/**
+ * Hands the observer's reports on only until it is stopped, and only while there is a page: the end
+ * of a scroll is reported by a timer, which may fire after the list (or the page) has gone.
+ */
+function untilStopped<A extends unknown[]>(observe: (cb: (...args: A) => void) => void | (() => void), cb: (...args: A) => void): () => void {
+  let observed = true;
+  const stop = observe((...args) => {
+    if (observed && typeof window !== 'undefined') cb(...args);
+  });
+  return () => {
+    observed = false;
+    stop?.();
+  };
+}
+
 /** The scrolling box's size; a page without layout (no size yet) counts the window's height. */
 function observeRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }));
+  return untilStopped<[Rect]>(
+    (report) => observeElementRect(instance, report),
+    (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+  );
+}
+
+/** The scroll offset, and whether a scroll goes on. */
+function observeOffset(instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (offset: number, isScrolling: boolean) => void) {
+  return untilStopped<[number, boolean]>((report) => observeElementOffset(instance, report), cb);
 }
 
 export function RowList<Row>(props: RowListProps<Row>) {
@@ -154,6 +177,7 @@ export function RowList<Row>(props: RowListProps<Row>) {
     overscan: 0,
     rangeExtractor,
     observeElementRect: observeRect,
+    observeElementOffset: observeOffset,
     initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
     measureElement: (element, entry, instance) => {
       const index = Number(element.getAttribute('data-index'));
