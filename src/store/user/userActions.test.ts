@@ -40,6 +40,8 @@ describe('login', () => {
     stubServer({ 'POST /v4/user/login_by_ticket': loginReply, 'GET /v3/user/get_self_info': { code: 200, data: selfInfo } });
     await runAction(createAppStore(), A.userLoginByTicket({ ticket: 'OLD' }));
     expect(app.serverUrl).toBe('https://api3.qavendi.com');
+    // The new ticket is stored after the reply: let that write land here, not in the next test.
+    await vi.waitFor(async () => expect(await StorageService.getItem('loginTicket')).toBe('NEW-TICKET-1'));
   });
 
   it.each([
