@@ -25,7 +25,9 @@ function open({ feed, detail, routes = {}, collected = [] }: { feed?: SkillTask 
 }
 
 const input = () => screen.getByTestId('skillTaskDetail.input.input') as HTMLTextAreaElement;
-const typeAndSend = (text: string) => {
+/** Types into the comment bar and sends; the bar shows once the record is drawn. */
+const typeAndSend = async (text: string) => {
+  await waitFor(() => input());
   fireEvent.change(input(), { target: { value: text } });
   fireEvent.click(screen.getByTestId('skillTaskDetail.input.submit'));
 };
@@ -87,7 +89,7 @@ describe('comments', () => {
   it('blanks say 内容不能为空 and send nothing', async () => {
     const { fetch, toasts } = open({ feed: sampleSkillTask() });
     await screen.findByTestId('skillTaskDetail.input');
-    typeAndSend(' \u3000\n');
+    await typeAndSend(' \u3000\n');
     // Refused on the spot: nothing is queued to go later.
     expect(toasts).toEqual(['内容不能为空']);
     expect(sent(fetch, 'POST /v4/skilltask/50001/comment')).toHaveLength(0);
@@ -104,7 +106,7 @@ describe('comments', () => {
     const fresh = { ...task, commentCount: 1, commentList: [comment(SELF_ID, '笔记本也能修吗')] };
     const { toasts } = open({ feed: task, routes: { 'POST /v4/skilltask/50001/comment': { code, data: code === 200 ? fresh : null } } });
     await screen.findByTestId('skillTaskDetail.input');
-    typeAndSend('笔记本也能修吗');
+    await typeAndSend('笔记本也能修吗');
     await waitFor(() => expect(toasts).toContain(toast));
     await waitFor(() => expect(input().value).toBe(comesBack ? '笔记本也能修吗' : ''));
     if (!comesBack) {
@@ -130,7 +132,7 @@ describe('the star and the report', () => {
     await waitFor(() => expect(star()).toHaveAccessibleName('收藏'));
     expect(sent(fetch, 'POST /v4/skilltask/50001/collection/del')).toHaveLength(1);
     expect(store.getState().task.skillTaskCollectionList).toEqual([]);
-    typeAndSend('好');
+    await typeAndSend('好');
     await screen.findByText('留言1条');
     expect(star()).toHaveAccessibleName('收藏');
   });

@@ -35,7 +35,9 @@ function open({ feed, detail, routes = {}, rulesRead = true, collected = [], acc
 }
 
 const input = () => screen.getByTestId('taskDetail.input.input') as HTMLTextAreaElement;
-const typeAndSend = (text: string) => {
+/** Types into the comment bar and sends; the bar shows once the record is drawn. */
+const typeAndSend = async (text: string) => {
+  await waitFor(() => input());
   fireEvent.change(input(), { target: { value: text } });
   fireEvent.click(screen.getByTestId('taskDetail.input.submit'));
 };
@@ -143,8 +145,8 @@ describe('answering and commenting', () => {
     const task = sampleTask();
     const { fetch, toasts } = open({ feed: task, detail: task });
     await screen.findByTestId('taskDetail.input');
-    typeAndSend('   ');
-    typeAndSend(' \n\u3000');
+    await typeAndSend('   ');
+    await typeAndSend(' \n\u3000');
     // Refused on the spot: nothing is queued to go later.
     expect(toasts).toEqual(['内容不能为空', '内容不能为空']);
     expect(sent(fetch, 'POST /v2/task/30001/comment')).toHaveLength(0);
@@ -162,7 +164,7 @@ describe('answering and commenting', () => {
     const fresh = { ...task, commentCount: 1, commentList: [comment(SELF_ID, '我顺路带')] };
     const { toasts } = open({ feed: task, detail: task, routes: { 'POST /v2/task/30001/comment': { ...reply, data: reply.code === 200 ? fresh : null } } });
     await screen.findByTestId('taskDetail.input');
-    typeAndSend('我顺路带');
+    await typeAndSend('我顺路带');
     await waitFor(() => expect(toasts).toContain(toast));
     await waitFor(() => expect(input().value).toBe(comesBack ? '我顺路带' : ''));
     if (!comesBack) await screen.findByText('我顺路带');
@@ -181,7 +183,7 @@ describe('answering and commenting', () => {
     const task = sampleTask({ taskTypesId: 900, poster: user(poster) });
     const { toasts, fetch } = open({ feed: task, detail: task, routes: { 'POST /v2/task/30001/candidate/add': { code, data: code === 200 ? task : null } } });
     await screen.findByTestId('taskDetail.input');
-    typeAndSend('八点开门');
+    await typeAndSend('八点开门');
     await waitFor(() => expect(toasts).toContain(toast));
     expect(new URLSearchParams(sent(fetch, 'POST /v2/task/30001/candidate/add')[0].body).get('info')).toBe('八点开门');
     expect(input().value).toBe(code === 200 ? '' : '八点开门');
@@ -193,7 +195,7 @@ describe('answering and commenting', () => {
     await screen.findByTestId('taskDetail.input');
     const shows: string[] = [];
     store.subscribe(() => shows.push(store.getState().overlay.type));
-    typeAndSend('八点开门');
+    await typeAndSend('八点开门');
     await screen.findByText(/手续费/);
     expect(sent(fetch, 'POST /v2/task/30001/candidate/add')).toHaveLength(0);
     await closeRules();
@@ -210,9 +212,9 @@ describe('answering and commenting', () => {
       routes: { 'POST /v2/task/30001/comment': () => new Promise((r) => (answer = () => r({ code: 200, data: task }))) },
     });
     await screen.findByTestId('taskDetail.input');
-    typeAndSend('第一条');
+    await typeAndSend('第一条');
     await waitFor(() => expect(sent(fetch, 'POST /v2/task/30001/comment')).toHaveLength(1));
-    typeAndSend('第二条');
+    await typeAndSend('第二条');
     expect(input().value).toBe('第二条');
     answer();
     await waitFor(() => expect(toasts).toContain('留言成功'));
