@@ -51,8 +51,21 @@ describe('opening', () => {
     await waitFor(() => expect(sent(fetch, DETAIL)).toHaveLength(1));
     expect(screen.getByTestId('taskDetail.header')).toBeInTheDocument();
     expect(screen.queryByTestId('taskBoard')).toBeNull();
+    // Without a record there is nothing to star or report.
+    expect(screen.queryByRole('button', { name: /收藏/ })).toBeNull();
+    expect(screen.queryByText('举报')).toBeNull();
     answer(detailReply(sampleTask({ commentCount: 1, commentList: [comment('10003', '几点前要送到？')] })));
     await screen.findByText('几点前要送到？');
+    expect(screen.getByRole('button', { name: '收藏' })).toBeInTheDocument();
+    expect(screen.getByText('举报')).toBeInTheDocument();
+  });
+
+  it('a detail that fails offers its retry and no star or report', async () => {
+    open({ feed: null, detail: () => ({ code: 500, msg: '服务器开小差了', data: null }) });
+    await screen.findByTestId('taskDetail.state.failed');
+    screen.getByText('重试');
+    expect(screen.queryByRole('button', { name: /收藏/ })).toBeNull();
+    expect(screen.queryByText('举报')).toBeNull();
   });
 
   it('a request from the feed shows its card, and its rows once the detail arrives', async () => {

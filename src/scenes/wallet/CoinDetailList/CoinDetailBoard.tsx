@@ -1,12 +1,12 @@
 // The wallet history "明细": ten rows a page through the paged list, later pages asked behind
 // the anchor (the first id of the last first page), so rows booked meanwhile shift nothing.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BoundActions } from '../../../frame/wiring/storeTypes';
 import { appConfig } from '../../../frame/foundation/appConfig';
 import { themeColors as C } from '../../../frame/foundation/theme/themeColors';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
-import { QvIcons } from '../../../widgets/icons/QvIcons';
+import { NoRecords } from '../../../widgets/state/NoRecords';
 import { QvListView } from '../../../widgets/list/QvListView';
 import { WalletHeader } from '../WalletHeader';
 import { CoinDetailRow, type CoinsDetailItem } from './CoinDetailRow';
@@ -65,12 +65,7 @@ export function CoinDetailBoard({ coinsDetailList, coinsDetailStartDetailId, act
           style={styles.list}
           testID="coinDetail.list"
         />
-        {rows.length === 0 && firstPageIn ? (
-          <View style={styles.empty} pointerEvents="none" testID="coinDetail.empty">
-            <QvIcons name="norecord" size={100} color={C.TEXT_THIRDLY_LIGHT} />
-            <Text style={styles.emptyText}>暂无记录</Text>
-          </View>
-        ) : null}
+        {rows.length === 0 && firstPageIn ? <NoRecords testID="coinDetail.empty" /> : null}
       </View>
     </View>
   );
@@ -80,6 +75,4 @@ const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: C.SCENE_BG_LIGHT },
   body: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1 },
-  empty: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center' },
-  emptyText: { marginTop: 30, fontSize: 20, color: C.TEXT_THIRDLY_LIGHT },
 });

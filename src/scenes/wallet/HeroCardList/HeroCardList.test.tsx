@@ -33,14 +33,16 @@ it('turns its indicator until the first reply, then shows the whole list after t
 });
 
 it.each([
-  ['no card of today', [], [gift], [], 1],
-  ['no own record yet', undefined, [gift], [], 1],
-  ['cards of today and an empty whole list', [gift, system], [], ['今日获得卡'], 2],
-])('%s', async (_case, today, all, shownBands, rowCount) => {
+  ['no card of today', [], [gift], [], 1, false],
+  ['no own record yet', undefined, [gift], [], 1, false],
+  ['cards of today and an empty whole list', [gift, system], [], ['今日获得卡'], 2, false],
+  ['no card at all', [], [], [], 0, true],
+])('%s', async (_case, today, all, shownBands, rowCount, saysNone) => {
   show(today, all);
   await waitFor(() => expect(busy()).toBe('false'));
   expect(bands()).toEqual(shownBands);
   expect(rows()).toHaveLength(rowCount);
+  expect(!!screen.queryByText('暂无记录')).toBe(saysNone);
 });
 
 it('a failed query stops the indicator and shows the error toast', async () => {
@@ -48,6 +50,8 @@ it('a failed query stops the indicator and shows the error toast', async () => {
   await waitFor(() => expect(busy()).toBe('false'));
   expect(toasts).toEqual(['无法访问服务器']);
   expect(rows()).toEqual([]);
+  // The failure is not an empty list.
+  expect(screen.queryByText('暂无记录')).toBeNull();
 });
 
 it.each([

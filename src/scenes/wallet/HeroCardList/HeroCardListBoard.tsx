@@ -1,6 +1,7 @@
 // "我的物品": the user's thanks cards, today's first. The whole list shows from the first reply
 // of the query sent when the screen appears; until then the list's indicator tells why it is
-// empty, and after a failed query its failure with "重试" does. Pulling starts nothing.
+// empty, after a failed query its failure with "重试" does, and a reply with no card at all says
+// "暂无记录". Pulling starts nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { BoundActions } from '../../../frame/wiring/storeTypes';
@@ -15,6 +16,7 @@ import { WalletHeader } from '../WalletHeader';
 import { HeroCardRow } from './HeroCardRow';
 import { LoadStateView } from '../../../widgets/state/LoadStateView';
 import { useLoad } from '../../../widgets/state/useLoad';
+import { NoRecords } from '../../../widgets/state/NoRecords';
 
 export interface HeroCardListProps {
   heroCardList: unknown;
@@ -75,24 +77,29 @@ export function HeroCardListBoard({ heroCardList, cardListForToday, actions, nav
       </View>
     ) : null;
 
+  const nothing = load.kind === 'ready' && !loading && rows.length === 0 && today.length === 0;
   return (
     <View style={styles.scene} testID="heroCardList">
       <WalletHeader title="我的物品" actions={actions} navigator={navigator} testID="heroCardList.header" />
-      <FlatList
-        data={rows}
-        keyExtractor={(_card, i) => String(i)}
-        renderItem={({ item }) => <HeroCardRow card={item} onOpen={open} />}
-        ListHeaderComponent={header}
-        ListEmptyComponent={load.kind === 'failed' ? <LoadStateView state={load} onRetry={query} fill={false} testID="heroCardList.state" /> : null}
-        refreshControl={<RefreshControl refreshing={loading} enabled={false} {...refreshControlProps} testID="heroCardList.refresh" />}
-        testID="heroCardList.list"
-      />
+      <View style={styles.body}>
+        <FlatList
+          data={rows}
+          keyExtractor={(_card, i) => String(i)}
+          renderItem={({ item }) => <HeroCardRow card={item} onOpen={open} />}
+          ListHeaderComponent={header}
+          ListEmptyComponent={load.kind === 'failed' ? <LoadStateView state={load} onRetry={query} fill={false} testID="heroCardList.state" /> : null}
+          refreshControl={<RefreshControl refreshing={loading} enabled={false} {...refreshControlProps} testID="heroCardList.refresh" />}
+          testID="heroCardList.list"
+        />
+        {nothing ? <NoRecords testID="heroCardList.empty" /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1 },
   band: { height: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: C.DIV_LINE_LIGHT },
   bandLabel: { marginHorizontal: 10, fontSize: 12, color: C.TEXT_PRIMARY },
   decLine: { width: 50, height: 4 },

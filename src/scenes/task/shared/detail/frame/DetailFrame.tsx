@@ -58,10 +58,13 @@ export function DetailFrame<Row>(props: DetailFrameProps<Row>) {
   const onListLayout = useCallback((e: LayoutChangeEvent) => setListHeight(e.nativeEvent.layout.height), []);
 
   const leftItems = useMemo<HeaderItem[]>(() => [{ layout: 'icon', icon: 'back', title: '返回', onPress: () => navigator && actions.navPop(navigator) }], [actions, navigator]);
-  const rightItems: HeaderItem[] = [
-    { layout: 'icon', icon: isCollected ? 'star' : 'star-outline', title: isCollected ? '取消收藏' : '收藏', itemColor: themeColors.COLLECT, onPress: props.onPressStar },
-    { title: '举报', onPress: props.onPressReport },
-  ];
+  // Star and report act on the record: without it (loading, failed, not found) they are not offered.
+  const rightItems: HeaderItem[] = showBody
+    ? [
+        { layout: 'icon', icon: isCollected ? 'star' : 'star-outline', title: isCollected ? '取消收藏' : '收藏', itemColor: themeColors.COLLECT, onPress: props.onPressStar },
+        { title: '举报', onPress: props.onPressReport },
+      ]
+    : [];
   const header = (
     <HeaderIOS foreground="dark" backgroundColor={themeColors.SCENE_BG_LIGHT} borderShow title="详情" leftItems={leftItems} rightItems={rightItems} testID={`${testID}.header`} />
   );
