@@ -33,6 +33,11 @@ export class IntentKey {
     return this.held.key;
   }
 
+  /** Whether a retry of `draft` is under way: its key is held after an unknown outcome. */
+  holds(draft: unknown): boolean {
+    return this.held?.draft === draftText(draft);
+  }
+
   /**
    * The command ended: with no failure (it went through) or a known one, the intent is over;
    * after an unknown outcome the key is kept for the retry.

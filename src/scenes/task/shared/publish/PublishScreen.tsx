@@ -31,7 +31,7 @@ export function PublishScreen({ navigator, actions, publishSelectType, skillType
   const kind = useMemo(() => formKindOf(mainType), [formKindOf, mainType]);
   const [left, setLeft] = useState(false);
   const { run } = useSingleCommand();
-  const memory = useRef<PublishMemory>({ balanceStale: false, rechargeKey: new IntentKey(), publishKey: new IntentKey() });
+  const memory = useRef<PublishMemory>({ balanceStale: false, paidTradeNo: '', rechargeKey: new IntentKey(), publishKey: new IntentKey() });
   const back = useCallback(
     (leaveNow: () => void) =>
       run((finish) => {

@@ -76,6 +76,11 @@ export interface PublishMemory {
    * may be older than the wallet, so the next red packet is compared with a fresh read.
    */
   balanceStale: boolean;
+  /**
+   * The trade number of a recharge paid for the publish under `publishKey` whose reply was lost:
+   * its retry sends the same record with it, and no second recharge is asked for.
+   */
+  paidTradeNo: string;
   /** The idempotency keys of the submission: its recharge and its publish. */
   rechargeKey: IntentKey;
   publishKey: IntentKey;

@@ -409,6 +409,34 @@ describe('one publish flow at a time', () => {
     expect(published(fetch).map((info) => info.rechargeTradeNo)).toEqual([ORDER.tradeno, '']);
     expect(kit.types()).toContain(T.NAV_DISMISS_MODAL);
   });
+
+  it('a publish whose reply and read-back were lost after its recharge is sent again as it was, without a second payment', async () => {
+    const lost = () => Promise.reject(new TypeError('Network request failed'));
+    const fetch = server({
+      // The first publish was booked on the server, but its reply never came; nor did the read of the own list.
+      'POST /v2/task/publish': () => (published(fetch).length > 1 ? { code: 200, data: { task_id: 30103 } } : lost()),
+      'GET /v4/task/posted': lost,
+      // The packet is held by the booked request: the wallet looks short again.
+      'GET /v3/user/get_self_info': { code: 200, data: { userId: '10001', energy: 80, coins: 100 } },
+    });
+    const kit = open(9, { self: { energy: 80, coins: 100 } });
+    nativeShell.reply('WeChat', 'pay', { errCode: 0 });
+    kit.summary('谁捡到一张校园卡');
+    kit.packet('20');
+    kit.press();
+    await settle();
+    expect(kit.types()).not.toContain(T.NAV_DISMISS_MODAL);
+
+    kit.press();
+    await settle();
+    expect(paths(fetch).filter((p) => p === '/pay/wechat/order/recharge/create')).toHaveLength(1);
+    expect(document.querySelector('[data-testid="wechat.pay.approve"]')).toBeNull();
+    const publishes = fetch.sent.filter((r) => pathOf(r) === '/v2/task/publish');
+    expect(publishes.map(taskInfoOf).map((info) => info.rechargeTradeNo)).toEqual([ORDER.tradeno, ORDER.tradeno]);
+    expect(new Set(publishes.map((r) => r.headers['Idempotency-Key'])).size).toBe(1);
+    expect(publishes[1].body).toBe(publishes[0].body);
+    expect(kit.store.getState().overlay.taskPublish).toEqual({ type: 'task', taskId: 30103 });
+  });
 });
 
 it('answers a malformed reply of the recharge with its failure and publishes nothing', async () => {

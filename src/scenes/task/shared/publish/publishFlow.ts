@@ -54,10 +54,15 @@ function publish(props: PublishFlowProps, kind: PublishFormKind, values: Publish
   const intentKey = run.memory.publishKey.keyFor(values);
   const callbacks = run.memory.publishKey.settling(
     (reply: ServerReply<PublishData>) => {
+      run.memory.paidTradeNo = '';
       answered(props, kind, reply);
       run.finish();
     },
-    () => run.finish(),
+    () => {
+      // A known outcome ends the intent: a recharge it paid for is in the wallet now.
+      if (!run.memory.publishKey.holds(values)) run.memory.paidTradeNo = '';
+      run.finish();
+    },
   );
   const images = values.fields.images.map((image) => ({ ...image }));
   actions.overlayLoading({});
@@ -99,6 +104,7 @@ export function confirmHelpPublish(props: PublishFlowProps, values: PublishFormV
       ...run.memory.rechargeKey.settling(
         ({ tradeNo }: PayResult) => {
           run.memory.balanceStale = true;
+          run.memory.paidTradeNo = tradeNo;
           actions.overlayToast({ text: '支付成功' });
           publishWith(tradeNo);
         },
@@ -107,6 +113,10 @@ export function confirmHelpPublish(props: PublishFlowProps, values: PublishFormV
     });
   };
 
+  // The retry of a publish whose reply was lost after its recharge went through: the same record
+  // again, with that recharge's trade number. The wallet may well look short now (a first attempt
+  // that was booked holds the packet), but that must not ask for a second payment.
+  if (run.memory.paidTradeNo && run.memory.publishKey.holds(values)) return publishWith(run.memory.paidTradeNo);
   if (!isRedPacket(values.reward) || !run.memory.balanceStale) return decide(props.selfInfo?.coins);
   // Money recharged for a publish that did not go through is in the wallet: read it first.
   actions.userQuerySelfInfo({
