@@ -28,9 +28,33 @@ export function staticClosure(from: string, info: (id: string) => GraphInfo | nu
 export const FIRST_SCREEN_CHUNK = 'firstScreen';
 
 export function firstScreenChunk(entry: string, screen: string, chunkName = FIRST_SCREEN_CHUNK): Plugin {
+  let base = '/';
   return {
     name: 'first-screen-chunk',
     apply: 'build',
+    // The chunk and what it imports start loading with the page, beside the entry, rather than
+    // when the entry has run and asks for the screen.
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const chunks = Object.values(ctx.bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const screen = chunks.find((c) => c.name === chunkName && !c.isEntry);
+        if (!screen) return html;
+        const files: string[] = [];
+        const visit = (file: string) => {
+          if (files.includes(file)) return;
+          files.push(file);
+          for (const imported of ctx.bundle?.[file]?.type === 'chunk' ? (ctx.bundle[file] as { imports: string[] }).imports : []) visit(imported);
+        };
+        visit(screen.fileName);
+        const links = files.filter((file) => !html.includes(`/${file}"`)).map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`);
+        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+      },
+    },
+    configResolved(config) {
+      base = config.base;
+    },
     config(config) {
       const root = config.root ?? process.cwd();
       let members: Set<string> | undefined;
