@@ -2,7 +2,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { appContentPolicy } from './scripts/build/appContentPolicy.ts';
 import { animatedListsApart } from './scripts/build/animatedListsApart.ts';
-import { earlyScript } from './scripts/build/earlyScript.ts';
 import { firstScreenChunk } from './scripts/build/firstScreenChunk.ts';
 import { pictureFolders } from './scripts/build/pictureFolders.ts';
 import { moduleSizes } from './scripts/bundleBudget/moduleSizes.ts';
@@ -46,7 +45,6 @@ export default defineConfig({
     contentPolicy(),
     animatedListsApart(),
     firstScreenChunk('src/main.tsx', 'src/scenes/task/Kolu/index.tsx'),
-    earlyScript('src/startReads.ts'),
     pictureFolders(),
     moduleSizes(),
   ],

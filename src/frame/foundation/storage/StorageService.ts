@@ -3,11 +3,11 @@
 // key-value storage. Each operation behaves the same for both.
 import { AsyncStorage, type AsyncStorageContract } from '../../../platform/asyncStorage';
 import { ProtectedStorage } from '../../../platform/protectedStorage';
-import { PROTECTED_KEYS } from './protectedKeys';
-
-export { PROTECTED_KEYS };
 
 export const NULL_VALUE_REFUSAL = { msg: 'StorageService Error: value should not be null or undefined' };
+
+/** Keys whose values carry credentials: the login ticket, and the last login reply (IM password). */
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['loginTicket', 'USER_LOGIN']);
 
 function backendOf(key: string): AsyncStorageContract {
   return PROTECTED_KEYS.has(key) ? ProtectedStorage : AsyncStorage;
