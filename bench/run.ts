@@ -90,10 +90,24 @@ async function openPage(context: BrowserContext, url: string, rules: DrawnRule[]
 type Probes = { marks: Record<string, number>; press: number };
 const probesOf = (page: Page) => page.evaluate(() => (window as unknown as { benchProbes: Probes }).benchProbes);
 
-/** The time (from navigation start) at which the rule `name` first held. */
+/**
+ * The time (from navigation start) at which the rule `name` first held. Asked through DevTools
+ * with a plain expression: the driver's own helpers, which a wait for a function would first
+ * install in the page (some 30 ms of script at 4× slowdown), would run in the middle of the start
+ * being measured.
+ */
 async function mark(page: Page, name: string, timeout = 60_000): Promise<number> {
-  await page.waitForFunction((n) => (window as unknown as { benchProbes?: Probes }).benchProbes?.marks[n] !== undefined, name, { polling: 100, timeout });
-  return (await probesOf(page)).marks[name];
+  const cdp = await page.context().newCDPSession(page);
+  const expression = `window.benchProbes ? window.benchProbes.marks[${JSON.stringify(name)}] : undefined`;
+  try {
+    for (const started = Date.now(); Date.now() - started < timeout; await new Promise((r) => setTimeout(r, 100))) {
+      const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+      if (typeof result.value === 'number') return result.value;
+    }
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+  throw new Error(`no mark ${name} within ${timeout} ms`);
 }
 
 /** Down the list with this test id until its footer says there is nothing more. */

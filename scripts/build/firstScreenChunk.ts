@@ -1,7 +1,8 @@
 // The first screen (the Kolu feed) in one chunk. Left alone, the bundler splits the modules the
 // feed shares with other screens into some forty small chunks, each a request of its own and
 // compressed apart; here every module the feed's screen needs statically, and the entry does
-// not already hold, goes into one chunk that loads with the screen.
+// not already hold, goes into one chunk that loads with the screen. The page names that chunk
+// and its imports for preloading, so they load beside the entry.
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -24,13 +25,50 @@ export function staticClosure(from: string, info: (id: string) => GraphInfo | nu
   return seen;
 }
 
+interface BuiltChunk {
+  type: 'chunk' | 'asset';
+  name?: string;
+  isEntry?: boolean;
+  fileName: string;
+  imports?: string[];
+}
+
+/**
+ * The page with a module preload for the chunk named `chunkName` and every chunk it imports
+ * statically (they in turn), each file the page does not name yet; the page as it is when the
+ * build has no such chunk.
+ */
+export function withScreenPreloads(html: string, bundle: Record<string, BuiltChunk>, chunkName: string, base = '/'): string {
+  const screen = Object.values(bundle).find((c) => c.type === 'chunk' && c.name === chunkName && !c.isEntry);
+  if (!screen) return html;
+  const files: string[] = [];
+  const visit = (file: string) => {
+    if (files.includes(file)) return;
+    files.push(file);
+    for (const imported of bundle[file]?.imports ?? []) visit(imported);
+  };
+  visit(screen.fileName);
+  const links = files.filter((file) => !html.includes(`${base}${file}"`)).map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`);
+  return links.length === 0 ? html : html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+}
+
 /** The name of the first screen's chunk (the byte budget counts it with the entry). */
 export const FIRST_SCREEN_CHUNK = 'firstScreen';
 
 export function firstScreenChunk(entry: string, screen: string, chunkName = FIRST_SCREEN_CHUNK): Plugin {
+  let base = '/';
   return {
     name: 'first-screen-chunk',
     apply: 'build',
+    // The chunk and what it imports start loading with the page, beside the entry, rather than
+    // when the entry has run and asks for the screen.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => (ctx.bundle ? withScreenPreloads(html, ctx.bundle as unknown as Record<string, BuiltChunk>, chunkName, base) : html),
+    },
+    configResolved(config) {
+      base = config.base;
+    },
     config(config) {
       const root = config.root ?? process.cwd();
       let members: Set<string> | undefined;

@@ -373,7 +373,7 @@ describe('deep links', () => {
     expect([stage(), linkTypes()]).toEqual([null, ['TASK_SET_TOPICID_FROM_URL']]);
     expect(store.getState().task.topicIdFromUrl).toBe('5028');
     controller.navEnterMain();
-    expect(store.getState().nav.sceneStack).toEqual(['TopicDetail']);
+    await vi.waitFor(() => expect(store.getState().nav.sceneStack).toEqual(['TopicDetail']));
     expect(store.getState().task.topicIdFromUrl).toBe('');
     controller.actions.navSwitch('follow');
     // Nobody is signed in: a task link sends to login and waits there.
@@ -385,7 +385,7 @@ describe('deep links', () => {
     expect(linkTypes()).toHaveLength(2);
   });
 
-  it('a link while main shows opens on the main stage started anew, not on the stack in view', () => {
+  it('a link while main shows opens on the main stage started anew, not on the stack in view', async () => {
     serve();
     const { controller, store } = start();
     registerStandIns(store);
@@ -394,16 +394,18 @@ describe('deep links', () => {
     controller.actions.navOnSceneDidAppear('Settings');
     expect(store.getState().nav.sceneStack).toEqual(['Settings']);
     nativeShell.openLink('qavendi://topic?id=5028');
-    expect(store.getState().nav.sceneStack).toEqual(['TopicDetail']);
+    await vi.waitFor(() => expect(store.getState().nav.sceneStack).toEqual(['TopicDetail']));
   });
 
-  it('a link waits while another tab shows, and opens once the first tab is back', () => {
+  it('a link waits while another tab shows, and opens once the first tab is back', async () => {
     serve();
     const { controller, store } = start();
     registerStandIns(store);
     controller.navEnterMain();
     controller.actions.navOnTabChanged('Self');
     nativeShell.openLink('qavendi://topic?id=5028');
+    // Still waiting once the link opener's code is in (the controller asked for it first).
+    await import('./controller/linkRouting');
     expect([store.getState().nav.sceneStack, store.getState().task.topicIdFromUrl]).toEqual([[], '5028']);
     controller.actions.navOnTabChanged('Kolu');
     expect([store.getState().nav.sceneStack, store.getState().task.topicIdFromUrl]).toEqual([['TopicDetail'], '']);

@@ -12,7 +12,7 @@ import { bindAppActions, type BoundActions } from './appActions';
 import { forgetAccountData } from './controller/accountTraces';
 import { badgeParts } from './controller/badgeCount';
 import { linkTargetOf, parseURL, type LinkTarget, type ParsedLink } from './controller/deepLinks';
-import { LinkRouting } from './controller/linkRouting';
+import type { LinkRouting } from './controller/linkRouting';
 import { NoticePoll } from './controller/noticePoll';
 import { stageAfterLogin, type LoginResult } from './controller/stageChoice';
 import { isMainTab } from './nav/navState';
@@ -66,7 +66,9 @@ export class AppController implements AppControllerFacade {
   private restored: Promise<Record<string, unknown>> = Promise.resolve({});
   /** Main was drawn from the restored state while the login by ticket was still under way. */
   private mainFromRestore = false;
-  private readonly links = new LinkRouting();
+  /** The opener of the waiting links: its code loads with the first link stored (most starts have none). */
+  private links: LinkRouting | null = null;
+  private linksLoading: Promise<void> | null = null;
   /** Set while a link is stored that a new main stage is to open, and during a pass of the links. */
   private linksHeld = false;
 
@@ -123,6 +125,10 @@ export class AppController implements AppControllerFacade {
     if (this.linksHeld || state.nav.stage !== 'main' || (state.nav.tab !== null && state.nav.tab !== 'Kolu')) return;
     const { taskIdFromUrl, topicIdFromUrl, webPageUrl } = state.task;
     if (!taskIdFromUrl && !topicIdFromUrl && !webPageUrl) return;
+    if (!this.links) {
+      this.loadLinkRouting();
+      return;
+    }
     // The pass's own actions change the store: a nested pass would open a second link at once.
     this.linksHeld = true;
     try {
@@ -130,6 +136,20 @@ export class AppController implements AppControllerFacade {
     } finally {
       this.linksHeld = false;
     }
+  }
+
+  /** Loads the link opener once; the waiting links then get their pass. A failed load is tried again with the next link or store change. */
+  private loadLinkRouting(): void {
+    this.linksLoading ??= import('./controller/linkRouting').then(
+      ({ LinkRouting }) => {
+        this.links = new LinkRouting();
+        this.routeLinks(this.store.getState());
+      },
+      (failure: unknown) => {
+        this.linksLoading = null;
+        console.error('the link opener could not be loaded', failure);
+      },
+    );
   }
 
   onChangeSceneStack(stack: string[]): void {
@@ -203,6 +223,7 @@ export class AppController implements AppControllerFacade {
   }
 
   private storeLinkTarget(target: LinkTarget): void {
+    this.loadLinkRouting();
     if (target.kind === 'task') this.actions.taskSetTaskIdFromUrl({ taskId: target.taskId });
     else if (target.kind === 'topic') this.actions.taskSetTopicIdFromUrl({ topicId: target.topicId });
     else {

@@ -1,22 +1,36 @@
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { registerComponent, type ProviderComponent, type ScreenGetter } from '../../../platform/navigation/registry';
+import { getRegisteredScreen, registerComponent, type ProviderComponent, type ScreenGetter } from '../../../platform/navigation/registry';
 import { loadScreen } from '../../../platform/navigation/screenComponents';
 import type { NavigatorStyle } from '../../../platform/navigation/types';
-import { sceneGetters, type SceneGetter } from './sceneGetters';
+import { sceneGetters, type SceneGetter, type SceneModule } from './sceneGetters';
 import { sceneNavigatorStyles } from './sceneNavigatorStyles';
 
 type Styled = { navigatorStyle?: NavigatorStyle };
 
-/** The screen as loaded, with its navigator style from the table when it declares none. */
+/**
+ * The screen as loaded, with its navigator style from the table when it declares none. The load
+ * is made once: a preload and the first showing share it (each new dynamic import of a module
+ * already loaded still waits for a turn of the page's task queue). A failed load is forgotten,
+ * so the next showing tries again.
+ */
 function withNavigatorStyle(name: string, getter: SceneGetter): ScreenGetter {
-  return () =>
-    getter().then((module) => {
-      const screen = module.default as Styled | undefined;
-      const style = sceneNavigatorStyles[name];
-      if (screen && style && screen.navigatorStyle === undefined) screen.navigatorStyle = style;
-      return module;
-    });
+  let loading: Promise<SceneModule> | null = null;
+  return () => {
+    loading ??= getter().then(
+      (module) => {
+        const screen = module.default as Styled | undefined;
+        const style = sceneNavigatorStyles[name];
+        if (screen && style && screen.navigatorStyle === undefined) screen.navigatorStyle = style;
+        return module;
+      },
+      (failure: unknown) => {
+        loading = null;
+        throw failure;
+      },
+    );
+    return loading;
+  };
 }
 
 /** Registers every screen with the navigation library, in order, inside the store's provider. */
@@ -30,5 +44,12 @@ export function registerScenes(store: Store, provider: ProviderComponent = Provi
  * pass; a failure waits for the first showing, which tries again.
  */
 export function preloadScenes(names: readonly string[]): void {
-  for (const [name, getter] of sceneGetters) if (names.includes(name)) getter().then(() => loadScreen(name), () => undefined);
+  for (const name of names) {
+    const registered = getRegisteredScreen(name);
+    if (!registered) continue;
+    Promise.resolve(registered.getter()).then(
+      () => loadScreen(name),
+      () => undefined,
+    );
+  }
 }

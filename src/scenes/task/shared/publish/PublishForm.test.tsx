@@ -8,7 +8,7 @@ import { nativeShell } from '../../../../platform/nativeShell';
 import SkillTaskPublish from '../../SkillTaskPublish';
 import TaskPublish from '../../TaskPublish';
 import { types as skillTypes } from '../tables/skillTypeTable';
-import { types as helpTypes } from '../tables/taskTypeTable';
+import { mainTypeHolders } from '../tables/taskTypeHolders';
 import { helpFormKind } from './formKinds';
 import type { PublishFormValues, RewardBoardProps } from './formValues';
 import { publishScene } from './publishScene';
@@ -43,7 +43,7 @@ describe('the rows of each type', () => {
   ])('main type %i: %s', (type, title, rows, tagLine, deadline, note) => {
     openHelp(type);
     expect(screen.getByRole('heading')).toHaveTextContent(title);
-    expect(screen.getByTestId('editor.input')).toHaveAttribute('placeholder', helpTypes[type].holder);
+    expect(screen.getByTestId('editor.input')).toHaveAttribute('placeholder', mainTypeHolders[type]);
     expect(text('taskPublish.tagLine')).toBe(tagLine);
     expect(rowsShown('taskPublish')).toEqual(rows);
     if (deadline) expect(text('taskPublish.deadline')).toBe(deadline);

@@ -1,6 +1,7 @@
 // What each publish form shows and starts with: the help request forms by main type, the
 // skill post forms by skill type. The rows listed follow the summary with photos and the tag line.
 import { types as skillTypes } from '../tables/skillTypeTable';
+import { mainTypeHolders } from '../tables/taskTypeHolders';
 import { TaskMainType, types as helpTypes, typeValue } from '../tables/taskTypeTable';
 
 export type PublishRow = 'count' | 'price' | 'deadline' | 'reward';
@@ -62,7 +63,7 @@ export function helpFormKind(mainType: unknown): PublishFormKind | undefined {
     selectType: mainType as number,
     typeValue: typeValue(mainType as number, 0),
     title: '召唤' + record.name,
-    holder: record.holder ?? '',
+    holder: mainTypeHolders[mainType as number] ?? '',
     ...row,
     note: `*召唤术消耗${row.energy}点能量`,
     tagCaption: '求助类型: ',

@@ -8,7 +8,12 @@ export const SkillType = { ERRAND: 1, COMPANY: 2, TEACHING: 3 } as const;
 
 const HOLDER = '对你提供的[具体技能]进行简单的描述或解释';
 
-export const types: readonly TypeRecord[] = [
+/** A skill type: a type record with the publish form's placeholder of the summary field. */
+export interface SkillTypeRecord extends TypeRecord {
+  holder: string;
+}
+
+export const types: readonly SkillTypeRecord[] = [
   { name: '', icon: null, desc: '', holder: '', subtype: [] },
   { name: '代办', icon: pic.chaoneng, desc: '替你搞定各种事情或任务', holder: HOLDER, subtype: [] },
   { name: '结伴', icon: pic.jieban, desc: '陪同或协助你做事情', holder: HOLDER, subtype: [] },

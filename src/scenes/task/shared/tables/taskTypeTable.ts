@@ -1,12 +1,11 @@
 // The help-request types: thirteen main types, the first eight with sub types. A request's type
-// value (`taskTypesId`) is 100 × main type + sub type.
+// value (`taskTypesId`) is 100 × main type + sub type. The publish form's placeholders of the types
+// are in taskTypeHolders.ts: the feed's cards load this table, and only the publish pages show those.
 import type { PictureRef } from '../../../../frame/foundation/theme/imageRegistry';
 import { mainTypePictures as pic, subTypePicture as sub } from './typePictures';
 
 export interface SubTypeRecord {
   name: string;
-  /** Placeholder of the publish form's summary field. */
-  holder: string;
   icon: PictureRef;
 }
 
@@ -16,8 +15,6 @@ export interface TypeRecord {
   desc: string;
   /** Ordered sub types; empty where the type has none. */
   subtype: SubTypeRecord[];
-  /** Placeholder of the summary field, for the types without sub types. */
-  holder?: string;
 }
 
 /** Main types by their number; the comments say what each one is in the rest of the app. */
@@ -45,22 +42,16 @@ export const TaskMainType = {
 
 export const MULTI_CHOICE_VOTE = 701;
 
-const VOTE_HOLDER = '描述一下你在为啥而纠结？或是希望大家提供哪方面的建议';
-
 export const types: readonly TypeRecord[] = [
   {
     name: '捎带侠',
     icon: pic.shaodai,
     desc: '穿梭于校园各处，顺路帮你带东西',
     subtype: [
-      { name: '捎带餐饮', holder: '路过食堂/快餐店/饮品店的大侠请帮我..', icon: sub('qiu-daican-n') },
-      { name: '超市捎带', holder: '路过超市/小卖铺/便利店的大侠请帮我..', icon: sub('qiu-daigou-n') },
-      { name: '捎带水果', holder: '路过水果摊/水果店的大侠请帮我..', icon: sub('qiu-shuiguo-n') },
-      {
-        name: '捎送物品',
-        holder: '让穿梭于寝室/教室/图书馆/操场/食堂/体育馆的同学帮忙，把你的物品顺路捎带给在校内某处的小伙伴/萌妹纸/帅哥/女神',
-        icon: sub('qiu-shaosong-n'),
-      },
+      { name: '捎带餐饮', icon: sub('qiu-daican-n') },
+      { name: '超市捎带', icon: sub('qiu-daigou-n') },
+      { name: '捎带水果', icon: sub('qiu-shuiguo-n') },
+      { name: '捎送物品', icon: sub('qiu-shaosong-n') },
     ],
   },
   {
@@ -68,14 +59,10 @@ export const types: readonly TypeRecord[] = [
     icon: pic.qingbao,
     desc: '校园里的事情，没有打听不到的',
     subtype: [
-      { name: '打听某人', holder: '打听社团成员/心仪的童鞋/偶遇的身影..', icon: sub('qiu-dating-n') },
-      { name: '打听事情', holder: '打听校园事件/生活信息/机构流程等', icon: sub('qiu-wenshi-n') },
-      { name: '寻物启事', holder: '打听丢失的物品、宠物、男女朋友等', icon: sub('qiu-xunwu-n') },
-      {
-        name: '帮忙看看',
-        holder: '让在自习室/球馆/食堂等某个地点附近的童鞋帮你打探现场情况，比如哪个自习室有空位，球场人多不多，食堂今天有哪些菜，校外的某商店关门没有..',
-        icon: sub('qiu-yan-n'),
-      },
+      { name: '打听某人', icon: sub('qiu-dating-n') },
+      { name: '打听事情', icon: sub('qiu-wenshi-n') },
+      { name: '寻物启事', icon: sub('qiu-xunwu-n') },
+      { name: '帮忙看看', icon: sub('qiu-yan-n') },
     ],
   },
   {
@@ -83,10 +70,10 @@ export const types: readonly TypeRecord[] = [
     icon: pic.jiebao,
     desc: '要借东西来这里',
     subtype: [
-      { name: '借资料书籍', holder: '借书籍课本/笔记资料/借阅证等', icon: sub('qiu-shuji-n') },
-      { name: '借运动用品', holder: '借球类用品/自行车/健身用具等', icon: sub('qiu-yundong-n') },
-      { name: '借生活工具', holder: '借手电起子/医药/生活电器/户外用品等', icon: sub('qiu-shenghuo-n') },
-      { name: '借娱乐物件', holder: '借棋牌桌游/电玩/乐器/聚会道具等', icon: sub('qiu-yule-n') },
+      { name: '借资料书籍', icon: sub('qiu-shuji-n') },
+      { name: '借运动用品', icon: sub('qiu-yundong-n') },
+      { name: '借生活工具', icon: sub('qiu-shenghuo-n') },
+      { name: '借娱乐物件', icon: sub('qiu-yule-n') },
     ],
   },
   {
@@ -94,8 +81,8 @@ export const types: readonly TypeRecord[] = [
     icon: pic.zhanwei,
     desc: '想要哪里的位子？帮你留着',
     subtype: [
-      { name: '求个座位', holder: '在某自习室/图书馆/上某选修课的童鞋，帮我留个位子or离开时把位子让给我吧~', icon: sub('qiu-zhanzuo-n') },
-      { name: '求个席位', holder: '想去参加某活动/观看某比赛，谁能帮我留个位子吗？', icon: sub('qiu-paidui-n') },
+      { name: '求个座位', icon: sub('qiu-zhanzuo-n') },
+      { name: '求个席位', icon: sub('qiu-paidui-n') },
     ],
   },
   {
@@ -103,9 +90,9 @@ export const types: readonly TypeRecord[] = [
     icon: pic.jiepan,
     desc: '二手货，全新货，来者不拒',
     subtype: [
-      { name: '二手转让', holder: '转让二手的数码电器/服装饰品/运动用品/娱乐用品/书籍资料/生活用品/宠物/门票等', icon: sub('qiu-jp-eszr') },
-      { name: '出售自制品', holder: '出售自己制作的手工品、玩具、字画、饰品、衣物、生活用具等', icon: sub('qiu-jp-cszzp') },
-      { name: '失物招领', holder: '描述你捡到的东西及地点，寻找失主（描述中不要泄露对方隐私哦）', icon: sub('qiu-jp-swzl') },
+      { name: '二手转让', icon: sub('qiu-jp-eszr') },
+      { name: '出售自制品', icon: sub('qiu-jp-cszzp') },
+      { name: '失物招领', icon: sub('qiu-jp-swzl') },
     ],
   },
   {
@@ -113,10 +100,10 @@ export const types: readonly TypeRecord[] = [
     icon: pic.huodong,
     desc: '找不到人一起玩？约起来！',
     subtype: [
-      { name: '校园活动', holder: '召集大家一起参加校内活动（球赛、公益、社团活动）', icon: sub('qiu-yb-xyhd') },
-      { name: '结伴学习', holder: '找小伙伴一起练口语/一起上自习/一起复习考研/一起考等级证书', icon: sub('qiu-yb-jbxx') },
-      { name: '结伴运动', holder: '找小伙伴一起夜跑/互相监督锻炼健身/一块打场球', icon: sub('qiu-yb-jbyd') },
-      { name: '结伴游玩', holder: '找小伙伴玩桌游/狼人/一起去旅行/逛博物馆/逛游乐场/组团密室逃脱/一起去骑行', icon: sub('qiu-yb-jbyw') },
+      { name: '校园活动', icon: sub('qiu-yb-xyhd') },
+      { name: '结伴学习', icon: sub('qiu-yb-jbxx') },
+      { name: '结伴运动', icon: sub('qiu-yb-jbyd') },
+      { name: '结伴游玩', icon: sub('qiu-yb-jbyw') },
     ],
   },
   {
@@ -124,8 +111,8 @@ export const types: readonly TypeRecord[] = [
     icon: pic.zhidao,
     desc: '学业或爱好，带你进步带你飞',
     subtype: [
-      { name: '学业求教', holder: '在功课/考试/英语/考证/考研等某一方面，找学霸或前辈传授经验或辅导一下', icon: sub('qiu-zd-xyqj') },
-      { name: '兴趣求教', holder: '在弹琴/游泳/摄影/PS/打球/滑轮等某一方面，找高手拜师或指导一下', icon: sub('qiu-zd-xqqj') },
+      { name: '学业求教', icon: sub('qiu-zd-xyqj') },
+      { name: '兴趣求教', icon: sub('qiu-zd-xqqj') },
     ],
   },
   {
@@ -133,8 +120,8 @@ export const types: readonly TypeRecord[] = [
     icon: pic.juece,
     desc: '搞定你的选择困难症',
     subtype: [
-      { name: '单选投票', holder: VOTE_HOLDER, icon: sub('qiu-jc-danxuan') },
-      { name: '多选投票', holder: VOTE_HOLDER, icon: sub('qiu-jc-duoxuan') },
+      { name: '单选投票', icon: sub('qiu-jc-danxuan') },
+      { name: '多选投票', icon: sub('qiu-jc-duoxuan') },
     ],
   },
   {
@@ -142,39 +129,30 @@ export const types: readonly TypeRecord[] = [
     icon: pic.chaoneng,
     desc: '替你搞定各种事情或任务',
     subtype: [],
-    holder:
-      '在这里你可以找同学帮你弄电脑/修图/做PPT/画手绘/翻译/编程开发/辅导英语/教技能/捎带东西/留座位/搬东西...童鞋们神通广大，没有搞不定的事儿',
   },
   {
     name: '解惑侠',
     icon: pic.xunxi,
     desc: '解答你的问题，告知你信息',
     subtype: [],
-    holder:
-      '在这里你可以向同学们打听各种教学/生活/娱乐的信息，可以打听社团成员/心仪的童鞋/偶遇的身影，可以找人做参谋/寻问经验/寻物启事/知识求解等等',
   },
   {
     name: '结伴侠',
     icon: pic.jieban,
     desc: '陪同或协助你做事情',
     subtype: [],
-    holder:
-      '在这里你可以找小伙伴一起夜跑/一起上自习/结伴考研考证/一起练口语/一起参加活动/组队比赛/结伴旅行/一起打球/玩狼人杀...等等需要结伴/组团做的事',
   },
   {
     name: '集市侠',
     icon: pic.jishi,
     desc: '买卖借租，来找我',
     subtype: [],
-    holder: '在这里你可以发布二手转让/售卖DIY/求购/物品互换/租借东西等各类交易需求',
   },
   {
     name: '传授侠',
     icon: pic.zhidao,
     desc: '传授你技能或经验',
     subtype: [],
-    holder:
-      '召唤高手教你摄影/乐器/PS/打球/打游戏/滑轮滑板/桌游棋牌或者召唤学霸辅导专业课，辅导外语，分享考研考级考试的经验。',
   },
 ];
 

@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { reportReason, taskTypes, topicTypes, userTypes } from '../../../../widgets/report/reportReasons';
 import * as skill from './skillTypeTable';
 import * as help from './taskTypeTable';
+import { mainTypeHolders, subTypeHolders } from './taskTypeHolders';
 
 describe('help-request type table', () => {
   it('holds thirteen main types, sub types only for the first eight, placeholders for the rest', () => {
     expect(help.types).toHaveLength(13);
     expect(help.types.map((t) => t.subtype.length)).toEqual([4, 4, 4, 2, 3, 4, 2, 2, 0, 0, 0, 0, 0]);
-    expect(help.types.map((t) => t.holder !== undefined)).toEqual([...Array(8).fill(false), ...Array(5).fill(true)]);
+    expect(help.types.map((_, main) => mainTypeHolders[main] !== undefined)).toEqual([...Array(8).fill(false), ...Array(5).fill(true)]);
+    expect(subTypeHolders.map((holders) => holders.length)).toEqual(help.types.map((t) => t.subtype.length));
     expect(help.types.flatMap((t) => t.subtype)).toHaveLength(25);
     expect(help.types[8].name).toBe('代办侠');
   });
@@ -35,8 +37,8 @@ describe('help-request type table', () => {
     expect(skill.types[3].icon).toBe(help.types[12].icon);
     expect(skill.types[1].icon).toBe(help.types[8].icon);
     expect(skill.types[2].icon).toBe(help.types[10].icon);
-    const [single, multiple] = help.types[7].subtype;
-    expect(single.holder).toBe(multiple.holder);
+    const [single, multiple] = subTypeHolders[7];
+    expect(single).toBe(multiple);
     expect(help.iconByTypeValue(700)).not.toBe(help.iconByTypeValue(701));
   });
 
