@@ -3,6 +3,7 @@
 // and a screen that has come into view is announced with the native event "onChangeScreen".
 import { nativeEvents } from '../events/nativeEvents';
 import { recordCall } from '../nativeShell';
+import { afterFirstContent } from '../shell/afterFirstContent';
 import { getRegisteredScreen } from './registry';
 import { loadScreen } from './screenComponents';
 import {
@@ -207,7 +208,9 @@ export const navigationModel = {
   rootEntered(key: string): void {
     const root = snapshot.roots.find((r) => r.key === key && r.phase === 'entering');
     if (!root) return;
-    for (const tab of root.tabs) loadScreen(tab.screen);
+    // The other tabs' screens are looked up (and drawn out of sight) when idle: building them
+    // is a long task that would otherwise land in the user's first scroll of the first tab.
+    for (const tab of root.tabs) afterFirstContent(() => loadScreen(tab.screen));
     publish({ ...snapshot, roots: snapshot.roots.map((r) => (r.key === key ? { ...r, phase: 'shown' } : r)) });
     announceIfSettled();
   },

@@ -2,9 +2,15 @@
 // (IM pages, sheets, overlay contents, other screens) starts only once a list has drawn its first
 // rows, one piece per idle moment, so it never competes with the first screen for the network or
 // the main thread. A start that draws no list (the login pages) lets the work go after a while.
+// Evaluating a chunk and building the screens it brings takes a long task on a slow phone, so a
+// piece also waits while the user scrolls, swipes or types: it goes once the input has rested.
 
 const FALLBACK_MS = 5000;
 const IDLE_TIMEOUT_MS = 2000;
+/** How long the user's input must have rested before a piece of the waiting work runs. */
+export const QUIET_MS = 600;
+/** Input that means the user is moving the page (scroll events are caught from every element). */
+const INPUT_EVENTS = ['scroll', 'wheel', 'touchstart', 'touchmove', 'pointerdown', 'pointermove', 'keydown'] as const;
 
 type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
 
@@ -12,12 +18,42 @@ const waiting: (() => unknown)[] = [];
 let drawn = false;
 let running = false;
 let fallback: ReturnType<typeof setTimeout> | undefined;
+let lastInput = -Infinity;
+let listening = false;
+
+const now = () => performance.now();
+const noteInput = () => {
+  lastInput = now();
+};
+
+function listenToInput() {
+  if (listening) return;
+  listening = true;
+  for (const type of INPUT_EVENTS) window.addEventListener(type, noteInput, { capture: true, passive: true });
+}
+
+/** Calls `then` once the user's input has rested for QUIET_MS. */
+function whenQuiet(then: () => void) {
+  const wait = lastInput + QUIET_MS - now();
+  if (wait > 0) setTimeout(() => whenQuiet(then), wait);
+  else then();
+}
+
+/** Calls `then` in an idle moment (or after IDLE_TIMEOUT_MS of none) once the input rests. */
+function whenIdle(then: () => void) {
+  const w = window as IdleWindow;
+  whenQuiet(() => {
+    const go = () => (now() - lastInput < QUIET_MS ? whenIdle(then) : then());
+    if (w.requestIdleCallback) w.requestIdleCallback(go, { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(go, 50);
+  });
+}
 
 /** Runs the waiting tasks one per idle moment. */
 function pump() {
   if (running || waiting.length === 0) return;
   running = true;
-  const run = () => {
+  whenIdle(() => {
     running = false;
     const task = waiting.shift();
     try {
@@ -27,17 +63,17 @@ function pump() {
     } finally {
       pump();
     }
-  };
-  const w = window as IdleWindow;
-  if (w.requestIdleCallback) w.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, 50);
+  });
 }
 
 /** The first rows of a list are on the screen: the waiting work may go. */
 export function markFirstContentDrawn(): void {
   if (drawn || typeof window === 'undefined') return;
   drawn = true;
+  listenToInput();
   if (fallback !== undefined) clearTimeout(fallback);
+  // A user who just got the rows is about to scroll them: the work waits as if they had.
+  noteInput();
   // After the frame that shows the rows.
   requestAnimationFrame(() => setTimeout(pump, 0));
 }
@@ -45,6 +81,7 @@ export function markFirstContentDrawn(): void {
 /** Runs `task` (typically a dynamic import) when idle after the first screen is drawn. */
 export function afterFirstContent(task: () => unknown): void {
   if (typeof window === 'undefined') return;
+  listenToInput();
   waiting.push(task);
   if (drawn) pump();
   else fallback ??= setTimeout(markFirstContentDrawn, FALLBACK_MS);
