@@ -10,7 +10,7 @@ const IDLE_TIMEOUT_MS = 2000;
 /** How long the user's input must have rested before a piece of the waiting work runs. */
 export const QUIET_MS = 600;
 /** Input that means the user is moving the page (scroll events are caught from every element). */
-const INPUT_EVENTS = ['scroll', 'wheel', 'touchstart', 'touchmove', 'pointerdown', 'pointermove', 'keydown'] as const;
+const INPUT_EVENTS = ['scroll', 'wheel', 'touchmove', 'pointerdown', 'keydown'];
 
 type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
 
@@ -19,34 +19,19 @@ let drawn = false;
 let running = false;
 let fallback: ReturnType<typeof setTimeout> | undefined;
 let lastInput = -Infinity;
-let listening = false;
 
-const now = () => performance.now();
 const noteInput = () => {
-  lastInput = now();
+  lastInput = performance.now();
 };
+if (typeof window !== 'undefined') for (const type of INPUT_EVENTS) addEventListener(type, noteInput, { capture: true, passive: true });
 
-function listenToInput() {
-  if (listening) return;
-  listening = true;
-  for (const type of INPUT_EVENTS) window.addEventListener(type, noteInput, { capture: true, passive: true });
-}
-
-/** Calls `then` once the user's input has rested for QUIET_MS. */
-function whenQuiet(then: () => void) {
-  const wait = lastInput + QUIET_MS - now();
-  if (wait > 0) setTimeout(() => whenQuiet(then), wait);
-  else then();
-}
-
-/** Calls `then` in an idle moment (or after IDLE_TIMEOUT_MS of none) once the input rests. */
-function whenIdle(then: () => void) {
-  const w = window as IdleWindow;
-  whenQuiet(() => {
-    const go = () => (now() - lastInput < QUIET_MS ? whenIdle(then) : then());
-    if (w.requestIdleCallback) w.requestIdleCallback(go, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(go, 50);
-  });
+/** Calls `then` in an idle moment (or after IDLE_TIMEOUT_MS of none) once the input has rested for QUIET_MS. */
+function whenIdle(then: () => void, idle = false) {
+  const wait = lastInput + QUIET_MS - performance.now();
+  const again = () => whenIdle(then, true);
+  if (wait > 0) setTimeout(() => whenIdle(then), wait);
+  else if (idle) then();
+  else (window as IdleWindow).requestIdleCallback?.(again, { timeout: IDLE_TIMEOUT_MS }) ?? setTimeout(again, 50);
 }
 
 /** Runs the waiting tasks one per idle moment. */
@@ -70,7 +55,6 @@ function pump() {
 export function markFirstContentDrawn(): void {
   if (drawn || typeof window === 'undefined') return;
   drawn = true;
-  listenToInput();
   if (fallback !== undefined) clearTimeout(fallback);
   // A user who just got the rows is about to scroll them: the work waits as if they had.
   noteInput();
@@ -81,7 +65,6 @@ export function markFirstContentDrawn(): void {
 /** Runs `task` (typically a dynamic import) when idle after the first screen is drawn. */
 export function afterFirstContent(task: () => unknown): void {
   if (typeof window === 'undefined') return;
-  listenToInput();
   waiting.push(task);
   if (drawn) pump();
   else fallback ??= setTimeout(markFirstContentDrawn, FALLBACK_MS);

@@ -217,7 +217,7 @@ export function RowList<Row>(props: RowListProps<Row>) {
   // rests they follow, nearest first as the window lists them.
   const newcomers = items.filter((item) => !isHeader(item.index) && !isFooter(item.index) && !admitted.current.has(item.key));
   const seen = newcomers.filter((item) => onScreen(virtualizer, item));
-  const admissible = virtualizer.isScrolling ? seen : [...seen, ...newcomers.filter((item) => !onScreen(virtualizer, item))];
+  const admissible = seen.length > 0 || virtualizer.isScrolling ? seen : newcomers;
   for (const item of admissible) {
     if (budget.current.left <= 0) break;
     admitted.current.add(item.key);
@@ -266,10 +266,11 @@ export function RowList<Row>(props: RowListProps<Row>) {
   // again after the list moved away from its end. Read from the scrolling box itself, after each
   // drawing and on each scroll.
   const sentFor = useRef(0);
-  const latest = useRef({ onEndReached, onEndReachedThreshold, hasRows: rows.length > 0 });
-  latest.current = { onEndReached, onEndReachedThreshold, hasRows: rows.length > 0 };
+  const latest = useRef(props);
+  latest.current = props;
   const checkEnd = useCallback(() => {
-    const { onEndReached: reached, onEndReachedThreshold: threshold, hasRows } = latest.current;
+    const { onEndReached: reached, onEndReachedThreshold: threshold, data: held } = latest.current;
+    const hasRows = (held?.length ?? 0) > 0;
     const visible = scrollNode?.clientHeight ?? 0;
     // A box without layout (none yet, or hidden) has no end to reach.
     if (!scrollNode || !reached || !hasRows || visible <= 0) return;

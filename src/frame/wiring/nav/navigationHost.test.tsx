@@ -14,7 +14,6 @@ import { navigationModel, resetNavigationModel } from '../../../platform/navigat
 import { registerComponent, type ProviderComponent } from '../../../platform/navigation/registry';
 import { forgetLoadedScreens } from '../../../platform/navigation/screenComponents';
 import type { NavigatorHandle } from '../../../platform/navigation/types';
-import { markFirstContentDrawn } from '../../../platform/shell/afterFirstContent';
 import type { ModalRoute, PushRoute } from './routes';
 
 const STAND_INS = ['StandInFirst', 'StandInSecond', 'StandInModal'];
@@ -83,8 +82,6 @@ describe('tab root', () => {
     expect([later.mock.calls.length, chosen.mock.calls.length]).toEqual([0, 0]);
     act(() => navigationModel.selectTab(2));
     expect([later.mock.calls.length, chosen.mock.calls.length]).toEqual([0, 1]);
-    // The first tab's rows are on the screen: the other tabs are looked up when idle.
-    markFirstContentDrawn();
     await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
     expect(await screen.findByTestId('placeholder.StandInLater')).toBeInTheDocument();
     expect(chosen).toHaveBeenCalledTimes(1);
