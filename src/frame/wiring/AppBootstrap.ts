@@ -7,6 +7,7 @@ import { appConfig } from '../foundation/appConfig';
 import { AppController } from './AppController';
 import { registerDevEntries, registerDevScreens } from './devEntries';
 import { afterFirstContent } from '../../platform/shell/afterFirstContent';
+import { setTabLookUp } from '../../platform/navigation/navigationModel';
 import { installOverlayBack } from './overlay/overlayBack';
 import { preloadScenes, registerScenes } from './nav/registerScenes';
 import { settings } from '../foundation/settings';
@@ -37,6 +38,7 @@ export class AppBootstrap {
     // The feed's code loads beside the restore and the login; the other tabs' once it is drawn.
     preloadScenes(['Kolu']);
     afterFirstContent(() => preloadScenes(['Task', 'Discover', 'Self', 'TaskDetail']));
+    setTabLookUp(afterFirstContent);
     if (__APP_DEV_ROUTES__) registerDevScreens(store);
     const controller = new AppController(store);
     installOverlayBack(controller.actions);

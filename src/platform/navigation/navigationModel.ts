@@ -19,6 +19,15 @@ let snapshot: NavSnapshot = { roots: [], modals: [] };
 const listeners = new Set<() => void>();
 let serial = 0;
 let makeHandle: HandleFactory | null = null;
+/**
+ * How the other tabs' screens are looked up (and drawn out of sight) once a tab root is in: at
+ * once, unless the app hands a later way (building them is a long task on a slow phone).
+ */
+let lookUpLater = (task: () => void) => task();
+
+export function setTabLookUp(later: (task: () => void) => void): void {
+  lookUpLater = later;
+}
 /** The screen last announced; cleared whenever something new comes in, so it is announced again. */
 let announced: string | null = null;
 
@@ -207,7 +216,7 @@ export const navigationModel = {
   rootEntered(key: string): void {
     const root = snapshot.roots.find((r) => r.key === key && r.phase === 'entering');
     if (!root) return;
-    for (const tab of root.tabs) loadScreen(tab.screen);
+    for (const tab of root.tabs) lookUpLater(() => loadScreen(tab.screen));
     publish({ ...snapshot, roots: snapshot.roots.map((r) => (r.key === key ? { ...r, phase: 'shown' } : r)) });
     announceIfSettled();
   },

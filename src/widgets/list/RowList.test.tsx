@@ -54,6 +54,34 @@ describe('the windowed list', () => {
     expect(screen.getByTestId('list.footer')).toBeInTheDocument();
   });
 
+  it('while it is being scrolled builds the rows on the screen only; the rest of the window once the scroll rests', async () => {
+    vi.useFakeTimers();
+    try {
+      render(list(rows(200), { estimatedItemHeight: () => 400 }));
+      const frame = () => act(() => vi.advanceTimersByTimeAsync(16));
+      for (let i = 0; i < KEPT_ROWS + 2; i++) await frame();
+      const node = screen.getByTestId('list');
+      Object.defineProperty(node, 'clientHeight', { configurable: true, value: 600 });
+      // A fast scroll in three leaps down to rows 150 and 151 (60,000 to 60,600 px), then on
+      // slowly with a scroll event every frame.
+      const positions = [20_000, 40_000, ...Array.from({ length: 20 }, (_, i) => 60_000 + i * 10)];
+      for (const scrollTop of positions) {
+        Object.defineProperty(node, 'scrollTop', { configurable: true, value: scrollTop });
+        fireEvent.scroll(node);
+        await frame();
+      }
+      // A page without layout counts the window's height as the box's (768 px here).
+      const rowsFrom = (top: number, bottom: number) => rows(200).map((r) => r.id).filter((id) => (id + 1) * 400 > top && id * 400 < bottom);
+      const bottom = 60_190 + window.innerHeight;
+      expect(drawn().filter((id) => id >= KEPT_ROWS)).toEqual(rowsFrom(60_000, bottom));
+      // The scroll rests: the rows within two screens of it follow, one a frame.
+      for (let i = 0; i < 30; i++) await frame();
+      expect(drawn().filter((id) => id >= KEPT_ROWS)).toEqual(rowsFrom(60_190 - 2 * window.innerHeight, bottom + 2 * window.innerHeight));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reports the end once per content length, again after the list left its end', () => {
     const onEndReached = vi.fn();
     render(list(rows(10), { onEndReached, onEndReachedThreshold: 0.1 }));

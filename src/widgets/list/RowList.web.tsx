@@ -72,10 +72,9 @@ const Row = memo(function Row<R>({ item, index, renderItem }: { item: R; index: 
 
 const cellStyle = (start: number): CSSProperties => ({
   position: 'absolute',
-  top: 0,
+  top: start,
   left: 0,
   width: '100%',
-  transform: `translateY(${start}px)`,
   display: 'flex',
   flexDirection: 'column',
 });
@@ -106,6 +105,13 @@ function observeRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (re
 /** The scroll offset, and whether a scroll goes on. */
 function observeOffset(instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (offset: number, isScrolling: boolean) => void) {
   return untilStopped<[number, boolean]>((report) => observeElementOffset(instance, report), cb);
+}
+
+/** Whether the row is (at least partly) inside the scrolling box's visible part. */
+function onScreen(instance: Virtualizer<HTMLElement, HTMLDivElement>, row: { start: number; end: number }): boolean {
+  const top = instance.scrollOffset ?? 0;
+  const seen = instance.scrollRect?.height || window.innerHeight;
+  return row.end > top && row.start < top + seen;
 }
 
 export function RowList<Row>(props: RowListProps<Row>) {
@@ -181,6 +187,11 @@ export function RowList<Row>(props: RowListProps<Row>) {
     initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
     measureElement: (element, entry, instance) => {
       const index = Number(element.getAttribute('data-index'));
+      // A row just put in the page is measured at once only on the screen, where a wrong guess
+      // would show; elsewhere its size comes with the resize observer's first report, after the
+      // browser's own layout, instead of a layout forced in the middle of the drawing.
+      const placed = instance.measurementsCache[index];
+      if (!entry && placed && !onScreen(instance, placed)) return placed.size;
       // A row of a list out of the page's layout (a hidden page) has no size: it keeps its guess.
       if (element.getClientRects().length === 0) return instance.options.estimateSize(index);
       const height = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
@@ -201,22 +212,30 @@ export function RowList<Row>(props: RowListProps<Row>) {
   const budget = useRef({ frame: -1, left: 0 });
   if (budget.current.frame !== frame) budget.current = { frame, left: frame === 0 ? FIRST_FRAME_ROWS : ROWS_PER_FRAME };
   const items = virtualizer.getVirtualItems();
-  let waiting = false;
+  // Newcomers on the screen go first. While the list is being scrolled the rest of the window
+  // waits: a row a fast scroll carries past unseen would be built for nothing; once the scroll
+  // rests they follow, nearest first as the window lists them.
+  const newcomers = items.filter((item) => !isHeader(item.index) && !isFooter(item.index) && !admitted.current.has(item.key));
+  const seen = newcomers.filter((item) => onScreen(virtualizer, item));
+  const admissible = seen.length > 0 || virtualizer.isScrolling ? seen : newcomers;
+  for (const item of admissible) {
+    if (budget.current.left <= 0) break;
+    admitted.current.add(item.key);
+    budget.current.left--;
+  }
+  const waiting = newcomers.some((item) => !admitted.current.has(item.key));
+  // Another frame is drawn for the waiting rows only when one of them may come in then.
+  const another = admissible.some((item) => !admitted.current.has(item.key));
   const cells = items.map((item) => {
     const index = item.index;
     let content: ReactElement | null;
     let drawn = true;
     if (isHeader(index)) content = drawSlot(ListHeaderComponent);
     else if (isFooter(index)) content = drawSlot(ListFooterComponent);
-    else if (admitted.current.has(item.key) || budget.current.left > 0) {
-      if (!admitted.current.has(item.key)) {
-        admitted.current.add(item.key);
-        budget.current.left--;
-      }
+    else if (admitted.current.has(item.key)) {
       const i = rowIndex(index);
       content = <Row item={rows[i]} index={i} renderItem={renderItem} extraData={extraData} />;
     } else {
-      waiting = true;
       drawn = false;
       content = <div style={{ height: item.size }} />;
     }
@@ -232,7 +251,7 @@ export function RowList<Row>(props: RowListProps<Row>) {
     if (settled) markFirstContentDrawn();
   }, [settled]);
   useEffect(() => {
-    if (!waiting) return undefined;
+    if (!another) return undefined;
     const frame = requestAnimationFrame(nextFrame);
     return () => cancelAnimationFrame(frame);
   });
@@ -247,10 +266,11 @@ export function RowList<Row>(props: RowListProps<Row>) {
   // again after the list moved away from its end. Read from the scrolling box itself, after each
   // drawing and on each scroll.
   const sentFor = useRef(0);
-  const latest = useRef({ onEndReached, onEndReachedThreshold, hasRows: rows.length > 0 });
-  latest.current = { onEndReached, onEndReachedThreshold, hasRows: rows.length > 0 };
+  const latest = useRef(props);
+  latest.current = props;
   const checkEnd = useCallback(() => {
-    const { onEndReached: reached, onEndReachedThreshold: threshold, hasRows } = latest.current;
+    const { onEndReached: reached, onEndReachedThreshold: threshold, data: held } = latest.current;
+    const hasRows = (held?.length ?? 0) > 0;
     const visible = scrollNode?.clientHeight ?? 0;
     // A box without layout (none yet, or hidden) has no end to reach.
     if (!scrollNode || !reached || !hasRows || visible <= 0) return;
@@ -269,7 +289,9 @@ export function RowList<Row>(props: RowListProps<Row>) {
     scrollNode.addEventListener('scroll', checkEnd, { passive: true });
     return () => scrollNode.removeEventListener('scroll', checkEnd);
   }, [scrollNode, checkEnd]);
-  useEffect(checkEnd);
+  // After a drawing that changed the content's length, the rows, the style or the threshold (each
+  // scroll reads it itself).
+  useEffect(checkEnd, [checkEnd, totalSize, rows.length, style, onEndReachedThreshold]);
 
   return (
     <ScrollView
