@@ -31,7 +31,8 @@ function whenIdle(then: () => void, idle = false) {
   const again = () => whenIdle(then, true);
   if (wait > 0) setTimeout(() => whenIdle(then), wait);
   else if (idle) then();
-  else (window as IdleWindow).requestIdleCallback?.(again, { timeout: IDLE_TIMEOUT_MS }) ?? setTimeout(again, 50);
+  // A handle is never 0: without requestIdleCallback a short timer stands in.
+  else if (!(window as IdleWindow).requestIdleCallback?.(again, { timeout: IDLE_TIMEOUT_MS })) setTimeout(again, 50);
 }
 
 /** Runs the waiting tasks one per idle moment. */

@@ -82,6 +82,26 @@ describe('the windowed list', () => {
     }
   });
 
+  it('after a leap that stops among rows not yet built, builds those on the screen, then the rest of the window', async () => {
+    vi.useFakeTimers();
+    try {
+      render(list(rows(400), { estimatedItemHeight: () => 40 }));
+      const frame = () => act(() => vi.advanceTimersByTimeAsync(16));
+      for (let i = 0; i < KEPT_ROWS + 2; i++) await frame();
+      const node = screen.getByTestId('list');
+      Object.defineProperty(node, 'scrollTop', { configurable: true, value: 8000 });
+      fireEvent.scroll(node);
+      for (let i = 0; i < 150; i++) await frame();
+      const within = (top: number, bottom: number) => rows(400).map((r) => r.id).filter((id) => (id + 1) * 40 > top && id * 40 < bottom);
+      const reach = 2 * window.innerHeight;
+      const shown = drawn().filter((id) => id >= KEPT_ROWS);
+      expect(shown).toEqual(expect.arrayContaining(within(8000 - reach, 8000 + window.innerHeight + reach)));
+      expect(shown.length).toBeLessThan(within(8000 - reach, 8000 + window.innerHeight + reach).length + 4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reports the end once per content length, again after the list left its end', () => {
     const onEndReached = vi.fn();
     render(list(rows(10), { onEndReached, onEndReachedThreshold: 0.1 }));

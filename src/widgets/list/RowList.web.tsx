@@ -225,7 +225,7 @@ export function RowList<Row>(props: RowListProps<Row>) {
   }
   const waiting = newcomers.some((item) => !admitted.current.has(item.key));
   // Another frame is drawn for the waiting rows only when one of them may come in then.
-  const another = admissible.some((item) => !admitted.current.has(item.key));
+  const another = virtualizer.isScrolling ? seen.some((item) => !admitted.current.has(item.key)) : waiting;
   const cells = items.map((item) => {
     const index = item.index;
     let content: ReactElement | null;
@@ -257,7 +257,7 @@ export function RowList<Row>(props: RowListProps<Row>) {
   });
 
   const totalSize = virtualizer.getTotalSize();
-  const { onContentSizeChange, onEndReached, onEndReachedThreshold } = props;
+  const { onContentSizeChange, onEndReachedThreshold } = props;
   useEffect(() => {
     onContentSizeChange?.(virtualizer.scrollRect?.width ?? 0, totalSize);
   }, [onContentSizeChange, totalSize, virtualizer]);
