@@ -1,7 +1,7 @@
 // The web build's windowed list.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEPT_ROWS, RowList } from './RowList.web';
 
 type Row = { id: number };
@@ -54,52 +54,51 @@ describe('the windowed list', () => {
     expect(screen.getByTestId('list.footer')).toBeInTheDocument();
   });
 
-  it('while it is being scrolled builds the rows on the screen only; the rest of the window once the scroll rests', async () => {
-    vi.useFakeTimers();
-    try {
-      render(list(rows(200), { estimatedItemHeight: () => 400 }));
-      const frame = () => act(() => vi.advanceTimersByTimeAsync(16));
-      for (let i = 0; i < KEPT_ROWS + 2; i++) await frame();
+  describe('scrolled frame by frame (a frame is 16 ms of the test clock)', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+    const frames16 = async (count: number) => {
+      for (let i = 0; i < count; i++) await act(() => vi.advanceTimersByTimeAsync(16));
+    };
+    /** A list of `count` rows of `height` px with its first rows drawn, and its scrolling box. */
+    async function scrollable(count: number, height: number) {
+      render(list(rows(count), { estimatedItemHeight: () => height }));
+      await frames16(KEPT_ROWS + 2);
       const node = screen.getByTestId('list');
-      Object.defineProperty(node, 'clientHeight', { configurable: true, value: 600 });
-      // A fast scroll in three leaps down to rows 150 and 151 (60,000 to 60,600 px), then on
-      // slowly with a scroll event every frame.
-      const positions = [20_000, 40_000, ...Array.from({ length: 20 }, (_, i) => 60_000 + i * 10)];
-      for (const scrollTop of positions) {
+      const scrollTo = (scrollTop: number) => {
         Object.defineProperty(node, 'scrollTop', { configurable: true, value: scrollTop });
         fireEvent.scroll(node);
-        await frame();
-      }
-      // A page without layout counts the window's height as the box's (768 px here).
-      const rowsFrom = (top: number, bottom: number) => rows(200).map((r) => r.id).filter((id) => (id + 1) * 400 > top && id * 400 < bottom);
-      const bottom = 60_190 + window.innerHeight;
-      expect(drawn().filter((id) => id >= KEPT_ROWS)).toEqual(rowsFrom(60_000, bottom));
-      // The scroll rests: the rows within two screens of it follow, one a frame.
-      for (let i = 0; i < 30; i++) await frame();
-      expect(drawn().filter((id) => id >= KEPT_ROWS)).toEqual(rowsFrom(60_190 - 2 * window.innerHeight, bottom + 2 * window.innerHeight));
-    } finally {
-      vi.useRealTimers();
+      };
+      // The ids of the rows that reach into [top, bottom), past the first rows (always drawn).
+      const within = (top: number, bottom: number) => rows(count).map((r) => r.id).filter((id) => id >= KEPT_ROWS && (id + 1) * height > top && id * height < bottom);
+      return { scrollTo, within };
     }
-  });
+    const later = () => drawn().filter((id) => id >= KEPT_ROWS);
+    // A page without layout counts the window's height as the box's (768 px here).
+    const reach = () => 2 * window.innerHeight;
 
-  it('after a leap that stops among rows not yet built, builds those on the screen, then the rest of the window', async () => {
-    vi.useFakeTimers();
-    try {
-      render(list(rows(400), { estimatedItemHeight: () => 40 }));
-      const frame = () => act(() => vi.advanceTimersByTimeAsync(16));
-      for (let i = 0; i < KEPT_ROWS + 2; i++) await frame();
-      const node = screen.getByTestId('list');
-      Object.defineProperty(node, 'scrollTop', { configurable: true, value: 8000 });
-      fireEvent.scroll(node);
-      for (let i = 0; i < 150; i++) await frame();
-      const within = (top: number, bottom: number) => rows(400).map((r) => r.id).filter((id) => (id + 1) * 40 > top && id * 40 < bottom);
-      const reach = 2 * window.innerHeight;
-      const shown = drawn().filter((id) => id >= KEPT_ROWS);
-      expect(shown).toEqual(expect.arrayContaining(within(8000 - reach, 8000 + window.innerHeight + reach)));
-      expect(shown.length).toBeLessThan(within(8000 - reach, 8000 + window.innerHeight + reach).length + 4);
-    } finally {
-      vi.useRealTimers();
-    }
+    it('while it is being scrolled builds the rows on the screen only; the rest of the window once the scroll rests', async () => {
+      const { scrollTo, within } = await scrollable(200, 400);
+      // A fast scroll in two leaps down to row 150 (60,000 px), then on slowly, a scroll event a frame.
+      for (const top of [20_000, 40_000, ...Array.from({ length: 20 }, (_, i) => 60_000 + i * 10)]) {
+        scrollTo(top);
+        await frames16(1);
+      }
+      const bottom = 60_190 + window.innerHeight;
+      expect(later()).toEqual(within(60_000, bottom));
+      // The scroll rests: the rows within two screens of it follow, one a frame.
+      await frames16(30);
+      expect(later()).toEqual(within(60_190 - reach(), bottom + reach()));
+    });
+
+    it('after a leap that stops among rows not yet built, builds those on the screen, then the rest of the window', async () => {
+      const { scrollTo, within } = await scrollable(400, 40);
+      scrollTo(8000);
+      await frames16(150);
+      const inReach = within(8000 - reach(), 8000 + window.innerHeight + reach());
+      expect(later()).toEqual(expect.arrayContaining(inReach));
+      expect(later().length).toBeLessThan(inReach.length + 4);
+    });
   });
 
   it('reports the end once per content length, again after the list left its end', () => {
