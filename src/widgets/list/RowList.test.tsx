@@ -101,6 +101,46 @@ describe('the windowed list', () => {
     });
   });
 
+  it('a row on the screen that is shorter than guessed moves the box up by the difference, without a scroll to the top', async () => {
+    const moves: unknown[] = [];
+    const smooth: unknown[] = [];
+    const cell = (el: Element) => el instanceof HTMLElement && el.dataset.index !== undefined;
+    const spies = [
+      vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+        return (cell(this) ? [{}] : []) as unknown as DOMRectList;
+      }),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        return { height: cell(this) ? 300 : 0, width: 360 } as DOMRect;
+      }),
+    ];
+    const domScrollTo = Element.prototype.scrollTo;
+    const domScroll = Element.prototype.scroll;
+    Element.prototype.scrollTo = function (this: Element, options?: ScrollToOptions | number) {
+      moves.push(options);
+    } as typeof Element.prototype.scrollTo;
+    Element.prototype.scroll = function (this: Element, options?: ScrollToOptions | number) {
+      smooth.push(options);
+    } as typeof Element.prototype.scroll;
+    try {
+      render(list(rows(200), { estimatedItemHeight: () => 400 }));
+      await frames(2);
+      const node = screen.getByTestId('list');
+      moves.length = 0;
+      // Row 150 (guessed at 60,000 to 60,400) reaches into the screen from above it.
+      for (const [key, value] of Object.entries({ clientHeight: 600, scrollTop: 60_010 })) Object.defineProperty(node, key, { configurable: true, value });
+      fireEvent.scroll(node);
+      await frames(3);
+      expect(drawn()).toContain(150);
+      expect(moves).toContainEqual({ top: 59_910, behavior: 'instant' });
+      expect(moves.every((m) => typeof m === 'object' && (m as ScrollToOptions).top! > 50_000)).toBe(true);
+      expect(smooth).toEqual([]);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+      Element.prototype.scrollTo = domScrollTo;
+      Element.prototype.scroll = domScroll;
+    }
+  });
+
   it('reports the end once per content length, again after the list left its end', () => {
     const onEndReached = vi.fn();
     render(list(rows(10), { onEndReached, onEndReachedThreshold: 0.1 }));

@@ -107,6 +107,21 @@ function observeOffset(instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (
   return untilStopped<[number, boolean]>((report) => observeElementOffset(instance, report), cb);
 }
 
+/**
+ * Moves the scrolling box to `offset` (plus the corrections for rows above that changed size)
+ * through the element's own method. The box's node carries react-native-web's `scrollTo(y, x,
+ * animated)` in place of the DOM one: handed the DOM's `{top}`, it reads no `y` and scrolls
+ * smoothly to the top, so every correction would pull the list back to its start.
+ */
+function scrollBoxTo(offset: number, { adjustments = 0, behavior }: { adjustments?: number; behavior?: ScrollBehavior }, instance: Virtualizer<HTMLElement, HTMLDivElement>) {
+  const node = instance.scrollElement;
+  if (!node) return;
+  const top = offset + adjustments;
+  const scrollTo = Element.prototype.scrollTo as ((this: Element, options: ScrollToOptions) => void) | undefined;
+  if (typeof scrollTo === 'function') scrollTo.call(node, { top, behavior: behavior ?? 'instant' });
+  else node.scrollTop = top;
+}
+
 /** Whether the row is (at least partly) inside the scrolling box's visible part. */
 function onScreen(instance: Virtualizer<HTMLElement, HTMLDivElement>, row: { start: number; end: number }): boolean {
   const top = instance.scrollOffset ?? 0;
@@ -184,6 +199,7 @@ export function RowList<Row>(props: RowListProps<Row>) {
     rangeExtractor,
     observeElementRect: observeRect,
     observeElementOffset: observeOffset,
+    scrollToFn: scrollBoxTo,
     initialRect: typeof window === 'undefined' ? undefined : { width: window.innerWidth, height: window.innerHeight },
     measureElement: (element, entry, instance) => {
       const index = Number(element.getAttribute('data-index'));
