@@ -388,18 +388,24 @@ describe('one publish flow at a time', () => {
     expect(kit.types()).toContain(T.TASK_LEAVE_PUBLISH);
   });
 
-  it('after a recharge whose publish failed, the next press reads the wallet and publishes without charging again', async () => {
-    const fetch = server({
-      'POST /v2/task/publish': () => ({ code: published(fetch).length > 1 ? 200 : 517, data: { task_id: 30102 } }),
-      // The own record after the payment could not be read: the slice still holds the old balance.
-      'GET /v3/user/get_self_info': () => (paths(fetch).filter((p) => p === '/v3/user/get_self_info').length === 1 ? { code: 500, data: null } : { code: 200, data: { userId: '10001', energy: 80, coins: 2100 } }),
-    });
+  /** A 20-yuan packet above a 1-yuan wallet, "确定" pressed once and the recharge paid in WeChat. */
+  async function pressWithPaidPacket() {
     const kit = open(9, { self: { energy: 80, coins: 100 } });
     nativeShell.reply('WeChat', 'pay', { errCode: 0 });
     kit.summary('谁捡到一张校园卡');
     kit.packet('20');
     kit.press();
     await settle();
+    return kit;
+  }
+
+  it('after a recharge whose publish failed, the next press reads the wallet and publishes without charging again', async () => {
+    const fetch = server({
+      'POST /v2/task/publish': () => ({ code: published(fetch).length > 1 ? 200 : 517, data: { task_id: 30102 } }),
+      // The own record after the payment could not be read: the slice still holds the old balance.
+      'GET /v3/user/get_self_info': () => (paths(fetch).filter((p) => p === '/v3/user/get_self_info').length === 1 ? { code: 500, data: null } : { code: 200, data: { userId: '10001', energy: 80, coins: 2100 } }),
+    });
+    const kit = await pressWithPaidPacket();
     expect(kit.toasts).toEqual(['支付成功', 'task publish failed']);
     expect(kit.store.getState().user.selfInfo).toMatchObject({ coins: 100 });
 
@@ -419,12 +425,7 @@ describe('one publish flow at a time', () => {
       // The packet is held by the booked request: the wallet looks short again.
       'GET /v3/user/get_self_info': { code: 200, data: { userId: '10001', energy: 80, coins: 100 } },
     });
-    const kit = open(9, { self: { energy: 80, coins: 100 } });
-    nativeShell.reply('WeChat', 'pay', { errCode: 0 });
-    kit.summary('谁捡到一张校园卡');
-    kit.packet('20');
-    kit.press();
-    await settle();
+    const kit = await pressWithPaidPacket();
     expect(kit.types()).not.toContain(T.NAV_DISMISS_MODAL);
 
     kit.press();
