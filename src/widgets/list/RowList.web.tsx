@@ -233,7 +233,8 @@ export function RowList<Row>(props: RowListProps<Row>) {
   // rests they follow, nearest first as the window lists them.
   const newcomers = items.filter((item) => !isHeader(item.index) && !isFooter(item.index) && !admitted.current.has(item.key));
   const seen = newcomers.filter((item) => onScreen(virtualizer, item));
-  const admissible = seen.length > 0 || virtualizer.isScrolling ? seen : newcomers;
+  // The first frame draws the first page whole, as FlatList draws its first batch.
+  const admissible = frame === 0 || (seen.length === 0 && !virtualizer.isScrolling) ? newcomers : seen;
   for (const item of admissible) {
     if (budget.current.left <= 0) break;
     admitted.current.add(item.key);
