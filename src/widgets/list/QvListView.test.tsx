@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState, type Ref } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { httpClient } from '../../frame/foundation/http/httpClient';
+import { isAbandonedRequest } from '../../frame/foundation/http/requestTimeout';
 import type { QueryRequest } from './listTypes';
 import { QvListView } from './QvListView';
 
@@ -127,6 +129,43 @@ describe('QvListView paging', () => {
       refresh.resolved([]);
       refresh.rejected();
     }).not.toThrow();
+  });
+
+  it('taking the list down aborts the page requests still under way, and only those', async () => {
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init: RequestInit) => {
+        const signal = init.signal!;
+        signals.push(signal);
+        return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      }),
+    );
+    try {
+      const failures: unknown[] = [];
+      const list = createRef<QvListView<Row>>();
+      const view = render(
+        <QvListView<Row>
+          ref={list}
+          ds={rowsFrom(0, 10)}
+          pageSize={10}
+          queryData={(q) => void httpClient.get('/v3/user/follow_list', { pageNum: q.pageIndex }).catch((e: unknown) => failures.push(e))}
+          renderRow={(row) => <Text>{`row ${row.id}`}</Text>}
+        />,
+      );
+      // The end is reached: page 2 goes out.
+      act(() => list.current!['onEndReached']());
+      await waitFor(() => expect(signals).toHaveLength(1));
+      // A request the owner sends on its own is not the list's.
+      const other = httpClient.get('/v3/user/orgs');
+      view.unmount();
+      await waitFor(() => expect(failures).toHaveLength(1));
+      expect(isAbandonedRequest(failures[0])).toBe(true);
+      expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+      void other.catch(() => undefined);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('draws the rows and the header, and shows the indicator while a refresh runs', async () => {

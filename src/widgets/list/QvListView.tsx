@@ -6,6 +6,7 @@
 import { PureComponent, type ReactElement } from 'react';
 import type { LayoutChangeEvent, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 import { log } from '../../frame/foundation/app';
+import { untilAborted } from '../../frame/foundation/http/requestTimeout';
 import { RefreshControl } from '../../platform/refreshControl';
 import { refreshControlProps } from '../stylePresets';
 import { ListFooter } from './ListFooter';
@@ -27,7 +28,7 @@ import {
   SINGLE_PAGE,
   type ListFlags,
 } from './listFlags';
-import type { QueryData } from './listTypes';
+import type { QueryData, QueryRequest } from './listTypes';
 import { RowList } from './RowList';
 import { failureText } from '../state/loadState';
 
@@ -72,6 +73,8 @@ function checkedRows<Row>(ds: unknown): readonly Row[] | undefined {
 
 export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row>, QvListViewState<Row>> {
   private mounted = true;
+  /** Aborted when the list is taken down: the page requests still under way are given up. */
+  private leave = new AbortController();
   /** The flags as of now; the state's copy follows with the next render. */
   private flags: ListFlags;
   private rows: readonly Row[] | undefined;
@@ -85,10 +88,18 @@ export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row
 
   override componentDidMount() {
     this.mounted = true;
+    if (this.leave.signal.aborted) this.leave = new AbortController();
   }
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.leave.abort();
+  }
+
+  /** Sends a page query tied to this list: its requests end when the list goes. */
+  private query(request: QueryRequest<Row>) {
+    const { queryData } = this.props;
+    if (queryData) untilAborted(this.leave.signal, () => queryData(request));
   }
 
   // Runs on every redraw by the owner, also with the same rows: a page of at most `pageSize`
@@ -127,7 +138,7 @@ export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row
     this.setFlags(flagsOnRefreshStart);
     const end = this.whileMounted(() => this.setFlags(flagsOnRefreshEnd));
     const failed = this.whileMounted((failure?: unknown) => this.setFlags((f) => flagsOnRefreshRejected(f, failureText(failure))));
-    this.props.queryData?.({ pageIndex: 1, pageSize: this.pageSize(), resolved: end, rejected: failed });
+    this.query({ pageIndex: 1, pageSize: this.pageSize(), resolved: end, rejected: failed });
   };
 
   private onEndReached = () => {
@@ -135,7 +146,7 @@ export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row
     if (!rows || !canLoadMore(this.flags, rows)) return;
     const pageSize = this.pageSize();
     this.setFlags(flagsOnMoreStart);
-    this.props.queryData?.({
+    this.query({
       pageIndex: nextPageIndex(rows.length, pageSize),
       pageSize,
       resolved: this.whileMounted((page: readonly Row[]) => this.setFlags((f) => flagsOnMoreResolved(f, page, this.rows?.length ?? 0))),
