@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef, useState, type Ref } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { stubHangingFetch } from '../../frame/foundation/http/fetchStub';
 import { httpClient } from '../../frame/foundation/http/httpClient';
 import { isAbandonedRequest } from '../../frame/foundation/http/requestTimeout';
 import type { QueryRequest } from './listTypes';
@@ -132,15 +133,7 @@ describe('QvListView paging', () => {
   });
 
   it('taking the list down aborts the page requests still under way, and only those', async () => {
-    const signals: AbortSignal[] = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn((_url: string, init: RequestInit) => {
-        const signal = init.signal!;
-        signals.push(signal);
-        return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
-      }),
-    );
+    const signals = stubHangingFetch();
     try {
       const failures: unknown[] = [];
       const list = createRef<QvListView<Row>>();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubHangingFetch } from '../../frame/foundation/http/fetchStub';
 import { httpClient } from '../../frame/foundation/http/httpClient';
 import { describeFailure } from '../../frame/wiring/store/middlewares/errorToastMiddleware';
 import { LoadTracker, shownState, type LoadCallbacks, type LoadState } from './loadState';
@@ -48,15 +49,7 @@ describe('a screen load', () => {
   });
 
   it('leaving aborts the request it sent; the abandoned failure shows no toast and stamps nothing', async () => {
-    const signals: AbortSignal[] = [];
-    vi.stubGlobal(
-      'fetch',
-      vi.fn((_url: string, init: RequestInit) => {
-        const signal = init.signal!;
-        signals.push(signal);
-        return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
-      }),
-    );
+    const signals = stubHangingFetch();
     const { tracker, states } = tracked();
     let failure: unknown;
     tracker.run(() => {

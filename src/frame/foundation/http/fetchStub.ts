@@ -79,3 +79,20 @@ export function partsOf(body: string): SentPart[] {
       };
     });
 }
+
+/**
+ * A fetch that never answers: each request waits until its signal is aborted, then fails as an
+ * aborted fetch does. Returns the signals of the requests, in the order they were sent.
+ */
+export function stubHangingFetch(): AbortSignal[] {
+  const signals: AbortSignal[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((_url: string, init: RequestInit) => {
+      const signal = init.signal!;
+      signals.push(signal);
+      return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    }),
+  );
+  return signals;
+}
