@@ -35,10 +35,11 @@ export class AppBootstrap {
     AliyunPush.initModule();
     const store = createAppStore();
     registerScenes(store);
-    // The feed's code loads beside the restore and the login; the other tabs' once it is drawn.
+    // The feed's code loads beside the restore and the login. Once it is drawn and the input
+    // rests: the other tabs (which the tab root looks up through the same queue) and the detail.
     preloadScenes(['Kolu']);
-    afterFirstContent(() => preloadScenes(['Task', 'Discover', 'Self', 'TaskDetail']));
     setTabLookUp(afterFirstContent);
+    afterFirstContent(() => preloadScenes(['TaskDetail']));
     if (__APP_DEV_ROUTES__) registerDevScreens(store);
     const controller = new AppController(store);
     installOverlayBack(controller.actions);
