@@ -199,7 +199,8 @@ describe('answering and commenting', () => {
     await typeAndSend('八点开门');
     await waitFor(() => expect(toasts).toContain(toast));
     expect(new URLSearchParams(sent(fetch, 'POST /v2/task/30001/candidate/add')[0].body).get('info')).toBe('八点开门');
-    expect(input().value).toBe(code === 200 ? '' : '八点开门');
+    // The bar takes a refused text back once the failure has been handled, which may be after its toast.
+    await waitFor(() => expect(input().value).toBe(code === 200 ? '' : '八点开门'));
   });
 
   it('an answer to a red-packet question goes once the rules are closed, without the loading indicator', async () => {
