@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { appContentPolicy } from './scripts/build/appContentPolicy.ts';
 import { animatedListsApart } from './scripts/build/animatedListsApart.ts';
+import { compileHints } from './scripts/build/compileHints.ts';
 import { firstScreenChunk } from './scripts/build/firstScreenChunk.ts';
 import { pictureFolders } from './scripts/build/pictureFolders.ts';
 import { moduleSizes } from './scripts/bundleBudget/moduleSizes.ts';
@@ -45,6 +46,7 @@ export default defineConfig({
     contentPolicy(),
     animatedListsApart(),
     firstScreenChunk('src/main.tsx', 'src/scenes/task/Kolu/index.tsx'),
+    compileHints(),
     pictureFolders(),
     moduleSizes(),
   ],

@@ -1,15 +1,20 @@
-// Draws the demo users' avatars of server/fixtures as SVG files under server/public/ (the heart
-// cards and merchants: scripts/drawCardPictures.ts). Run with `npx tsx scripts/drawUserPictures.ts`
-// after changing the users.
+// Draws the demo users' avatars of server/fixtures under server/public/ (the heart cards and
+// merchants: scripts/drawCardPictures.ts). Run with `npx tsx scripts/drawUserPictures.ts` after
+// changing the users. An avatar is served as a PNG, as uploaded ones are: a picture in SVG is a
+// document of its own to the browser, and a feed of them holds back its first frame. The SVG
+// beside each stays for records stored before avatars were PNG.
+import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const out = (path: string, svg: string) => {
+const out = (path: string, data: string | Buffer) => {
   mkdirSync(dirname(join(root, 'server/public', path)), { recursive: true });
-  writeFileSync(join(root, 'server/public', path), svg.trim() + '\n');
+  writeFileSync(join(root, 'server/public', path), typeof data === 'string' ? data.trim() + '\n' : data);
 };
+/** Avatars are drawn at this many pixels a side (sharp on a phone screen at the largest size the app shows one). */
+const AVATAR_PIXELS = 200;
 
 const BACKGROUNDS = ['#F6C9B8', '#BFE3D0', '#C9D7F6', '#F6E3A8', '#E2C9F2', '#B8E6EE', '#F4C2D7', '#D3E9B5', '#F9D8B0', '#C4CCE8', '#E9CFC3'];
 const SKIN = ['#F5D6BF', '#EEC9A8', '#F2D2B6'];
@@ -48,6 +53,9 @@ function avatar(seed: number, gender: number): string {
 const users = JSON.parse(readFileSync(join(root, 'server/fixtures/users.json'), 'utf8')) as { userId: string; gender: number; avatar: string }[];
 for (const user of users) {
   if (!user.avatar.startsWith('/static/avatars/')) continue;
-  out(user.avatar.slice('/static/'.length), avatar(Number(user.userId) % 97, user.gender));
+  const svg = avatar(Number(user.userId) % 97, user.gender);
+  const path = user.avatar.slice('/static/'.length).replace(/\.(svg|png)$/, '');
+  out(`${path}.svg`, svg);
+  out(`${path}.png`, new Resvg(svg, { fitTo: { mode: 'width', value: AVATAR_PIXELS } }).render().asPng());
 }
 console.log('pictures written under server/public/');

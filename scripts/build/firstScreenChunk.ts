@@ -25,12 +25,32 @@ export function staticClosure(from: string, info: (id: string) => GraphInfo | nu
   return seen;
 }
 
-interface BuiltChunk {
+export interface BuiltChunk {
   type: 'chunk' | 'asset';
   name?: string;
   isEntry?: boolean;
   fileName: string;
   imports?: string[];
+}
+
+/** The chunk files `from` and everything they import statically (they in turn), each once, in visiting order. */
+export function chunksLoadedWith(bundle: Record<string, BuiltChunk>, from: readonly string[]): string[] {
+  const files: string[] = [];
+  const visit = (file: string) => {
+    if (files.includes(file)) return;
+    files.push(file);
+    for (const imported of bundle[file]?.imports ?? []) visit(imported);
+  };
+  for (const file of from) visit(file);
+  return files;
+}
+
+/** The chunk files the first screen loads: the entry's, and the screen chunk's when the build has one. */
+export function firstScreenChunkFiles(bundle: Record<string, BuiltChunk>, chunkName = FIRST_SCREEN_CHUNK): string[] {
+  const starts = Object.values(bundle)
+    .filter((c) => c.type === 'chunk' && (c.isEntry || c.name === chunkName))
+    .map((c) => c.fileName);
+  return chunksLoadedWith(bundle, starts);
 }
 
 /**
@@ -41,13 +61,7 @@ interface BuiltChunk {
 export function withScreenPreloads(html: string, bundle: Record<string, BuiltChunk>, chunkName: string, base = '/'): string {
   const screen = Object.values(bundle).find((c) => c.type === 'chunk' && c.name === chunkName && !c.isEntry);
   if (!screen) return html;
-  const files: string[] = [];
-  const visit = (file: string) => {
-    if (files.includes(file)) return;
-    files.push(file);
-    for (const imported of bundle[file]?.imports ?? []) visit(imported);
-  };
-  visit(screen.fileName);
+  const files = chunksLoadedWith(bundle, [screen.fileName]);
   const links = files.filter((file) => !html.includes(`${base}${file}"`)).map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`);
   return links.length === 0 ? html : html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
 }

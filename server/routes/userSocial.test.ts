@@ -33,7 +33,7 @@ describe('follow', () => {
     const reply = await lin.post('/v3/user/attention/10003', { remark: '未填写' });
     // recentTaskIdArray: 王思远's requests still waiting for help, newest first (task fixtures).
     expect(reply.data).toMatchObject({ userId: '10003', nickname: '王思远', recentTaskIdArray: [30012, 30007, 30001], isMutualAttention: true });
-    expect(reply.data.avatar).toMatch(/^http:.*\/static\/avatars\/10003\.svg$/);
+    expect(reply.data.avatar).toMatch(/^http:.*\/static\/avatars\/10003\.png$/);
     const self = (await lin.get('/v3/user/get_self_info')).data;
     expect(self).toMatchObject({ attentionCount: 21, attentionCountForToday: 2 });
     expect(ids(self.attentionList)[0]).toBe('10003');

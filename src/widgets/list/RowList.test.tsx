@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Picture } from '../picture/Picture.web';
 import { KEPT_ROWS, RowList } from './RowList.web';
 
 type Row = { id: number };
@@ -125,7 +126,8 @@ describe('the windowed list', () => {
       render(list(rows(200), { estimatedItemHeight: () => 400 }));
       await frames(2);
       const node = screen.getByTestId('list');
-      moves.length = 0;
+      // A new box is at its start already: the mount moves nothing (a move would force a layout).
+      expect(moves).toEqual([]);
       // Row 150 (guessed at 60,000 to 60,400) reaches into the screen from above it.
       for (const [key, value] of Object.entries({ clientHeight: 600, scrollTop: 60_010 })) Object.defineProperty(node, key, { configurable: true, value });
       fireEvent.scroll(node);
@@ -139,6 +141,18 @@ describe('the windowed list', () => {
       Element.prototype.scrollTo = domScrollTo;
       Element.prototype.scroll = domScroll;
     }
+  });
+
+  it('lets the pictures of its rows wait until they come near the screen; a picture elsewhere loads at once', () => {
+    render(
+      <>
+        <Picture source={{ uri: '/static/avatars/1.png' }} testID="outside" />
+        {list(rows(2), { renderItem: ({ item }) => <Picture source={{ uri: `/static/task/${item.id}.png` }} testID={`photo${item.id}`} /> })}
+      </>,
+    );
+    const loading = (id: string) => screen.getByTestId(id).querySelector('img')?.getAttribute('loading');
+    expect([loading('photo0'), loading('photo1')]).toEqual(['lazy', 'lazy']);
+    expect(loading('outside')).toBe('eager');
   });
 
   it('reports the end once per content length, again after the list left its end', () => {

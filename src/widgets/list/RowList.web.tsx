@@ -22,6 +22,7 @@ import {
 } from 'react';
 import { ScrollView, type LayoutChangeEvent, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { markFirstContentDrawn } from '../../platform/shell/afterFirstContent';
+import { PictureLoadingContext } from '../picture/pictureLoading';
 import type { RowListOwnProps } from './RowList';
 
 /**
@@ -107,6 +108,9 @@ function observeOffset(instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (
   return untilStopped<[number, boolean]>((report) => observeElementOffset(instance, report), cb);
 }
 
+/** The scrolling boxes the virtualizer has moved at least once. */
+const boxesMoved = new WeakSet<Element>();
+
 /**
  * Moves the scrolling box to `offset` (plus the corrections for rows above that changed size)
  * through the element's own method. The box's node carries react-native-web's `scrollTo(y, x,
@@ -117,6 +121,11 @@ function scrollBoxTo(offset: number, { adjustments = 0, behavior }: { adjustment
   const node = instance.scrollElement;
   if (!node) return;
   const top = offset + adjustments;
+  // The virtualizer's first move puts a new box at its start, where a new box already is; a scroll
+  // there would only force a layout in the middle of the list's first drawing.
+  const first = !boxesMoved.has(node);
+  boxesMoved.add(node);
+  if (first && top === 0) return;
   const scrollTo = Element.prototype.scrollTo as ((this: Element, options: ScrollToOptions) => void) | undefined;
   if (typeof scrollTo === 'function') scrollTo.call(node, { top, behavior: behavior ?? 'instant' });
   else node.scrollTop = top;
@@ -319,7 +328,9 @@ export function RowList<Row>(props: RowListProps<Row>) {
       showsVerticalScrollIndicator={props.showsVerticalScrollIndicator}
       testID={testID}
     >
-      <div style={{ position: 'relative', width: '100%', height: totalSize, flexShrink: 0 }}>{cells}</div>
+      <div style={{ position: 'relative', width: '100%', height: totalSize, flexShrink: 0 }}>
+        <PictureLoadingContext.Provider value="lazy">{cells}</PictureLoadingContext.Provider>
+      </div>
     </ScrollView>
   );
 }

@@ -1,9 +1,11 @@
 // The web build's light picture: a box of the size the record or the picture table gives, holding
 // a plain <img> decoded off the main thread. Unlike the toolkit's Image it watches no layout and
-// measures nothing, so a list of cards full of pictures costs no layout work per picture.
+// measures nothing, so a list of cards full of pictures costs no layout work per picture. Inside a
+// long list its file waits until it comes near the screen (pictureLoading.ts).
 import { StyleSheet, View, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import type { CSSProperties, SyntheticEvent } from 'react';
+import { useContext, type CSSProperties, type SyntheticEvent } from 'react';
 import type { PictureProps } from './Picture';
+import { PictureLoadingContext } from './pictureLoading';
 
 const FIT: Record<ImageResizeMode, CSSProperties['objectFit']> = {
   cover: 'cover',
@@ -33,6 +35,7 @@ const sizeOf = ({ width, height }: SourceRecord) => ({
 export function Picture({ source, style, resizeMode = 'cover', testID, accessibilityLabel, onLoad, onError }: PictureProps) {
   const record = sourceOf(source);
   const uri = typeof record.uri === 'string' && record.uri !== '' ? record.uri : undefined;
+  const loading = useContext(PictureLoadingContext);
   const picture: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: FIT[resizeMode] ?? 'cover' };
   return (
     <View
@@ -46,6 +49,7 @@ export function Picture({ source, style, resizeMode = 'cover', testID, accessibi
           src={uri}
           alt=""
           decoding="async"
+          loading={loading}
           draggable={false}
           style={picture}
           onLoad={onLoad ? (e: SyntheticEvent<HTMLImageElement>) => onLoad(e as never) : undefined}
