@@ -155,23 +155,24 @@ describe('the windowed list', () => {
     expect(loading('outside')).toBe('eager');
   });
 
-  it('reports the end once per content length, again after the list left its end', () => {
+  it('reports the end once per content length, again after the list left its end (read in the frame after a scroll)', async () => {
     const onEndReached = vi.fn();
     render(list(rows(10), { onEndReached, onEndReachedThreshold: 0.1 }));
     const node = screen.getByTestId('list');
-    const place = (scrollHeight: number, scrollTop: number) => {
+    const place = async (scrollHeight: number, scrollTop: number) => {
       for (const [key, value] of Object.entries({ scrollHeight, clientHeight: 500, scrollTop })) Object.defineProperty(node, key, { configurable: true, value });
       fireEvent.scroll(node);
+      await frames(1);
     };
-    place(2000, 1000);
+    await place(2000, 1000);
     expect(onEndReached).not.toHaveBeenCalled();
-    place(2000, 1480);
-    place(2000, 1500);
+    await place(2000, 1480);
+    await place(2000, 1500);
     expect(onEndReached).toHaveBeenCalledTimes(1);
-    place(2000, 600);
-    place(2000, 1500);
+    await place(2000, 600);
+    await place(2000, 1500);
     expect(onEndReached).toHaveBeenCalledTimes(2);
-    place(2600, 2100);
+    await place(2600, 2100);
     expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 });

@@ -217,9 +217,11 @@ export function RowList<Row>(props: RowListProps<Row>) {
       // browser's own layout, instead of a layout forced in the middle of the drawing.
       const placed = instance.measurementsCache[index];
       if (!entry && placed && !onScreen(instance, placed)) return placed.size;
+      const reported = entry?.borderBoxSize?.[0]?.blockSize;
       // A row of a list out of the page's layout (a hidden page) has no size: it keeps its guess.
-      if (element.getClientRects().length === 0) return instance.options.estimateSize(index);
-      const height = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+      // (A size the observer reports is of a row in the layout; only a zero needs the check.)
+      if (!reported && element.getClientRects().length === 0) return instance.options.estimateSize(index);
+      const height = reported ?? element.getBoundingClientRect().height;
       if (element.getAttribute('data-drawn') === '1' && !isHeader(index) && !isFooter(index) && height > 0) {
         measured.current.total += height;
         measured.current.rows += 1;
@@ -310,10 +312,23 @@ export function RowList<Row>(props: RowListProps<Row>) {
     sentFor.current = length;
     reached({ distanceFromEnd });
   }, [scrollNode]);
+  // On a scroll, in the next animation frame: by then the rows the scroll brought are in the page,
+  // and the layout the reading needs is the one the frame makes anyway. Read in the scroll event
+  // itself, it would force a layout of its own after each drawing the scroll causes.
   useEffect(() => {
     if (!scrollNode) return undefined;
-    scrollNode.addEventListener('scroll', checkEnd, { passive: true });
-    return () => scrollNode.removeEventListener('scroll', checkEnd);
+    let frame = 0;
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(() => {
+        frame = 0;
+        checkEnd();
+      });
+    };
+    scrollNode.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scrollNode.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+    };
   }, [scrollNode, checkEnd]);
   // After a drawing that changed the content's length, the rows, the style or the threshold (each
   // scroll reads it itself).
