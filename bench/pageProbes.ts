@@ -35,12 +35,25 @@ export function installProbes(rules: DrawnRule[]): void {
     // no long-task timing in this browser: none are counted
   }
   document.addEventListener('pointerdown', () => (state.press = performance.now()), true);
+  // A rule that holds at the start of a frame is marked once that frame is drawn: a message
+  // posted from the animation frame is handled after the frame's style, layout and paint.
+  const held = new Set<string>();
+  const markAfterFrame = (name: string) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      state.marks[name] = performance.now();
+      channel.port1.close();
+    };
+    channel.port2.postMessage(0);
+  };
   const check = () => {
     let open = 0;
     for (const rule of rules) {
-      if (state.marks[rule.name] !== undefined) continue;
-      if (document.querySelectorAll(rule.selector).length >= rule.min) state.marks[rule.name] = performance.now();
-      else open++;
+      if (held.has(rule.name)) continue;
+      if (document.querySelectorAll(rule.selector).length >= rule.min) {
+        held.add(rule.name);
+        markAfterFrame(rule.name);
+      } else open++;
     }
     if (open > 0) requestAnimationFrame(check);
   };
