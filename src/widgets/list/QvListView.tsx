@@ -72,7 +72,6 @@ function checkedRows<Row>(ds: unknown): readonly Row[] | undefined {
 }
 
 export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row>, QvListViewState<Row>> {
-  private mounted = true;
   /** Aborted when the list is taken down: the page requests still under way are given up. */
   private leave = new AbortController();
   /** The flags as of now; the state's copy follows with the next render. */
@@ -87,12 +86,10 @@ export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row
   }
 
   override componentDidMount() {
-    this.mounted = true;
     if (this.leave.signal.aborted) this.leave = new AbortController();
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
     this.leave.abort();
   }
 
@@ -128,7 +125,7 @@ export class QvListView<Row = unknown> extends PureComponent<QvListViewProps<Row
   /** A callback of a query: after the list was taken down it changes nothing. */
   private whileMounted<A extends unknown[]>(fn: (...args: A) => void) {
     return (...args: A) => {
-      if (this.mounted) fn(...args);
+      if (!this.leave.signal.aborted) fn(...args);
     };
   }
 
